@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createPlatform } from './platform/webPlatform.ts';
+import { PlatformProvider } from './platform/PlatformContext.tsx';
+
+const platform = createPlatform({ baseUrl: document.baseURI, appVersion: __APP_VERSION__ });
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('index.html lacks #root');
+
+createRoot(container).render(
+  <StrictMode>
+    <PlatformProvider platform={platform}>
+      <main>
+        <h1>Tembrel</h1>
+      </main>
+    </PlatformProvider>
+  </StrictMode>,
+);

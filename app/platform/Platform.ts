@@ -1,0 +1,26 @@
+import type { AppInfoService } from './appInfo.ts';
+import type { AudioService } from './audio.ts';
+import type { Clock } from './clock.ts';
+import type { ConnectivityService } from './connectivity.ts';
+import type { LifecycleService } from './lifecycle.ts';
+import type { OrientationService } from './orientation.ts';
+import type { PreferencesService } from './preferences.ts';
+import type { RateDialogService } from './rateDialog.ts';
+import type { ShareService } from './share.ts';
+import type { ToastService } from './toast.ts';
+import type { UrlLauncher } from './urlLauncher.ts';
+
+/** Every platform service the app uses, chosen once in main.tsx (or by a test). */
+export interface Platform {
+  clock: Clock;
+  preferences: PreferencesService;
+  toast: ToastService;
+  urlLauncher: UrlLauncher;
+  share: ShareService;
+  rateDialog: RateDialogService;
+  appInfo: AppInfoService;
+  connectivity: ConnectivityService;
+  lifecycle: LifecycleService;
+  orientation: OrientationService;
+  audio: AudioService;
+}

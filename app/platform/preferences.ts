@@ -1,0 +1,13 @@
+/**
+ * The device's key-value store, as the native plugin offers it: every value is a string.
+ * Typed kinds (booleans, integers, string lists) are encoded above this layer.
+ */
+export interface PreferencesService {
+  /** The stored text, or `null` when the key was never set. */
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+  /** Removes every key of this app. */
+  clear(): Promise<void>;
+  keys(): Promise<{ keys: string[] }>;
+}

@@ -1,0 +1,31 @@
+import type { Platform } from '../Platform.ts';
+import { FakeAppInfo } from './appInfo.fake.ts';
+import { FakeAudio } from './audio.fake.ts';
+import { FakeClock } from './clock.fake.ts';
+import { FakeConnectivity } from './connectivity.fake.ts';
+import { FakeLifecycle } from './lifecycle.fake.ts';
+import { FakeOrientation } from './orientation.fake.ts';
+import { FakePreferences } from './preferences.fake.ts';
+import { FakeRateDialog } from './rateDialog.fake.ts';
+import { FakeShare } from './share.fake.ts';
+import { FakeToast } from './toast.fake.ts';
+import { FakeUrlLauncher } from './urlLauncher.fake.ts';
+
+/** Every service faked, with each fake's controls reachable by its concrete type. */
+export function createFakePlatform() {
+  return {
+    clock: new FakeClock(),
+    preferences: new FakePreferences(),
+    toast: new FakeToast(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShare(),
+    rateDialog: new FakeRateDialog(),
+    appInfo: new FakeAppInfo(),
+    connectivity: new FakeConnectivity(),
+    lifecycle: new FakeLifecycle(),
+    orientation: new FakeOrientation(),
+    audio: new FakeAudio(),
+  } satisfies Platform;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,0 +1,30 @@
+import { CapacitorAppInfo } from './appInfo.capacitor.ts';
+import { WebAudio } from './audio.web.ts';
+import { systemClock } from './clock.ts';
+import { WebConnectivity } from './connectivity.web.ts';
+import { CapacitorLifecycle } from './lifecycle.capacitor.ts';
+import { CapacitorOrientation } from './orientation.capacitor.ts';
+import type { Platform } from './Platform.ts';
+import { CapacitorPreferences } from './preferences.capacitor.ts';
+import { WebRateDialog } from './rateDialog.web.ts';
+import { WebShare } from './share.web.ts';
+import { WebToast } from './toast.web.ts';
+import { WebUrlLauncher } from './urlLauncher.web.ts';
+
+/** The production services: Capacitor plugins, and our own browser code where a plugin has no web side. */
+export function createPlatform(options: { baseUrl: string; appVersion: string }): Platform {
+  const urlLauncher = new WebUrlLauncher();
+  return {
+    clock: systemClock,
+    preferences: new CapacitorPreferences(),
+    toast: new WebToast(),
+    urlLauncher,
+    share: new WebShare(),
+    rateDialog: new WebRateDialog(urlLauncher),
+    appInfo: new CapacitorAppInfo({ version: options.appVersion, build: options.appVersion }),
+    connectivity: new WebConnectivity(new URL('health', options.baseUrl).href),
+    lifecycle: new CapacitorLifecycle(),
+    orientation: new CapacitorOrientation(),
+    audio: new WebAudio(options.baseUrl),
+  };
+}

@@ -1,0 +1,23 @@
+import path from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appDir: string;
+  }
+}
+
+/** Builds the app once per run, unless `E2E_APP_DIR` names a build that is already current. */
+export default async function setup(project: TestProject): Promise<void> {
+  const given = process.env['E2E_APP_DIR'];
+  if (given) {
+    project.provide('appDir', path.resolve(given));
+    return;
+  }
+  const outDir = path.join(ROOT, 'e2e', 'out', 'app');
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  project.provide('appDir', outDir);
+}

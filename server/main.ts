@@ -1,0 +1,35 @@
+import path from 'node:path';
+import { buildServer } from './app.ts';
+
+function parsePort(text: string | undefined): number {
+  const port = Number(text ?? '8080');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a whole number from 0 to 65535, not "${text}".`);
+    process.exit(2);
+  }
+  return port;
+}
+
+const port = parsePort(process.env['PORT']);
+const host = process.env['HOST'] ?? '127.0.0.1';
+const dataDir = path.resolve(process.env['DATA_DIR'] ?? '.data');
+const appDir = path.resolve(process.env['APP_DIR'] ?? 'dist');
+
+const server = await buildServer({ dataDir, appDir, logger: false });
+
+try {
+  await server.listen({ port, host });
+} catch (error) {
+  const code = error instanceof Error && 'code' in error ? error.code : null;
+  if (code === 'EADDRINUSE') console.error(`Port ${port} on ${host} is already in use: stop what uses it or set PORT.`);
+  else console.error(`Could not start the server: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+
+console.log(`Tembrel is serving at http://${host === '127.0.0.1' ? 'localhost' : host}:${port} (data in ${dataDir})`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,100 @@
+#!/usr/bin/env bash
+# Tembrel's two commands: `start` serves the app with the local cloud server; `test` runs every check.
+set -euo pipefail
+cd "$(dirname "$0")"
+
+usage() {
+  cat >&2 <<'USAGE'
+usage: ./tembrel.sh start   install, build what is stale, and serve the app (PORT, default 8080; DATA_DIR, default ./.data)
+       ./tembrel.sh test    type-check, unit and component tests, browser tests; ends with "N passed, N failed"
+USAGE
+}
+
+log() { printf '[tembrel] %s\n' "$*" >&2; }
+tsx() { node_modules/.bin/tsx "$@"; }
+
+# True when $1 is missing or any file under the other paths is newer than it.
+is_stale() {
+  local output=$1
+  shift
+  [[ -e $output ]] || return 0
+  local existing=()
+  for path in "$@"; do [[ -e $path ]] && existing+=("$path"); done
+  [[ ${#existing[@]} -gt 0 ]] && [[ -n $(find "${existing[@]}" -newer "$output" -print -quit) ]]
+}
+
+ensure_dependencies() {
+  if is_stale node_modules/.package-lock.json package-lock.json package.json; then
+    log "installing npm packages"
+    npm ci --no-audit --no-fund
+  fi
+}
+
+ensure_content() {
+  [[ -f content/build.ts ]] || return 0
+  if is_stale public/assets/db/ZodIdore.db content package-lock.json; then
+    log "building the content database and seed lists"
+    tsx content/build.ts
+  fi
+}
+
+ensure_app_build() {
+  if is_stale dist/index.html app prayer-times public index.html vite.config.ts tsconfig.json package-lock.json; then
+    log "building the app"
+    node_modules/.bin/vite build --logLevel warn
+  fi
+}
+
+ensure_chromium() {
+  if [[ -n ${CHROMIUM_PATH:-} ]] || command -v chromium >/dev/null || command -v chromium-browser >/dev/null; then
+    return 0
+  fi
+  if [[ $(id -u) -eq 0 ]]; then
+    log "installing Debian's chromium for the browser tests"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    log "the browser tests need Chromium: install the 'chromium' package, or set CHROMIUM_PATH to a Chromium binary"
+    return 1
+  fi
+}
+
+start() {
+  ensure_dependencies
+  ensure_content
+  ensure_app_build
+  export PORT=${PORT:-8080} DATA_DIR=${DATA_DIR:-./.data}
+  exec node_modules/.bin/tsx server/main.ts
+}
+
+run_tests() {
+  ensure_dependencies
+  ensure_chromium
+  ensure_content
+  local reports=.reports failed_steps=0
+  rm -rf "$reports" && mkdir -p "$reports"
+
+  log "type-check"
+  npm run -s typecheck || failed_steps=$((failed_steps + 1))
+
+  log "unit and component tests"
+  local unit_rc=0
+  node_modules/.bin/vitest run --project node --project component --passWithNoTests \
+    --reporter=default --reporter=json --outputFile.json="$reports/unit.json" || unit_rc=$?
+
+  local e2e_rc=0
+  if ensure_app_build; then
+    log "browser tests"
+    E2E_APP_DIR=dist node_modules/.bin/vitest run --project browser --passWithNoTests \
+      --reporter=default --reporter=json --outputFile.json="$reports/e2e.json" || e2e_rc=$?
+  else
+    failed_steps=$((failed_steps + 1))
+  fi
+
+  tsx scripts/reportSummary.ts --failed-steps "$failed_steps" "$reports/unit.json:$unit_rc" "$reports/e2e.json:$e2e_rc"
+}
+
+case ${1:-} in
+  start) start ;;
+  test) run_tests ;;
+  *) usage; exit 2 ;;
+esac
