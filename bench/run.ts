@@ -1,4 +1,5 @@
-// Runs every benchmark in this folder (or those named on the command line), one process each.
+// Runs every benchmark script in this folder (or those named on the command line), one process each.
+// Shared benchmark code lives in bench/lib/, so only the top-level scripts here are benchmarks.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -6,7 +7,7 @@ import path from 'node:path';
 const folder = import.meta.dirname;
 const wanted = process.argv.slice(2);
 const benchmarks = readdirSync(folder)
-  .filter((file) => file.endsWith('.bench.ts'))
+  .filter((file) => file.endsWith('.ts') && file !== 'run.ts')
   .filter((file) => wanted.length === 0 || wanted.some((name) => file.startsWith(name)));
 
 if (benchmarks.length === 0) {
