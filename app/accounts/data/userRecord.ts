@@ -1,0 +1,80 @@
+/** A JSON value as the cloud tree stores it. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/**
+ * The account's record at "users/<uid>" and its mirror "user_map_data". Every part is optional:
+ * the tree drops empty objects and lists, so readers default each missing key themselves.
+ */
+export type UserRecord = JsonObject;
+
+/** The goal targets a record gets when it has none of its own. */
+export const DEFAULT_GOAL_TARGET = { targetPrayer: 5, targetAyah: 20, targetDuas: 3 } as const;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && isJsonValue(value);
+}
+
+function isJsonValue(value: unknown): value is JsonValue {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isJsonValue);
+  if (typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return (prototype === Object.prototype || prototype === null) && Object.values(value).every(isJsonValue);
+}
+
+/** The record as read from the cloud or the mirror, or `null` when it is missing or not a JSON object. */
+export function parseUserRecord(value: unknown): UserRecord | null {
+  return isJsonObject(value) ? value : null;
+}
+
+/** The mirror text decoded, or `null` when there is none or it does not hold a JSON object. */
+export function parseUserRecordMirror(text: string | null): UserRecord | null {
+  if (text === null) return null;
+  try {
+    return parseUserRecord(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** The record a new account starts with: only the address. */
+export function newUserRecord(trimmedEmail: string): UserRecord {
+  return { userInfo: { emailId: trimmedEmail } };
+}
+
+/** The parts written right after a new record; the tree keeps only `allowNotification` of them. */
+export function creationDefaults(): UserRecord {
+  return {
+    daily_progress: {},
+    allowNotification: false,
+    goalTarget: {},
+    favorite: { qurans: [], duas: [], tools: {} },
+  };
+}
+
+/** The record's `userInfo.emailId`, or `null`. */
+export function emailOf(record: UserRecord): string | null {
+  const userInfo = record['userInfo'];
+  if (!isJsonObject(userInfo)) return null;
+  const email = userInfo['emailId'];
+  return typeof email === 'string' ? email : null;
+}
+
+/** The record's `userInfo.name`, or "" when it has none. */
+export function nameOf(record: UserRecord): string {
+  const userInfo = record['userInfo'];
+  if (!isJsonObject(userInfo)) return '';
+  const name = userInfo['name'];
+  return typeof name === 'string' ? name : '';
+}
+
+/**
+ * The record's goal targets with every missing target set to its default; targets it has are kept.
+ * @example filledGoalTarget({ goalTarget: { targetPrayer: 4 } }) // { targetPrayer: 4, targetAyah: 20, targetDuas: 3 }
+ */
+export function filledGoalTarget(record: UserRecord): JsonObject {
+  const stored = record['goalTarget'];
+  return { ...DEFAULT_GOAL_TARGET, ...(isJsonObject(stored) ? stored : {}) };
+}
