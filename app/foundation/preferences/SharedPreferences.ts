@@ -1,0 +1,166 @@
+import type { PreferencesService } from '../../platform/preferences.ts';
+import { err, ok, type Result } from '../../platform/result.ts';
+import type { BooleanKey, IntegerKey, JsonObjectKey, ListKey, StoredKey, TextKey } from './preferenceKeys.ts';
+import { decodeStoredValue, encodeStoredValue, isKind, type StoredValue } from './storedValue.ts';
+
+export type PreferencesFailure = 'storage-failed';
+
+const opened = new WeakMap<PreferencesService, Promise<Result<SharedPreferences, PreferencesFailure>>>();
+
+/**
+ * The device preferences: every entry loaded into memory once, read synchronously, and written to
+ * the platform store in the background, in the order the writes were issued.
+ */
+export class SharedPreferences {
+  /** The last write in the queue; it never rejects, so the next write always runs after it. */
+  private persisted: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly storage: PreferencesService,
+    private readonly values: Map<string, StoredValue>,
+  ) {}
+
+  /**
+   * The one store of this platform store: the first call loads every entry, later calls share it.
+   * A failed load is not kept, so the next call tries again.
+   */
+  static getInstance(storage: PreferencesService): Promise<Result<SharedPreferences, PreferencesFailure>> {
+    const existing = opened.get(storage);
+    if (existing) return existing;
+    const loading = SharedPreferences.load(storage);
+    opened.set(storage, loading);
+    void loading.then((result) => {
+      if (!result.ok) opened.delete(storage);
+    });
+    return loading;
+  }
+
+  /** Reads every entry afresh, as a new process would; the app uses `getInstance`. */
+  static async load(storage: PreferencesService): Promise<Result<SharedPreferences, PreferencesFailure>> {
+    try {
+      const { keys } = await storage.keys();
+      const entries = await Promise.all(keys.map(async (key) => ({ key, ...(await storage.get({ key })) })));
+      const values = new Map<string, StoredValue>();
+      for (const { key, value } of entries) {
+        // Entries written by others (a plugin's own keys) are not ours to read.
+        const stored = value === null ? null : decodeStoredValue(value);
+        if (stored !== null) values.set(key, stored);
+      }
+      return ok(new SharedPreferences(storage, values));
+    } catch (error) {
+      console.warn('-- platform --', `Loading the preferences failed: ${describe(error)}`);
+      return err('storage-failed');
+    }
+  }
+
+  containsKey(key: StoredKey): boolean {
+    return this.values.has(key);
+  }
+
+  /** The text under `key`, or `null` when absent or written with another kind. */
+  getString(key: TextKey): string | null {
+    const stored = this.values.get(key);
+    return isKind(stored, 'text') ? stored.value : null;
+  }
+
+  getBool(key: BooleanKey): boolean | null {
+    const stored = this.values.get(key);
+    return isKind(stored, 'boolean') ? stored.value : null;
+  }
+
+  /** The flag reading of a boolean key: anything but a stored true is false. */
+  getFlag(key: BooleanKey): boolean {
+    return this.getBool(key) === true;
+  }
+
+  getInt(key: IntegerKey): number | null {
+    const stored = this.values.get(key);
+    return isKind(stored, 'integer') ? stored.value : null;
+  }
+
+  /** A copy of the list under `key`: changing it leaves the store unchanged. */
+  getStringList(key: ListKey): string[] | null {
+    const stored = this.values.get(key);
+    return isKind(stored, 'list') ? [...stored.value] : null;
+  }
+
+  /** The JSON object held as text under `key`; absent, unparsable or not an object reads as `{}`. */
+  getJsonObject(key: JsonObjectKey): Record<string, unknown> {
+    const text = this.getString(key);
+    if (text === null) return {};
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return isPlainObject(parsed) ? parsed : {};
+    } catch {
+      return {};
+    }
+  }
+
+  /**
+   * The setters change memory before they return; the returned completion settles once the value has
+   * reached storage (or failed to, which is logged). Nobody needs to wait for it.
+   */
+  setString(key: TextKey, value: string): Promise<void> {
+    return this.put(key, { kind: 'text', value });
+  }
+
+  setBool(key: BooleanKey, value: boolean): Promise<void> {
+    return this.put(key, { kind: 'boolean', value });
+  }
+
+  /** @param value a whole number within ±2^53 */
+  setInt(key: IntegerKey, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`setInt(${key}) needs a whole number, got ${value}`);
+    return this.put(key, { kind: 'integer', value });
+  }
+
+  setStringList(key: ListKey, value: readonly string[]): Promise<void> {
+    return this.put(key, { kind: 'list', value: [...value] });
+  }
+
+  remove(key: StoredKey): Promise<void> {
+    this.values.delete(key);
+    return this.enqueue(`remove ${key}`, () => this.storage.remove({ key }));
+  }
+
+  /**
+   * Removes every entry, from memory at once. Writes issued after it reach storage after it, so they
+   * survive. Resolves once storage is cleared, with the failure when it could not be.
+   */
+  clear(): Promise<Result<null, PreferencesFailure>> {
+    this.values.clear();
+    const cleared = this.persisted.then(
+      () => this.storage.clear(),
+    ).then(
+      () => ok(null),
+      (error: unknown) => {
+        console.warn('-- platform --', `Clearing the preferences failed: ${describe(error)}`);
+        return err('storage-failed');
+      },
+    );
+    this.persisted = cleared;
+    return cleared;
+  }
+
+  private put(key: StoredKey, stored: StoredValue): Promise<void> {
+    this.values.set(key, stored);
+    const value = encodeStoredValue(stored);
+    return this.enqueue(`set ${key}`, () => this.storage.set({ key, value }));
+  }
+
+  private enqueue(what: string, write: () => Promise<void>): Promise<void> {
+    const written = this.persisted.then(write).catch((error: unknown) => {
+      console.warn('-- platform --', `Preference ${what} failed: ${describe(error)}`);
+    });
+    this.persisted = written;
+    return written;
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
