@@ -3,6 +3,7 @@ import type { AudioService } from './audio.ts';
 import type { Clock } from './clock.ts';
 import type { ConnectivityService } from './connectivity.ts';
 import type { LifecycleService } from './lifecycle.ts';
+import type { NavigationHistory } from './navigationHistory.ts';
 import type { OrientationService } from './orientation.ts';
 import type { PreferencesService } from './preferences.ts';
 import type { RateDialogService } from './rateDialog.ts';
@@ -21,6 +22,7 @@ export interface Platform {
   appInfo: AppInfoService;
   connectivity: ConnectivityService;
   lifecycle: LifecycleService;
+  navigationHistory: NavigationHistory;
   orientation: OrientationService;
   audio: AudioService;
 }

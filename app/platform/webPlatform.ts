@@ -3,6 +3,7 @@ import { WebAudio } from './audio.web.ts';
 import { systemClock } from './clock.ts';
 import { WebConnectivity } from './connectivity.web.ts';
 import { CapacitorLifecycle } from './lifecycle.capacitor.ts';
+import { WebNavigationHistory } from './navigationHistory.web.ts';
 import { CapacitorOrientation } from './orientation.capacitor.ts';
 import type { Platform } from './Platform.ts';
 import { CapacitorPreferences } from './preferences.capacitor.ts';
@@ -24,6 +25,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     appInfo: new CapacitorAppInfo({ version: options.appVersion, build: options.appVersion }),
     connectivity: new WebConnectivity(new URL('health', options.baseUrl).href),
     lifecycle: new CapacitorLifecycle(),
+    navigationHistory: new WebNavigationHistory(),
     orientation: new CapacitorOrientation(),
     audio: new WebAudio(options.baseUrl),
   };

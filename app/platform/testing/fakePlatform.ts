@@ -4,6 +4,7 @@ import { FakeAudio } from './audio.fake.ts';
 import { FakeClock } from './clock.fake.ts';
 import { FakeConnectivity } from './connectivity.fake.ts';
 import { FakeLifecycle } from './lifecycle.fake.ts';
+import { FakeNavigationHistory } from './navigationHistory.fake.ts';
 import { FakeOrientation } from './orientation.fake.ts';
 import { FakePreferences } from './preferences.fake.ts';
 import { FakeRateDialog } from './rateDialog.fake.ts';
@@ -23,6 +24,7 @@ export function createFakePlatform() {
     appInfo: new FakeAppInfo(),
     connectivity: new FakeConnectivity(),
     lifecycle: new FakeLifecycle(),
+    navigationHistory: new FakeNavigationHistory(),
     orientation: new FakeOrientation(),
     audio: new FakeAudio(),
   } satisfies Platform;
