@@ -2,8 +2,10 @@ import type { AppInfoService } from './appInfo.ts';
 import type { AudioService } from './audio.ts';
 import type { Clock } from './clock.ts';
 import type { ConnectivityService } from './connectivity.ts';
+import type { DeliveredNotificationChannel } from './deliveredNotifications.ts';
 import type { LifecycleService } from './lifecycle.ts';
 import type { NavigationHistory } from './navigationHistory.ts';
+import type { LocalNotificationService } from './localNotifications.ts';
 import type { OrientationService } from './orientation.ts';
 import type { PreferencesService } from './preferences.ts';
 import type { RateDialogService } from './rateDialog.ts';
@@ -25,4 +27,6 @@ export interface Platform {
   navigationHistory: NavigationHistory;
   orientation: OrientationService;
   audio: AudioService;
+  localNotifications: LocalNotificationService;
+  deliveredNotifications: DeliveredNotificationChannel;
 }

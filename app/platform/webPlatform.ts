@@ -4,6 +4,7 @@ import { systemClock } from './clock.ts';
 import { WebConnectivity } from './connectivity.web.ts';
 import { CapacitorLifecycle } from './lifecycle.capacitor.ts';
 import { WebNavigationHistory } from './navigationHistory.web.ts';
+import { createNotificationServices } from './notificationServices.ts';
 import { CapacitorOrientation } from './orientation.capacitor.ts';
 import type { Platform } from './Platform.ts';
 import { CapacitorPreferences } from './preferences.capacitor.ts';
@@ -28,5 +29,6 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     navigationHistory: new WebNavigationHistory(),
     orientation: new CapacitorOrientation(),
     audio: new WebAudio(options.baseUrl),
+    ...createNotificationServices(options.baseUrl),
   };
 }

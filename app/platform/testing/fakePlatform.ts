@@ -3,8 +3,10 @@ import { FakeAppInfo } from './appInfo.fake.ts';
 import { FakeAudio } from './audio.fake.ts';
 import { FakeClock } from './clock.fake.ts';
 import { FakeConnectivity } from './connectivity.fake.ts';
+import { FakeDeliveredNotificationChannel } from './deliveredNotifications.fake.ts';
 import { FakeLifecycle } from './lifecycle.fake.ts';
 import { FakeNavigationHistory } from './navigationHistory.fake.ts';
+import { FakeLocalNotifications } from './localNotifications.fake.ts';
 import { FakeOrientation } from './orientation.fake.ts';
 import { FakePreferences } from './preferences.fake.ts';
 import { FakeRateDialog } from './rateDialog.fake.ts';
@@ -27,6 +29,8 @@ export function createFakePlatform() {
     navigationHistory: new FakeNavigationHistory(),
     orientation: new FakeOrientation(),
     audio: new FakeAudio(),
+    localNotifications: new FakeLocalNotifications(),
+    deliveredNotifications: new FakeDeliveredNotificationChannel(),
   } satisfies Platform;
 }
 
