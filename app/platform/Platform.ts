@@ -1,4 +1,5 @@
 import type { AppInfoService } from './appInfo.ts';
+import type { AssetService } from './assets.ts';
 import type { AudioService } from './audio.ts';
 import type { Clock } from './clock.ts';
 import type { ConnectivityService } from './connectivity.ts';
@@ -12,6 +13,7 @@ import type { RateDialogService } from './rateDialog.ts';
 import type { ShareService } from './share.ts';
 import type { ToastService } from './toast.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
+import type { ViewportService } from './viewport.ts';
 
 /** Every platform service the app uses, chosen once in main.tsx (or by a test). */
 export interface Platform {
@@ -29,4 +31,6 @@ export interface Platform {
   audio: AudioService;
   localNotifications: LocalNotificationService;
   deliveredNotifications: DeliveredNotificationChannel;
+  assets: AssetService;
+  viewport: ViewportService;
 }

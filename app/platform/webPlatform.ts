@@ -1,4 +1,5 @@
 import { CapacitorAppInfo } from './appInfo.capacitor.ts';
+import { WebAssets } from './assets.web.ts';
 import { WebAudio } from './audio.web.ts';
 import { systemClock } from './clock.ts';
 import { WebConnectivity } from './connectivity.web.ts';
@@ -12,6 +13,7 @@ import { WebRateDialog } from './rateDialog.web.ts';
 import { WebShare } from './share.web.ts';
 import { WebToast } from './toast.web.ts';
 import { WebUrlLauncher } from './urlLauncher.web.ts';
+import { WebViewport } from './viewport.web.ts';
 
 /** The production services: Capacitor plugins, and our own browser code where a plugin has no web side. */
 export function createPlatform(options: { baseUrl: string; appVersion: string }): Platform {
@@ -30,5 +32,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     orientation: new CapacitorOrientation(),
     audio: new WebAudio(options.baseUrl),
     ...createNotificationServices(options.baseUrl),
+    assets: new WebAssets(options.baseUrl),
+    viewport: new WebViewport(),
   };
 }

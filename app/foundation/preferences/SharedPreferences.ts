@@ -1,6 +1,6 @@
 import type { PreferencesService } from '../../platform/preferences.ts';
 import { err, ok, type Result } from '../../platform/result.ts';
-import type { BooleanKey, IntegerKey, JsonObjectKey, ListKey, StoredKey, TextKey } from './preferenceKeys.ts';
+import type { BooleanPreferenceKey, IntegerPreferenceKey, JsonObjectPreferenceKey, ListPreferenceKey, StoredKey, TextPreferenceKey } from './preferenceKeys.ts';
 import { decodeStoredValue, encodeStoredValue, isKind, type StoredValue } from './storedValue.ts';
 
 export type PreferencesFailure = 'storage-failed';
@@ -58,34 +58,34 @@ export class SharedPreferences {
   }
 
   /** The text under `key`, or `null` when absent or written with another kind. */
-  getString(key: TextKey): string | null {
+  getString(key: TextPreferenceKey): string | null {
     const stored = this.values.get(key);
     return isKind(stored, 'text') ? stored.value : null;
   }
 
-  getBool(key: BooleanKey): boolean | null {
+  getBool(key: BooleanPreferenceKey): boolean | null {
     const stored = this.values.get(key);
     return isKind(stored, 'boolean') ? stored.value : null;
   }
 
   /** The flag reading of a boolean key: anything but a stored true is false. */
-  getFlag(key: BooleanKey): boolean {
+  getFlag(key: BooleanPreferenceKey): boolean {
     return this.getBool(key) === true;
   }
 
-  getInt(key: IntegerKey): number | null {
+  getInt(key: IntegerPreferenceKey): number | null {
     const stored = this.values.get(key);
     return isKind(stored, 'integer') ? stored.value : null;
   }
 
   /** A copy of the list under `key`: changing it leaves the store unchanged. */
-  getStringList(key: ListKey): string[] | null {
+  getStringList(key: ListPreferenceKey): string[] | null {
     const stored = this.values.get(key);
     return isKind(stored, 'list') ? [...stored.value] : null;
   }
 
   /** The JSON object held as text under `key`; absent, unparsable or not an object reads as `{}`. */
-  getJsonObject(key: JsonObjectKey): Record<string, unknown> {
+  getJsonObject(key: JsonObjectPreferenceKey): Record<string, unknown> {
     const text = this.getString(key);
     if (text === null) return {};
     try {
@@ -100,21 +100,21 @@ export class SharedPreferences {
    * The setters change memory before they return; the returned completion settles once the value has
    * reached storage (or failed to, which is logged). Nobody needs to wait for it.
    */
-  setString(key: TextKey, value: string): Promise<void> {
+  setString(key: TextPreferenceKey, value: string): Promise<void> {
     return this.put(key, { kind: 'text', value });
   }
 
-  setBool(key: BooleanKey, value: boolean): Promise<void> {
+  setBool(key: BooleanPreferenceKey, value: boolean): Promise<void> {
     return this.put(key, { kind: 'boolean', value });
   }
 
   /** @param value a whole number within ±2^53 */
-  setInt(key: IntegerKey, value: number): Promise<void> {
+  setInt(key: IntegerPreferenceKey, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new RangeError(`setInt(${key}) needs a whole number, got ${value}`);
     return this.put(key, { kind: 'integer', value });
   }
 
-  setStringList(key: ListKey, value: readonly string[]): Promise<void> {
+  setStringList(key: ListPreferenceKey, value: readonly string[]): Promise<void> {
     return this.put(key, { kind: 'list', value: [...value] });
   }
 

@@ -66,7 +66,7 @@ export type KeyOfKind<K extends PreferenceKind> = {
 }[PreferenceKey];
 
 /** The three keys that hold a JSON object encoded as text; readers treat absence as an empty object. */
-export type JsonObjectKey = 'user_map_data' | 'today_ayat_id_list' | 'today_duas_id_list';
+export type JsonObjectPreferenceKey = 'user_map_data' | 'today_ayat_id_list' | 'today_duas_id_list';
 
 /**
  * A day key used as a preference key: the decimal text of a local midnight's epoch milliseconds.
@@ -74,9 +74,9 @@ export type JsonObjectKey = 'user_map_data' | 'today_ayat_id_list' | 'today_duas
  */
 export type DayKey = `${number}`;
 
-export type TextKey = KeyOfKind<'text'>;
-export type BooleanKey = KeyOfKind<'boolean'>;
-export type IntegerKey = KeyOfKind<'integer'> | DayKey;
-export type ListKey = KeyOfKind<'list'>;
+export type TextPreferenceKey = KeyOfKind<'text'>;
+export type BooleanPreferenceKey = KeyOfKind<'boolean'>;
+export type IntegerPreferenceKey = KeyOfKind<'integer'> | DayKey;
+export type ListPreferenceKey = KeyOfKind<'list'>;
 /** Any key the app stores. */
 export type StoredKey = PreferenceKey | DayKey;

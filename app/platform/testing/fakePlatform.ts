@@ -1,5 +1,6 @@
 import type { Platform } from '../Platform.ts';
 import { FakeAppInfo } from './appInfo.fake.ts';
+import { FakeAssets } from './assets.fake.ts';
 import { FakeAudio } from './audio.fake.ts';
 import { FakeClock } from './clock.fake.ts';
 import { FakeConnectivity } from './connectivity.fake.ts';
@@ -13,6 +14,7 @@ import { FakeRateDialog } from './rateDialog.fake.ts';
 import { FakeShare } from './share.fake.ts';
 import { FakeToast } from './toast.fake.ts';
 import { FakeUrlLauncher } from './urlLauncher.fake.ts';
+import { FakeViewport } from './viewport.fake.ts';
 
 /** Every service faked, with each fake's controls reachable by its concrete type. */
 export function createFakePlatform() {
@@ -31,6 +33,8 @@ export function createFakePlatform() {
     audio: new FakeAudio(),
     localNotifications: new FakeLocalNotifications(),
     deliveredNotifications: new FakeDeliveredNotificationChannel(),
+    assets: new FakeAssets(),
+    viewport: new FakeViewport(),
   } satisfies Platform;
 }
 

@@ -1,0 +1,18 @@
+import type { AssetFailure, AssetService } from './assets.ts';
+import { err, ok, type Result } from './result.ts';
+
+/** Assets served beside the app; on phones the web view serves them from the app package. */
+export class WebAssets implements AssetService {
+  constructor(private readonly baseUrl: string) {}
+
+  async loadText({ path }: { path: string }): Promise<Result<string, AssetFailure>> {
+    try {
+      const response = await fetch(new URL(path, this.baseUrl));
+      if (!response.ok) return err('not-found');
+      return ok(await response.text());
+    } catch (error) {
+      console.warn('-- platform --', `Reading ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
+      return err('unreadable');
+    }
+  }
+}
