@@ -1,0 +1,37 @@
+// The en_US forms of the date patterns the screens use, written out so that every engine gives the
+// same text (engines differ, for one, in the blank before AM/PM).
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+function weekdayName(date: Date): string {
+  return WEEKDAYS[date.getDay()] ?? '';
+}
+
+function monthShort(date: Date): string {
+  return MONTHS_SHORT[date.getMonth()] ?? '';
+}
+
+/** Pattern "jm": the local hour and minute. @example formatJm(new Date(2026, 0, 1, 17, 5).getTime()) // "5:05 PM" */
+export function formatJm(epochMs: number): string {
+  const date = new Date(epochMs);
+  const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  return `${hour}:${String(date.getMinutes()).padStart(2, '0')} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/** Pattern "EEEE": the local weekday's name. @example "Thursday" */
+export function formatEEEE(epochMs: number): string {
+  return weekdayName(new Date(epochMs));
+}
+
+/** Pattern "yMMMEd". @example formatYMMMEd(new Date(2026, 0, 1).getTime()) // "Thu, Jan 1, 2026" */
+export function formatYMMMEd(epochMs: number): string {
+  const date = new Date(epochMs);
+  return `${weekdayName(date).slice(0, 3)}, ${monthShort(date)} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+/** Pattern "yMMMd". @example formatYMMMd(new Date(2026, 0, 1).getTime()) // "Jan 1, 2026" */
+export function formatYMMMd(epochMs: number): string {
+  const date = new Date(epochMs);
+  return `${monthShort(date)} ${date.getDate()}, ${date.getFullYear()}`;
+}
