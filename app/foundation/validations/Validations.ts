@@ -1,0 +1,33 @@
+// "\d" is ASCII 0-9 in these patterns, as JavaScript reads it without the u flag.
+const ENDS_IN_DIGIT = /[\d]$/;
+const ENDS_IN_DIGITS_AND_POINT = /[\d]+[.][\d]{0}$/;
+const DOLLAR_AMOUNT_WITH_CENTS = /^\$[\d]+[.][\d]{2}$/;
+// Anchored at the start only. The local part's "+-/" is the range from "+" to "/", so it also admits
+// the comma and the hyphen. Each domain label may hold inner hyphens ("a@my-mail.com").
+const EMAIL_START = new RegExp(String.raw`^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_` + '`' + String.raw`{|}~]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.[a-zA-Z]+`);
+
+/** Text checks of the zakah amount fields and of e-mail addresses. */
+export class Validations {
+  /** True when the last character is a digit: "12" and "a1", not "12." or "". */
+  checkForDigitOnly(text: string): boolean {
+    return ENDS_IN_DIGIT.test(text);
+  }
+
+  /** True when the text ends in digits followed by a point: "12." and "x7.", not "12.5" or ".". */
+  checkDigitExistAfterFloatingPoint(text: string): boolean {
+    return ENDS_IN_DIGITS_AND_POINT.test(text);
+  }
+
+  /** True for a dollar sign, digits, a point and exactly two digits: "$12.50". */
+  validateDoubleDigitAmount(text: string): boolean {
+    return DOLLAR_AMOUNT_WITH_CENTS.test(text);
+  }
+
+  /**
+   * False only for a non-empty text that does not start like an e-mail address; the empty text
+   * passes. A loose form check, not a proof that the address exists.
+   */
+  emailValidation(text: string): boolean {
+    return text.length === 0 || EMAIL_START.test(text);
+  }
+}
