@@ -4,6 +4,7 @@ import type { AudioService } from './audio.ts';
 import type { Clock } from './clock.ts';
 import type { ConnectivityService } from './connectivity.ts';
 import type { DeliveredNotificationChannel } from './deliveredNotifications.ts';
+import type { DatabaseFiles } from './databaseFiles.ts';
 import type { LifecycleService } from './lifecycle.ts';
 import type { NavigationHistory } from './navigationHistory.ts';
 import type { LocalNotificationService } from './localNotifications.ts';
@@ -11,6 +12,7 @@ import type { OrientationService } from './orientation.ts';
 import type { PreferencesService } from './preferences.ts';
 import type { RateDialogService } from './rateDialog.ts';
 import type { ShareService } from './share.ts';
+import type { SqliteService } from './sqlite.ts';
 import type { ToastService } from './toast.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
 import type { ViewportService } from './viewport.ts';
@@ -33,4 +35,6 @@ export interface Platform {
   deliveredNotifications: DeliveredNotificationChannel;
   assets: AssetService;
   viewport: ViewportService;
+  databaseFiles: DatabaseFiles;
+  sqlite: SqliteService;
 }

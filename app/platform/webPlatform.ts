@@ -3,6 +3,7 @@ import { WebAssets } from './assets.web.ts';
 import { WebAudio } from './audio.web.ts';
 import { systemClock } from './clock.ts';
 import { WebConnectivity } from './connectivity.web.ts';
+import { IndexedDbDatabaseFiles } from './databaseFiles.web.ts';
 import { CapacitorLifecycle } from './lifecycle.capacitor.ts';
 import { WebNavigationHistory } from './navigationHistory.web.ts';
 import { createNotificationServices } from './notificationServices.ts';
@@ -11,6 +12,8 @@ import type { Platform } from './Platform.ts';
 import { CapacitorPreferences } from './preferences.capacitor.ts';
 import { WebRateDialog } from './rateDialog.web.ts';
 import { WebShare } from './share.web.ts';
+import { SqlJsSqlite } from './sqlite.sqljs.ts';
+import { loadBrowserSqlJs } from './sqlJsEngine.web.ts';
 import { WebToast } from './toast.web.ts';
 import { WebUrlLauncher } from './urlLauncher.web.ts';
 import { WebViewport } from './viewport.web.ts';
@@ -18,6 +21,7 @@ import { WebViewport } from './viewport.web.ts';
 /** The production services: Capacitor plugins, and our own browser code where a plugin has no web side. */
 export function createPlatform(options: { baseUrl: string; appVersion: string }): Platform {
   const urlLauncher = new WebUrlLauncher();
+  const databaseFiles = new IndexedDbDatabaseFiles({ assetsBaseUrl: options.baseUrl, indexedDB });
   return {
     clock: systemClock,
     preferences: new CapacitorPreferences(),
@@ -34,5 +38,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     ...createNotificationServices(options.baseUrl),
     assets: new WebAssets(options.baseUrl),
     viewport: new WebViewport(),
+    databaseFiles,
+    sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadBrowserSqlJs }),
   };
 }

@@ -5,6 +5,7 @@ import { FakeAudio } from './audio.fake.ts';
 import { FakeClock } from './clock.fake.ts';
 import { FakeConnectivity } from './connectivity.fake.ts';
 import { FakeDeliveredNotificationChannel } from './deliveredNotifications.fake.ts';
+import { NodeDatabaseFiles } from './databaseFiles.node.ts';
 import { FakeLifecycle } from './lifecycle.fake.ts';
 import { FakeNavigationHistory } from './navigationHistory.fake.ts';
 import { FakeLocalNotifications } from './localNotifications.fake.ts';
@@ -12,12 +13,15 @@ import { FakeOrientation } from './orientation.fake.ts';
 import { FakePreferences } from './preferences.fake.ts';
 import { FakeRateDialog } from './rateDialog.fake.ts';
 import { FakeShare } from './share.fake.ts';
+import { SqlJsSqlite } from '../sqlite.sqljs.ts';
+import { loadNodeSqlJs } from './sqlJsEngine.node.ts';
 import { FakeToast } from './toast.fake.ts';
 import { FakeUrlLauncher } from './urlLauncher.fake.ts';
 import { FakeViewport } from './viewport.fake.ts';
 
-/** Every service faked, with each fake's controls reachable by its concrete type. */
+/** Every service faked, with each fake's controls reachable by its concrete type; database files go to a temporary folder. */
 export function createFakePlatform() {
+  const databaseFiles = new NodeDatabaseFiles();
   return {
     clock: new FakeClock(),
     preferences: new FakePreferences(),
@@ -35,6 +39,8 @@ export function createFakePlatform() {
     deliveredNotifications: new FakeDeliveredNotificationChannel(),
     assets: new FakeAssets(),
     viewport: new FakeViewport(),
+    databaseFiles,
+    sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadNodeSqlJs }),
   } satisfies Platform;
 }
 

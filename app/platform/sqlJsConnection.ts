@@ -1,0 +1,141 @@
+import type { Database } from 'sql.js';
+import type { FileFailure } from './databaseFiles.ts';
+import type { Result } from './result.ts';
+import { createTurn } from './turn.ts';
+import { insertSql, selectSql, updateSql, type BoundSql } from './sqlText.ts';
+import { DatabaseStorageError, SqliteError, type SqlRow, type SqliteConnection, type SqliteStatements, type SqlValue } from './sqlite.ts';
+
+type Save = (bytes: Uint8Array) => Promise<Result<void, FileFailure>>;
+type Run = <T>(statement: (database: SyncStatements) => T) => Promise<T>;
+
+/** The synchronous statements of one sql.js database, with SQLite's errors as `SqliteError`. */
+class SyncStatements {
+  constructor(private readonly database: Database) {}
+
+  rows({ sql, args }: BoundSql): SqlRow[] {
+    return this.guarded(() => {
+      const statement = this.database.prepare(sql);
+      try {
+        statement.bind(args);
+        const rows: SqlRow[] = [];
+        while (statement.step()) rows.push(statement.getAsObject());
+        return rows;
+      } finally {
+        statement.free();
+      }
+    });
+  }
+
+  change({ sql, args }: BoundSql): number {
+    return this.guarded(() => {
+      this.database.run(sql, args);
+      return this.database.getRowsModified();
+    });
+  }
+
+  insert(bound: BoundSql): number {
+    this.change(bound);
+    return this.count({ sql: 'SELECT last_insert_rowid()', args: [] });
+  }
+
+  count(bound: BoundSql): number {
+    const value = this.guarded(() => {
+      const statement = this.database.prepare(bound.sql);
+      try {
+        statement.bind(bound.args);
+        return statement.step() ? statement.get()[0] : undefined;
+      } finally {
+        statement.free();
+      }
+    });
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw new SqliteError(`Not a count: ${bound.sql}`);
+    return value;
+  }
+
+  private guarded<T>(run: () => T): T {
+    try {
+      return run();
+    } catch (error) {
+      throw new SqliteError(error instanceof Error ? error.message : String(error), { cause: error });
+    }
+  }
+}
+
+function statementsOver(read: Run, write: Run): SqliteStatements {
+  return {
+    query: (query) => read((database) => database.rows(selectSql(query))),
+    rawQuery: (sql, args: readonly SqlValue[] = []) => read((database) => database.rows({ sql, args: [...args] })),
+    insert: (table, values) => write((database) => database.insert(insertSql(table, values))),
+    update: (options) => write((database) => database.change(updateSql(options))),
+    rawUpdate: (sql, args: readonly SqlValue[] = []) => write((database) => database.change({ sql, args: [...args] })),
+    count: (sql, args: readonly SqlValue[] = []) => read((database) => database.count({ sql, args: [...args] })),
+  };
+}
+
+/**
+ * A sql.js database held in memory. Statements wait in one queue, so they run in the order they were issued;
+ * a write keeps its place in the queue until its bytes are stored, so the stored copies follow that order too.
+ */
+export class SqlJsConnection implements SqliteConnection {
+  private readonly inTurn = createTurn();
+  private readonly statements: SyncStatements;
+  private readonly outside: SqliteStatements;
+
+  constructor(
+    private readonly database: Database,
+    private readonly save: Save,
+  ) {
+    this.statements = new SyncStatements(database);
+    this.outside = statementsOver(
+      (statement) => this.inTurn(async () => statement(this.statements)),
+      (statement) =>
+        this.inTurn(async () => {
+          const result = statement(this.statements);
+          await this.store();
+          return result;
+        }),
+    );
+  }
+
+  query: SqliteStatements['query'] = (query) => this.outside.query(query);
+  rawQuery: SqliteStatements['rawQuery'] = (sql, args) => this.outside.rawQuery(sql, args);
+  insert: SqliteStatements['insert'] = (table, values) => this.outside.insert(table, values);
+  update: SqliteStatements['update'] = (options) => this.outside.update(options);
+  rawUpdate: SqliteStatements['rawUpdate'] = (sql, args) => this.outside.rawUpdate(sql, args);
+  count: SqliteStatements['count'] = (sql, args) => this.outside.count(sql, args);
+
+  transaction<T>(work: (statements: SqliteStatements) => Promise<T>): Promise<T> {
+    return this.inTurn(async () => {
+      let isOpen = true;
+      const direct: Run = async (statement) => {
+        if (!isOpen) throw new Error('A transaction was used after it ended');
+        return statement(this.statements);
+      };
+      this.statements.change({ sql: 'BEGIN', args: [] });
+      try {
+        const result = await work(statementsOver(direct, direct));
+        this.statements.change({ sql: 'COMMIT', args: [] });
+        isOpen = false;
+        await this.store();
+        return result;
+      } catch (error) {
+        if (isOpen) this.rollBack();
+        isOpen = false;
+        throw error;
+      }
+    });
+  }
+
+  private rollBack(): void {
+    try {
+      this.statements.change({ sql: 'ROLLBACK', args: [] });
+    } catch {
+      // SQLite may already have rolled back on its own; the caller gets the error that ended the work
+    }
+  }
+
+  private async store(): Promise<void> {
+    const saved = await this.save(this.database.export());
+    if (!saved.ok) throw new DatabaseStorageError(saved.error);
+  }
+}
