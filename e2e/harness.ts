@@ -38,8 +38,9 @@ interface OpenContext {
 /**
  * Starts the real server (fresh data folder, free loopback port) and Chromium for one test file,
  * and stops both when the file ends, whatever happened. Each test's pages fail it on an unexpected console error.
+ * `appDir` builds something else to serve in place of the app (a page built only for tests).
  */
-export function setupHarness(): Harness {
+export function setupHarness(options: { appDir?: () => Promise<string> } = {}): Harness {
   let server: FastifyInstance | null = null;
   let browser: Browser | null = null;
   let baseUrl = '';
@@ -50,7 +51,7 @@ export function setupHarness(): Harness {
     const executablePath = findChromium();
     if (executablePath === null) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
     dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-e2e-'));
-    server = await buildServer({ dataDir, appDir: inject('appDir') });
+    server = await buildServer({ dataDir, appDir: options.appDir ? await options.appDir() : inject('appDir') });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const address = server.server.address();
     if (address === null || typeof address === 'string') throw new Error('server has no TCP address');
