@@ -1,0 +1,22 @@
+/**
+ * Builds the content the app ships from our sources in content/ and the data packages:
+ * the database public/assets/db/ZodIdore.db and the committed dua id map. The database is written last,
+ * so it is never older than anything else the build writes under content/. Run: tsx content/build.ts
+ */
+import { contentPaths, REPOSITORY_ROOT } from './contentPaths.ts';
+import { databaseBytes } from './database/writeDatabase.ts';
+import { loadContent } from './loadContent.ts';
+import { writeFileAtomically, writeFileIfChanged } from './writeFileIfChanged.ts';
+
+const paths = contentPaths(REPOSITORY_ROOT);
+const content = loadContent(paths);
+if (!content.ok) {
+  console.error(`content build refused: ${content.error}`);
+  process.exit(1);
+}
+const { surahs, quranInfo, duas, duaIdMap } = content.value;
+if (writeFileIfChanged(paths.duaIds, `${JSON.stringify(duaIdMap, null, 2)}\n`)) {
+  console.log(`${paths.duaIds}: new dua ids given; commit this file`);
+}
+writeFileAtomically(paths.database, await databaseBytes({ surahs, quranInfo, duas }));
+console.log(`${paths.database}: ${surahs.length} surahs, ${quranInfo.length} surah rows, ${duas.length} duas`);

@@ -1,0 +1,17 @@
+import { readFileSync } from 'node:fs';
+import type { Result } from '../app/platform/result.ts';
+
+/** Reads a JSON file as `unknown`; the error names the file and what went wrong. */
+export function readJsonFile(path: string): Result<unknown, string> {
+  let text: string;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch (error) {
+    return { ok: false, error: `${path}: cannot be read (${String(error)})` };
+  }
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch (error) {
+    return { ok: false, error: `${path}: is not valid JSON (${String(error)})` };
+  }
+}
