@@ -1,0 +1,32 @@
+import type { ForegroundNotification, LocalNotificationService, NotificationRefusal } from '../../platform/localNotifications.ts';
+import type { Result } from '../../platform/result.ts';
+
+const initialized = new WeakMap<LocalNotificationService, Promise<Result<void, NotificationRefusal>>>();
+
+/**
+ * Initialises the process's local-notification scheduler: a tap opens the app on whatever screen it
+ * shows and logs the payload; `onReceivedInForeground` (iOS) handles a notification shown while the
+ * app is in front. Calling it again replaces the handlers.
+ */
+export function initializeNotificationScheduler(
+  notifications: LocalNotificationService,
+  onReceivedInForeground: (notification: ForegroundNotification) => void,
+): Promise<Result<void, NotificationRefusal>> {
+  const done = notifications.initialize({
+    onTap: (payload) => console.log(`notification payload: ${payload ?? ''}`),
+    onReceivedInForeground,
+  });
+  initialized.set(notifications, done);
+  return done;
+}
+
+/**
+ * The scheduler must be initialised before its first cancel or schedule; a process that has not been
+ * through the notifications step of sign-up initialises it here, logging notifications shown in front.
+ */
+export function ensureNotificationSchedulerInitialized(notifications: LocalNotificationService): Promise<Result<void, NotificationRefusal>> {
+  return (
+    initialized.get(notifications) ??
+    initializeNotificationScheduler(notifications, ({ title, body }) => console.log(`Notification received: ${title ?? ''} ${body ?? ''}`))
+  );
+}
