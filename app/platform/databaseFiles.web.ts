@@ -63,16 +63,22 @@ export class IndexedDbDatabaseFiles implements DatabaseFiles {
     const stored = await this.withStore('readonly', (store) => store.get(path));
     if (!stored.ok) return stored;
     const value: unknown = stored.value;
-    return value instanceof Uint8Array ? ok(value) : err('not-found');
+    if (!(value instanceof Blob)) return err('not-found');
+    try {
+      return ok(new Uint8Array(await value.arrayBuffer()));
+    } catch {
+      return err('unavailable');
+    }
   }
 
   async writeFile({ path, bytes }: { path: string; bytes: Uint8Array }): Promise<Result<void, FileFailure>> {
     const database = await this.openedStore();
     if (database === null) return err('unavailable');
     try {
-      // strict: the transaction completes only once the bytes are flushed to disk
+      // strict: the transaction completes only once the bytes are flushed to disk.
+      // A Blob, because Chromium stores one several times faster than the same bytes as an array.
       const transaction = database.transaction(STORE, 'readwrite', { durability: 'strict' });
-      transaction.objectStore(STORE).put(bytes, path);
+      transaction.objectStore(STORE).put(new Blob([bytes.slice()]), path);
       await committed(transaction);
       return ok(undefined);
     } catch {
