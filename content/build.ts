@@ -1,7 +1,8 @@
 /**
- * Builds the content the app ships from our sources in content/ and the data packages:
- * the database public/assets/db/ZodIdore.db and the committed dua id map. The database is written last,
- * so it is never older than anything else the build writes under content/. Run: tsx content/build.ts
+ * Builds the content the app ships from our sources in content/ and the data packages: the committed
+ * dua id map, the daily content lists for the local cloud server (content/seed/out/seed.json, loaded into
+ * its tree at start) and the database public/assets/db/ZodIdore.db. The database is written last, so it
+ * is never older than anything else the build writes under content/. Run: tsx content/build.ts
  */
 import { contentPaths, REPOSITORY_ROOT } from './contentPaths.ts';
 import { databaseBytes } from './database/writeDatabase.ts';
@@ -14,9 +15,11 @@ if (!content.ok) {
   console.error(`content build refused: ${content.error}`);
   process.exit(1);
 }
-const { surahs, quranInfo, duas, duaIdMap } = content.value;
+const { surahs, quranInfo, duas, duaIdMap, seed } = content.value;
 if (writeFileIfChanged(paths.duaIds, `${JSON.stringify(duaIdMap, null, 2)}\n`)) {
   console.log(`${paths.duaIds}: new dua ids given; commit this file`);
 }
+writeFileAtomically(paths.seed, `${JSON.stringify(seed, null, 2)}\n`);
 writeFileAtomically(paths.database, await databaseBytes({ surahs, quranInfo, duas }));
-console.log(`${paths.database}: ${surahs.length} surahs, ${quranInfo.length} surah rows, ${duas.length} duas`);
+console.log(`${paths.database}: ${surahs.length} surahs, ${duas.length} duas; ${paths.seed}: `
+  + `${seed.advice.length} quotes, ${seed.ayah.length} ayahs, ${seed.hadith.length} hadith, ${seed.islamic_triva.length} trivia`);

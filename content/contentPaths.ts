@@ -8,6 +8,12 @@ export function contentPaths(root: string) {
     quranTransliteration: join(root, 'node_modules/quran-json/dist/quran_transliteration.json'),
     duas: join(root, 'content/duas/duas.json'),
     duaIds: join(root, 'content/duas/duaIds.json'),
+    advice: join(root, 'content/seed/advice.json'),
+    ayahKeys: join(root, 'content/seed/ayahs.json'),
+    hadith: join(root, 'content/seed/hadith.json'),
+    trivia: join(root, 'content/seed/trivia.json'),
+    /** The daily content lists that the local cloud server loads into its tree at start. */
+    seed: join(root, 'content/seed/out/seed.json'),
     database: join(root, 'public/assets/db/ZodIdore.db'),
   };
 }

@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Result } from '../app/platform/result.ts';
 
+/** A parsed JSON file with its path, for messages. */
+export interface SourceFile {
+  path: string;
+  json: unknown;
+}
+
 /** Reads a JSON file as `unknown`; the error names the file and what went wrong. */
 export function readJsonFile(path: string): Result<unknown, string> {
   let text: string;

@@ -1,5 +1,6 @@
 import type { Result } from '../../app/platform/result.ts';
 import { isRecord, nonEmptyText, positiveInteger } from '../fields.ts';
+import type { SourceFile } from '../readJsonFile.ts';
 import type { SurahText } from '../quran/quranText.ts';
 import { passageReference, resolveVerseKey } from '../quran/verseKey.ts';
 
@@ -21,12 +22,6 @@ export type DuaRow = {
 export interface DuaIdMap {
   nextId: number;
   ids: Record<string, number>;
-}
-
-/** A JSON file with its path, for messages. */
-export interface SourceFile {
-  path: string;
-  json: unknown;
 }
 
 /** The text a dua without a theme holds in "Theme". */
