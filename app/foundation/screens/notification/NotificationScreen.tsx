@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useState } from 'react';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
+import { AppLocalizations } from '../../localization/AppLocalizations.ts';
+import { BackScope, useNavigator } from '../../navigation/Navigator.tsx';
+import { sizeByClass, type ScreenSize } from '../../utils/spaceSize.ts';
+import { InboxCard } from './components/InboxCard.tsx';
+import { groupByDay, parseInboxEntry, type InboxEntry } from './inboxEntries.ts';
+import styles from './NotificationScreen.module.css';
+
+/**
+ * Shown as a page of a pager, with the pager's page switch and the inbox's own page index there;
+ * or pushed as a screen of its own (`isPushed`), without a page switch.
+ */
+export type NotificationScreenProps = { screenSize: ScreenSize } & (
+  | { changePage: (page: number) => void; pageIndex: number; isPushed?: false }
+  | { isPushed: true }
+);
+
+const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+
+function entriesOf(rows: readonly Record<string, unknown>[]): InboxEntry[] {
+  return rows.map(parseInboxEntry).filter((entry) => entry !== null);
+}
+
+/** `null` until the first query has delivered; a failed query leaves the previous list. */
+function useInboxList(query: () => Promise<Record<string, unknown>[]>, version: number): InboxEntry[] | null {
+  const [entries, setEntries] = useState<InboxEntry[] | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    query().then(
+      (rows) => {
+        if (isCurrent) setEntries(entriesOf(rows));
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [query, version]);
+  return entries;
+}
+
+const queryUnread = () => DatabaseHelper.instance.getUnreadNotification();
+const queryRead = () => DatabaseHelper.instance.getReadNotification();
+
+/** The inbox: the unread entries (tapping one marks it read) above the read ones, grouped by day. */
+export function NotificationScreen(props: NotificationScreenProps) {
+  const { screenSize } = props;
+  const { clock } = usePlatform();
+  const navigator = useNavigator();
+  const localizations = AppLocalizations.of();
+  const text = (key: 'notifications_title' | 'unread_notifications' | 'unread_title') => localizations?.translate(key) ?? '';
+  const [version, setVersion] = useState(0);
+  const unread = useInboxList(queryUnread, version);
+  const read = useInboxList(queryRead, version);
+
+  const goBack = useCallback(() => {
+    if (props.isPushed === true) navigator.pop();
+    else props.changePage(0);
+    return false;
+  }, [props, navigator]);
+
+  const showOwnPage = () => {
+    if (props.isPushed !== true) props.changePage(props.pageIndex);
+  };
+
+  const open = async (entry: InboxEntry) => {
+    try {
+      await DatabaseHelper.instance.updateNotificationStatus(entry.id);
+    } catch (error) {
+      console.log(`Marking notification ${entry.id} read failed: ${String(error)}`);
+    }
+    setVersion((current) => current + 1);
+  };
+
+  const nowMs = clock.now();
+  const headingSize = sizeByClass(screenSize, 16, 17, 17, 18);
+  return (
+    <BackScope onBack={goBack}>
+      <div className={styles['screen']} style={{ backgroundImage: `url("${ASSETS}images/notification/bg.svg")` }}>
+        <div className={styles['header']}>
+          <button type="button" className={styles['icon']} aria-label="Back" onClick={goBack}>
+            <img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" height={17} />
+          </button>
+          <button type="button" className={styles['icon']} aria-label="Notifications" onClick={showOwnPage}>
+            <img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />
+          </button>
+        </div>
+        <h1 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 28, 30, 30, 32) }}>
+          {text('notifications_title')}
+        </h1>
+        <p className={styles['count']} style={{ fontSize: sizeByClass(screenSize, 14, 15, 15, 16) }}>
+          {unread === null ? '' : `${unread.length} ${text('unread_notifications')}`}
+        </p>
+        {unread !== null && unread.length > 0 && (
+          <h2 className={styles['heading']} style={{ fontSize: headingSize }}>
+            {text('unread_title')}
+          </h2>
+        )}
+        <section aria-label={text('unread_title')} aria-busy={unread === null}>
+          {unread === null ? (
+            <div className={styles['loading']} role="progressbar" aria-label="Loading" />
+          ) : (
+            // Newest first from the database, laid out from the bottom: the newest sits lowest.
+            [...unread].reverse().map((entry) => <InboxCard key={entry.id} entry={entry} screenSize={screenSize} nowMs={nowMs} onOpen={open} />)
+          )}
+        </section>
+        <section aria-label="Read" aria-busy={read === null}>
+          {read === null ? (
+            <div className={styles['loading']} role="progressbar" aria-label="Loading" />
+          ) : (
+            groupByDay(read, nowMs).map((day) => (
+              <div key={day.key}>
+                <h2 className={styles['heading']} style={{ fontSize: headingSize }}>
+                  {day.heading}
+                </h2>
+                {day.entries.map((entry) => (
+                  <InboxCard key={entry.id} entry={entry} screenSize={screenSize} nowMs={nowMs} />
+                ))}
+              </div>
+            ))
+          )}
+        </section>
+      </div>
+    </BackScope>
+  );
+}
