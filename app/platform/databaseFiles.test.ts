@@ -1,4 +1,4 @@
-import { rm } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { joinPath, type DatabaseFiles } from './databaseFiles.ts';
@@ -56,6 +56,16 @@ describe.each(implementations)('database files in $name', ({ create }) => {
     expect(await files.readFile({ path: first })).toEqual(ok(Uint8Array.of(5)));
     expect(await files.readFile({ path: second })).toEqual(ok(Uint8Array.of(9)));
   });
+});
+
+it('keeps the previous file whole when a write on disk fails part-way', async () => {
+  const files = new NodeDatabaseFiles();
+  cleanups.push(() => rm(files.root, { recursive: true, force: true }));
+  const path = await fileIn(files, 'a.db');
+  await files.writeFile({ path, bytes: Uint8Array.of(1, 2, 3) });
+  await mkdir(`${path}.partial`); // the write's own scratch file cannot be made
+  expect(await files.writeFile({ path, bytes: Uint8Array.of(4, 5, 6) })).toEqual(err('write-failed'));
+  expect(await files.readFile({ path })).toEqual(ok(Uint8Array.of(1, 2, 3)));
 });
 
 describe('assets in the browser', () => {
