@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DatabaseHelper } from './foundation/data/DatabaseHelper.ts';
-import { createPlatform } from './platform/webPlatform.ts';
+import { OuterApp } from './foundation/root/OuterApp.tsx';
 import { PlatformProvider } from './platform/PlatformContext.tsx';
+import { createPlatform } from './platform/webPlatform.ts';
 
 const platform = createPlatform({ baseUrl: document.baseURI, appVersion: __APP_VERSION__ });
-DatabaseHelper.configure(platform);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html lacks #root');
@@ -13,9 +12,7 @@ if (container === null) throw new Error('index.html lacks #root');
 createRoot(container).render(
   <StrictMode>
     <PlatformProvider platform={platform}>
-      <main>
-        <h1>Tembrel</h1>
-      </main>
+      <OuterApp />
     </PlatformProvider>
   </StrictMode>,
 );

@@ -1,12 +1,50 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
 
 const harness = setupHarness();
 
-it('serves the app from the server and renders it in Chromium', async () => {
+/** Stores a preference the way the app's store writes it, before the app starts. */
+async function storePreference(page: Page, key: string, stored: { kind: string; value: unknown }) {
+  await page.addInitScript(([storageKey, value]) => localStorage.setItem(storageKey, value), [`CapacitorStorage.${key}`, JSON.stringify(stored)] as const);
+}
+
+it('shows the splash, then onboarding on a first run', async () => {
   const page = await harness.newPage();
   await page.goto('/');
-  await page.getByRole('heading', { name: 'Tembrel' }).waitFor();
+  await page.getByRole('heading', { name: 'TEMBREL' }).waitFor();
+  await page.getByRole('heading', { name: 'Tembrel', exact: true }).waitFor({ timeout: 10_000 });
+  expect(await page.getByRole('heading', { name: 'TEMBREL', exact: true }).count()).toBe(0);
+});
+
+it('takes a guest from the splash to the home shell, and switches tabs with the bar and with browser back', async () => {
+  const page = await harness.newPage();
+  await storePreference(page, 'is_user_first_time', { kind: 'boolean', value: true });
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'TEMBREL' }).waitFor();
+  const homeItem = page.getByRole('tab', { name: 'HOME' });
+  await homeItem.waitFor({ timeout: 10_000 });
+  expect(await page.getByRole('tab').allTextContents()).toEqual(['HOME', 'GOALS', 'TOOLS', 'FAVOURITES', 'ACCOUNT']);
+  expect(await homeItem.getAttribute('aria-selected')).toBe('true');
+
+  await page.getByRole('tab', { name: 'GOALS' }).click();
+  await page.getByRole('tabpanel').getByRole('heading', { name: 'Goals' }).waitFor();
+
+  await page.getByRole('tab', { name: 'TOOLS' }).click();
+  await page.getByRole('tabpanel').getByRole('heading', { name: 'Tools' }).waitFor();
+  await page.goBack();
+  await page.getByRole('tabpanel').getByRole('heading', { name: 'Home' }).waitFor();
+  expect(await homeItem.getAttribute('aria-selected')).toBe('true');
+
+  // The refused back left the app's entry in place, so back from the tools tab works again.
+  await page.getByRole('tab', { name: 'TOOLS' }).click();
+  await page.goBack();
+  await page.getByRole('tabpanel').getByRole('heading', { name: 'Home' }).waitFor();
+  expect(new URL(page.url()).origin).toBe(new URL(harness.baseUrl).origin);
+});
+
+it('still serves the health check', async () => {
+  const page = await harness.newPage();
   const health = await page.request.get('/health');
   expect(await health.json()).toEqual({ status: 'ok' });
 });

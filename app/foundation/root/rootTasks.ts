@@ -1,0 +1,30 @@
+import type { Platform } from '../../platform/Platform.ts';
+import { SharedPreferences } from '../preferences/SharedPreferences.ts';
+
+/** What the root's start tasks hand back to it. */
+export interface RootTaskHooks {
+  /** Builds the root again. */
+  rebuild(): void;
+  /** Keeps the loaded preferences in the root, without a rebuild. */
+  keepPrefs(prefs: SharedPreferences): void;
+}
+
+/** Loads the preferences and keeps them in the root. */
+async function loadPrefsThenSchedule(platform: Platform, hooks: RootTaskHooks): Promise<void> {
+  const loaded = await SharedPreferences.getInstance(platform.preferences);
+  if (!loaded.ok) return;
+  hooks.keepPrefs(loaded.value);
+}
+
+/** iOS asks for notification permission at every start; the answer is not needed here. */
+async function requestIosPermission(platform: Platform): Promise<void> {
+  const { platform: devicePlatform } = await platform.appInfo.deviceInfo();
+  if (devicePlatform === 'ios') await platform.localNotifications.requestPermission();
+}
+
+/** The root's start tasks, in this order, none waiting for another. */
+export function startRootTasks(platform: Platform, hooks: RootTaskHooks): void {
+  const report = (task: string) => (error: unknown) => console.error(`${task} failed:`, error);
+  void loadPrefsThenSchedule(platform, hooks).catch(report('loading the preferences'));
+  void requestIosPermission(platform).catch(report('the notification permission request'));
+}

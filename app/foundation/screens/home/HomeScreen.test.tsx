@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it, vi } from 'vitest';
+import englishTable from '../../../../public/assets/json/en.json';
+import { PlatformProvider } from '../../../platform/PlatformContext.tsx';
+import { createFakePlatform } from '../../../platform/testing/fakePlatform.ts';
+import { AppLocalizationsScope } from '../../localization/AppLocalizationsScope.tsx';
+import { RouteStackView } from '../../navigation/Navigator.tsx';
+import { RouteStack } from '../../navigation/RouteStack.ts';
+import { SharedPreferences } from '../../preferences/SharedPreferences.ts';
+import { ScreenSize } from '../../utils/spaceSize.ts';
+import { HomeScreen } from './HomeScreen.tsx';
+import { localMidnightMs } from './startOfDay/todaysProgress.ts';
+
+async function openShell(prepare: (prefs: SharedPreferences) => void = () => undefined) {
+  const platform = createFakePlatform();
+  platform.assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
+  const loaded = await SharedPreferences.load(platform.preferences);
+  if (!loaded.ok) throw new Error('preferences did not load');
+  prepare(loaded.value);
+  const stack = new RouteStack(<HomeScreen screenSize={ScreenSize.LARGE} prefs={loaded.value} />, { exit: vi.fn() });
+  render(
+    <PlatformProvider platform={platform}>
+      <AppLocalizationsScope locale="en-US">
+        <RouteStackView stack={stack} />
+      </AppLocalizationsScope>
+    </PlatformProvider>,
+  );
+  await screen.findByRole('tablist');
+  return { platform, prefs: loaded.value, stack };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+it('opens on the home tab, with the first bar item selected', async () => {
+  await openShell();
+  expect(tab('HOME')).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByRole('tabpanel')).toHaveTextContent('Home');
+  expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual(['HOME', 'GOALS', 'TOOLS', 'FAVOURITES', 'ACCOUNT']);
+});
+
+it('makes a tab afresh when switched to, and keeps it when its item is tapped again', async () => {
+  const user = userEvent.setup();
+  await openShell();
+  const firstHomePage = screen.getByRole('heading', { name: 'Home' });
+  await user.click(tab('HOME'));
+  expect(screen.getByRole('heading', { name: 'Home' })).toBe(firstHomePage);
+  await user.click(tab('GOALS'));
+  expect(tab('GOALS')).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByRole('tabpanel')).toHaveTextContent('Goals');
+  await user.click(tab('HOME'));
+  expect(screen.getByRole('heading', { name: 'Home' })).not.toBe(firstHomePage);
+});
+
+it('moves along the bar with the arrow keys', async () => {
+  const user = userEvent.setup();
+  await openShell();
+  await user.click(tab('HOME'));
+  await user.keyboard('{ArrowLeft}');
+  expect(tab('ACCOUNT')).toHaveFocus();
+  await user.keyboard('{Enter}');
+  expect(tab('ACCOUNT')).toHaveAttribute('aria-selected', 'true');
+});
+
+it('goes back from the tools tab to the home tab and stays on the route', async () => {
+  const user = userEvent.setup();
+  const { stack } = await openShell();
+  await user.click(tab('TOOLS'));
+  await act(() => stack.back());
+  expect(tab('HOME')).toHaveAttribute('aria-selected', 'true');
+  expect(stack.entries).toHaveLength(1);
+});
+
+it("seeds today's progress record in the mirror when the shell is created", async () => {
+  const { platform, prefs } = await openShell((prefs) => void prefs.setString('user_map_data', JSON.stringify({ goals: {} })));
+  const today = String(localMidnightMs(platform.clock.now()));
+  expect(JSON.parse(prefs.getString('user_map_data') ?? 'null')).toEqual({
+    goals: {},
+    daily_progress: { [today]: { prayers: [], quran: [], duas: [] } },
+  });
+});

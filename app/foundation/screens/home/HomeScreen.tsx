@@ -1,0 +1,64 @@
+import { useCallback, useId, useState, type ReactElement } from 'react';
+import { UserTab } from '../../../accounts/screens/UserTab.tsx';
+import { GoalTab } from '../../../goals/screens/GoalTab.tsx';
+import { FavoriteTab } from '../../../home/screens/FavoriteTab.tsx';
+import { HomeTab } from '../../../home/screens/HomeTab.tsx';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { ToolTab } from '../../../tools/screens/ToolTab.tsx';
+import type { ScreenSize } from '../../utils/spaceSize.ts';
+import type { SharedPreferences } from '../../preferences/SharedPreferences.ts';
+import { HomeBottomBar } from './HomeBottomBar.tsx';
+import { seedTodaysProgressInMirror } from './startOfDay/startOfDaySteps.ts';
+import { dayKeyOf, localMidnightMs } from './startOfDay/todaysProgress.ts';
+import type { ChangeTab, TabIndex } from './tabs.ts';
+import styles from './HomeScreen.module.css';
+
+export interface HomeScreenProps {
+  screenSize: ScreenSize;
+  /** The device preferences; `null` when they could not be loaded. */
+  prefs: SharedPreferences | null;
+}
+
+interface ShellStart {
+  today: Date;
+  accountId: string | null;
+}
+
+/** What the shell works out once, when it is created. */
+function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart {
+  const midnightMs = localMidnightMs(nowMs);
+  const accountId = prefs?.getString('user_uid') ?? null;
+  if (prefs !== null) seedTodaysProgressInMirror(prefs, dayKeyOf(midnightMs));
+  return { today: new Date(midnightMs), accountId };
+}
+
+/**
+ * The main screen: the current tab above the bottom bar. The five tabs are made once, with the
+ * shell's `changeTab`; only the current one is on screen, so a tab switched to starts afresh.
+ */
+export function HomeScreen({ screenSize, prefs }: HomeScreenProps) {
+  const { clock } = usePlatform();
+  const [start] = useState(() => startShell(clock.now(), prefs));
+  const [shown, setShown] = useState<{ tabIndex: TabIndex; build: number }>({ tabIndex: 0, build: 0 });
+  const changeTab: ChangeTab = useCallback((tabIndex) => setShown(({ build }) => ({ tabIndex, build: build + 1 })), []);
+  const [tabs] = useState((): Record<TabIndex, ReactElement> => {
+    const { today, accountId } = start;
+    return {
+      0: <HomeTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} today={today} />,
+      1: <GoalTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} today={today} />,
+      2: <ToolTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} />,
+      3: <FavoriteTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} isSignedIn={accountId !== null} />,
+      4: <UserTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} />,
+    };
+  });
+  const panelId = useId();
+
+  return (
+    <div className={styles.shell}>
+      <div id={panelId} role="tabpanel" aria-labelledby={`home-tab-${shown.tabIndex}`} className={styles.body} key={shown.tabIndex}>
+        {tabs[shown.tabIndex]}
+      </div>
+      <HomeBottomBar screenSize={screenSize} currentTab={shown.tabIndex} onTabPress={changeTab} panelId={panelId} />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { AppLocalizations } from '../../localization/AppLocalizations.ts';
+import type { TextKey } from '../../localization/textKeys.ts';
+import { fetchWidthSpaceSize, screenSizeForHeight, sizeByClass, type ScreenSize } from '../../utils/spaceSize.ts';
+import { useNavigator } from '../../navigation/Navigator.tsx';
+import { SharedPreferences } from '../../preferences/SharedPreferences.ts';
+import { useWindowSize, type WindowSize } from '../../root/useWindowSize.ts';
+import { splashDestination, type SplashDestination } from './splashRoute.ts';
+import styles from './SplashScreen.module.css';
+
+/** How long the splash stays once the preferences have loaded. */
+export const SPLASH_DURATION_MS = 3000;
+
+
+export interface SplashScreenProps {
+  /** The root's preferences as they were when it built; `null` while the root is still loading them. */
+  prefs: SharedPreferences | null;
+  screenSize: ScreenSize;
+}
+
+/** The screen the splash gives way to; its code is loaded while the splash shows. */
+async function loadNextScreen(destination: SplashDestination, inputs: { screenSize: ScreenSize; prefs: SharedPreferences | null; windowSize: () => WindowSize }): Promise<() => ReactElement> {
+  if (destination === 'home') {
+    const { HomeScreen } = await import('../home/HomeScreen.tsx');
+    return () => <HomeScreen screenSize={inputs.screenSize} prefs={inputs.prefs} />;
+  }
+  const { OnBoardingScreen } = await import('../../../accounts/screens/onBoarding/OnBoardingScreen.tsx');
+  return () => <OnBoardingScreen size={inputs.windowSize()} />;
+}
+
+/**
+ * The start picture. It loads the preferences itself, then 3 seconds later replaces itself by the
+ * home shell (a known user) or by onboarding (anyone else).
+ */
+export function SplashScreen({ screenSize }: SplashScreenProps) {
+  const { preferences, clock } = usePlatform();
+  const navigator = useNavigator();
+  const windowSize = useWindowSize();
+  const texts = AppLocalizations.of();
+  const latest = useRef({ screenSize, windowSize });
+  latest.current = { screenSize, windowSize };
+
+  useEffect(() => {
+    let isGone = false;
+    let cancelTimer: () => void = () => undefined;
+    void SharedPreferences.getInstance(preferences).then((loaded) => {
+      if (isGone) return;
+      const prefs = loaded.ok ? loaded.value : null;
+      const nextScreen = loadNextScreen(splashDestination(prefs), {
+        screenSize: latest.current.screenSize,
+        prefs,
+        windowSize: () => latest.current.windowSize,
+      });
+      cancelTimer = clock.setTimeout(() => {
+        nextScreen.then(
+          (makeScreen) => isGone || navigator.replace(makeScreen()),
+          (error: unknown) => console.error('the next screen could not be loaded:', error),
+        );
+      }, SPLASH_DURATION_MS);
+    });
+    return () => {
+      isGone = true;
+      cancelTimer();
+    };
+  }, [preferences, clock, navigator]);
+
+  const { height } = windowSize;
+  const ownClass = screenSizeForHeight(height);
+  const text = (key: TextKey) => texts?.translate(key) ?? '';
+  return (
+    <main className={styles.splash} style={{ backgroundImage: 'url(assets/images/splash/splash_bg.svg)' }}>
+      <div className={styles.column}>
+        <p className={styles.by} style={{ fontSize: height * 0.015 }}>
+          {text('app_by').toUpperCase()}
+        </p>
+        <img className={styles.logo} src="assets/images/splash/logoCorvane.svg" alt="" style={{ height: height * 0.022 }} />
+        <div style={{ height: fetchWidthSpaceSize(ownClass, height, 0.039, 0.05, 0.055, 0.09) ?? 0 }} />
+        <h1 className={styles.name} style={{ fontSize: height * 0.078 }}>
+          {text('app_name').toUpperCase()}
+        </h1>
+        <p className={styles.subtitle} style={{ fontSize: sizeByClass(ownClass, 15, 16, 18, 20) }}>
+          {text('app_sub_title')}
+        </p>
+        <img className={styles.mosque} src="assets/images/splash/mosque.svg" alt="" />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
+import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+
+export interface HomeTabProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  changeTab: ChangeTab;
+  /** Local midnight of the day the home shell was created. */
+  today: Date;
+}
+
+/** The home tab (tab 0); made afresh on every visit. */
+export function HomeTab(_props: HomeTabProps) {
+  return <PlainTitledPage titleKey="home" />;
+}
