@@ -1,7 +1,50 @@
-import type { WindowSize } from '../../../foundation/root/useWindowSize.ts';
-import { PlainTitledPage } from '../../../foundation/components/PlainTitledPage.tsx';
+import { useState } from 'react';
+import { screenSizeForHeight } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { assetUrl } from '../../components/assetUrl.ts';
+import { bottomButtonWidget } from '../../components/onBoarding/bottomButtonWidget.tsx';
+import { onBoardingScreen1, onBoardingScreen2, onBoardingScreen3, type WindowSize } from '../../components/onBoarding/onBoardingPages.tsx';
+import { PageView } from '../../components/PageView.tsx';
+import { nextOnBoardingPage, ON_BOARDING_PAGE_COUNT } from '../../data/onBoardingPages.ts';
+import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { GetStartedScreen } from '../getStarted/GetStartedScreen.tsx';
+import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
+import styles from './OnBoardingScreen.module.css';
 
-/** The first-run introduction, given the window size. */
-export function OnBoardingScreen(_props: { size: WindowSize }) {
-  return <PlainTitledPage titleKey="app_name" />;
+const PAGES = [onBoardingScreen1, onBoardingScreen2, onBoardingScreen3];
+
+/** The first-run introduction: three pages, then the get-started choice or sign-in. */
+export function OnBoardingScreen({ size }: { size: WindowSize }) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const [screenSize] = useState(() => screenSizeForHeight(size.height));
+  const [pageIndex, setPageIndex] = useState(0);
+
+  function changePage(fromIndex: number): void {
+    const next = nextOnBoardingPage(fromIndex);
+    if (next !== null) setPageIndex(next);
+  }
+  const openGetStarted = () => void navigator.push(<GetStartedScreen screenSize={screenSize} size={size} />);
+  const openSignIn = () => void navigator.push(<SignInWithEmail screenSize={screenSize} />);
+
+  return (
+    <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/onBoarding/bg.svg')})` }}>
+      <div className={styles['top']}>
+        {pageIndex < 2 ? (
+          <button type="button" className={styles['skip']} onClick={openGetStarted}>
+            {translate('skip').toUpperCase()}
+          </button>
+        ) : null}
+      </div>
+      <PageView
+        aria-label="Introduction"
+        pageCount={ON_BOARDING_PAGE_COUNT}
+        pageIndex={pageIndex}
+        onSwipeTo={setPageIndex}
+        transition={{ durationMs: 200, easing: 'ease-in' }}
+        renderPage={(index) => PAGES[index]?.(translate, size)}
+      />
+      {bottomButtonWidget(pageIndex, size, screenSize, { translate, changePage, openGetStarted, openSignIn })}
+    </div>
+  );
 }

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { LoaderOverlay, TembrelTextHeader } from '../appParts.tsx';
+import { type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { assetUrl } from './assetUrl.ts';
+import { BackButton } from './BackButton.tsx';
+import styles from './AccountCardScreen.module.css';
+
+interface AccountCardScreenProps {
+  screenSize: ScreenSize;
+  onBack(): void;
+  isLoaderShown: boolean;
+  /** The line under the card. */
+  footer: ReactNode;
+  /** The card's content. */
+  children: ReactNode;
+}
+
+/**
+ * The frame of the sign-in, password-reset and sign-up screens: background, back arrow, the product
+ * header, the card, a line under it, and the loading overlay over everything while a request runs.
+ */
+export function AccountCardScreen({ screenSize, onBack, isLoaderShown, footer, children }: AccountCardScreenProps) {
+  return (
+    <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/splash/splash_bg.svg')})` }}>
+      <div className={styles['content']}>
+        <BackButton onClick={onBack} />
+        <TembrelTextHeader screenSize={screenSize} />
+        <section className={styles['card']}>{children}</section>
+        <div className={styles['footer']}>{footer}</div>
+      </div>
+      {isLoaderShown ? <LoaderOverlay /> : null}
+    </div>
+  );
+}

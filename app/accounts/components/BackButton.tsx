@@ -1,0 +1,14 @@
+import type { ComponentPropsWithoutRef } from 'react';
+import { assetUrl } from './assetUrl.ts';
+import styles from './BackButton.module.css';
+
+type BackButtonProps = Omit<ComponentPropsWithoutRef<'button'>, 'type' | 'children'>;
+
+/** The round back arrow at the top left of the account screens. */
+export function BackButton({ className, ...rest }: BackButtonProps) {
+  return (
+    <button type="button" aria-label="Back" className={[styles['back'], className].filter(Boolean).join(' ')} {...rest}>
+      <img src={assetUrl('assets/images/signUp/backIcon.svg')} alt="" width={36} height={36} />
+    </button>
+  );
+}

@@ -1,0 +1,121 @@
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { useRef, useState } from 'react';
+import { failureText, useCloud } from '../../appParts.tsx';
+import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import type { DatabaseReference } from '../../data/cloudPorts.ts';
+import type { SignUpCall } from '../../data/SignUpRepository.ts';
+import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
+import { creationDefaults, emailOf, newUserRecord, parseUserRecordMirror, type UserRecord } from '../../data/userRecord.ts';
+import { usePreferenceStore } from '../../usePreferenceStore.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { AccountButton } from '../AccountButton.tsx';
+import { AccountTextField } from '../AccountTextField.tsx';
+import { closeKeyboard } from '../closeKeyboard.ts';
+import styles from './SignUpStep.module.css';
+
+const TOAST_MS = 1000;
+
+export interface SignUpStep1Props {
+  screenSize: ScreenSize;
+  changePage(): void;
+  setUserUID(userId: string): void;
+  /** The store as the sign-up screen has it: `null` until it has loaded. */
+  preferences: SharedPreferences | null;
+  databaseRoot: DatabaseReference;
+  setLoaderVisibility(isVisible: boolean): void;
+  updateUserMapData(record: UserRecord): void;
+}
+
+/** The account's e-mail and password: creates the account, or signs into the one of that address. */
+export function SignUpStep1(props: SignUpStep1Props) {
+  const translate = useTranslate();
+  const { toast } = usePlatform();
+  const { auth } = useCloud();
+  const loadPreferences = usePreferenceStore();
+  const [bloc] = useState(SignUpWithEmailBloc.instance);
+  // Filled again when the step is shown after signing into an existing account.
+  const [prefill] = useState(() => {
+    const mirror = parseUserRecordMirror(props.preferences?.getString('user_map_data') ?? null);
+    return mirror === null ? { email: '', password: '' } : { email: emailOf(mirror) ?? '', password: bloc.keptPassword ?? '' };
+  });
+  const [email, setEmail] = useState(prefill.email);
+  const [password, setPassword] = useState(prefill.password);
+  const passwordField = useRef<HTMLInputElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const isEmailFilled = email !== '';
+  const isPasswordFilled = password !== '';
+
+  async function register(typedEmail: string, typedPassword: string): Promise<void> {
+    const showFailure = (text: string) => toast.show({ text, durationMs: TOAST_MS });
+    try {
+      const preferences = await loadPreferences();
+      if (preferences === null) throw new Error('The device settings could not be loaded.');
+      const call: SignUpCall = {
+        auth,
+        databaseRoot: latest.current.databaseRoot,
+        preferences,
+        showFailure: (failure) => showFailure(failureText(failure)),
+        callbacks: {
+          setLoaderVisibility: (isVisible) => latest.current.setLoaderVisibility(isVisible),
+          changePage: () => latest.current.changePage(),
+          setUserUID: (userId) => latest.current.setUserUID(userId),
+          updateUserMapData: (record) => latest.current.updateUserMapData(record),
+        },
+      };
+      const address = typedEmail.trim();
+      const userId = await bloc.authenticateNewUser(call, address, typedPassword);
+      if (userId === null) return;
+      void preferences.clear();
+      const isCreated = await bloc.addUserInDB(call, userId, newUserRecord(address), typedPassword);
+      if (isCreated) void bloc.appendFavoriteTools(call, userId, creationDefaults());
+    } catch (error) {
+      latest.current.setLoaderVisibility(false);
+      showFailure(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  function continueWithAccount(): void {
+    if (!isEmailFilled || !isPasswordFilled) return;
+    closeKeyboard();
+    props.setLoaderVisibility(true);
+    void register(email, password);
+  }
+
+  return (
+    <div className={styles['step']}>
+      <h2 className={styles['title']}>{translate('sign_up_with_email_title')}</h2>
+      <AccountTextField
+        label={translate('email_address_title')}
+        value={email}
+        onValueChange={setEmail}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        enterKeyHint="next"
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') passwordField.current?.focus();
+        }}
+      />
+      <p className={styles['hint']}>{translate('email_description')}</p>
+      <AccountTextField
+        ref={passwordField}
+        label={translate('password_title')}
+        value={password}
+        onValueChange={setPassword}
+        type="password"
+        autoComplete="new-password"
+        enterKeyHint="done"
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') closeKeyboard();
+        }}
+      />
+      <div className={styles['grow']} />
+      <AccountButton height="6dvh" disabled={!isEmailFilled || !isPasswordFilled} onClick={continueWithAccount}>
+        {translate('continue_button_text')}
+      </AccountButton>
+    </div>
+  );
+}

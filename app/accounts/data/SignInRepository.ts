@@ -1,0 +1,63 @@
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { AccountAuth, DatabaseReference, ShowFailure } from './cloudPorts.ts';
+import { signInErrorField } from './signInErrorPlacement.ts';
+import type { SignInField } from './signInForm.ts';
+import { parseUserRecord, type UserRecord } from './userRecord.ts';
+
+/** The sign-in screen's callbacks. */
+export interface SignInCallbacks {
+  setLoaderVisibility(isVisible: boolean): void;
+  /** Shows the error line under the field a refusal concerns. */
+  showFieldError(field: SignInField): void;
+}
+
+export interface SignInCall {
+  auth: AccountAuth;
+  databaseRoot: DatabaseReference;
+  preferences: SharedPreferences;
+  showFailure: ShowFailure;
+  callbacks: SignInCallbacks;
+}
+
+/** Shown when an account signs in but has no user record to load. */
+export const NO_ACCOUNT_DATA_TEXT = 'No account data was found for this address. Please sign up again.';
+
+/** Signs an existing account in and loads its record into the device. */
+export class SignInRepository {
+  /**
+   * Signs in, then replaces everything the device keeps by this account's: the store is cleared, the
+   * user id stored and the record read into the mirror. Gives the record, or `null` after the failure
+   * has been shown (and, for a refused sign-in, its error line). When the record cannot be read the
+   * account is signed out again, so the device is never left half signed in.
+   */
+  async authSignIn(call: SignInCall, email: string, password: string): Promise<UserRecord | null> {
+    const signedIn = await call.auth.signIn({ email, password });
+    if (!signedIn.ok) {
+      call.callbacks.setLoaderVisibility(false);
+      const { failure } = signedIn;
+      if (failure.kind === 'auth') {
+        console.log(`-- firebase -- ${failure.code}`);
+        console.log(`-- firebase -- ${failure.message}`);
+        const field = signInErrorField(failure.code);
+        if (field !== null) call.callbacks.showFieldError(field);
+      }
+      call.showFailure(failure);
+      return null;
+    }
+    const userId = signedIn.value.uid;
+    void call.preferences.clear();
+    void call.preferences.setString('user_uid', userId);
+    const read = await call.databaseRoot.child(`users/${userId}`).once();
+    const record = read.ok ? parseUserRecord(read.value) : null;
+    if (record === null) {
+      void call.preferences.remove('user_uid');
+      await call.auth.signOut();
+      call.callbacks.setLoaderVisibility(false);
+      call.showFailure(read.ok ? { kind: 'other', text: NO_ACCOUNT_DATA_TEXT } : read.failure);
+      return null;
+    }
+    void call.preferences.setString('user_map_data', JSON.stringify(record));
+    call.callbacks.setLoaderVisibility(false);
+    return record;
+  }
+}

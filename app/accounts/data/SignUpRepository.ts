@@ -1,0 +1,136 @@
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { AccountAuth, DatabaseReference, ShowFailure } from './cloudPorts.ts';
+import { parseUserRecord, type JsonObject, type UserRecord } from './userRecord.ts';
+
+/** The sign-up screen's callbacks, through which the data access moves the flow. */
+export interface SignUpCallbacks {
+  setLoaderVisibility(isVisible: boolean): void;
+  /** Moves the flow to the next step. */
+  changePage(): void;
+  setUserUID(userId: string): void;
+  updateUserMapData(record: UserRecord): void;
+}
+
+/** What every sign-up call works with: the services and the calling screen's callbacks. */
+export interface SignUpCall {
+  auth: AccountAuth;
+  databaseRoot: DatabaseReference;
+  preferences: SharedPreferences;
+  showFailure: ShowFailure;
+  callbacks: SignUpCallbacks;
+}
+
+/** Keeps the password of the current sign-up in memory, so step 1 can fill its field again. */
+export type KeepPassword = (password: string) => void;
+
+function userNode(call: SignUpCall, userId: string): DatabaseReference {
+  return call.databaseRoot.child(`users/${userId}`);
+}
+
+/** The account creation and the user record writes of the sign-up flow. */
+export class SignUpRepository {
+  /**
+   * Creates the account. An address already in use signs into that account instead; any other refusal
+   * is shown as itself. Gives the user id of an account whose record must now be created: a new
+   * account, or an existing one that has no record yet. Gives `null` when the flow has moved on or
+   * the failure has been shown.
+   */
+  async authenicateUserInFirebase(call: SignUpCall, email: string, password: string, keepPassword: KeepPassword): Promise<string | null> {
+    const created = await call.auth.createAccount({ email, password });
+    if (created.ok) return created.value.uid;
+    if (created.failure.kind === 'auth' && created.failure.code === 'email-already-in-use') {
+      return this.authSignIn(call, email, password, keepPassword);
+    }
+    call.callbacks.setLoaderVisibility(false);
+    call.showFailure(created.failure);
+    return null;
+  }
+
+  /**
+   * Signs into an existing account and makes its stored record the flow's record and the mirror,
+   * then moves to the next step. Gives the user id when the account has no record yet, else `null`.
+   */
+  async authSignIn(call: SignUpCall, email: string, password: string, keepPassword: KeepPassword): Promise<string | null> {
+    const signedIn = await call.auth.signIn({ email, password });
+    if (!signedIn.ok) {
+      call.callbacks.setLoaderVisibility(false);
+      call.showFailure(signedIn.failure);
+      return null;
+    }
+    const userId = signedIn.value.uid;
+    call.callbacks.setUserUID(userId);
+    const read = await userNode(call, userId).once();
+    if (!read.ok) {
+      call.callbacks.setLoaderVisibility(false);
+      call.showFailure(read.failure);
+      return null;
+    }
+    const record = parseUserRecord(read.value);
+    if (record === null) return userId;
+    call.callbacks.updateUserMapData(record);
+    call.callbacks.setLoaderVisibility(false);
+    void call.preferences.clear();
+    void call.preferences.setString('user_map_data', JSON.stringify(record));
+    keepPassword(password);
+    call.callbacks.changePage();
+    return null;
+  }
+
+  /**
+   * Sets the new record at "users/<uid>"; once it is written the flow has the account and moves on.
+   * Resolves true when the write succeeded.
+   */
+  async addUserInFirebaseDB(call: SignUpCall, userId: string, record: UserRecord, password: string, keepPassword: KeepPassword): Promise<boolean> {
+    const written = await userNode(call, userId).set(record);
+    if (!written.ok) {
+      call.callbacks.setLoaderVisibility(false);
+      call.showFailure(written.failure);
+      return false;
+    }
+    call.callbacks.setUserUID(userId);
+    call.callbacks.updateUserMapData(record);
+    keepPassword(password);
+    call.callbacks.setLoaderVisibility(false);
+    call.callbacks.changePage();
+    return true;
+  }
+
+  /**
+   * Updates the children `changes` names under "users/<uid>/<path>" (the record itself for an empty
+   * path), leaving every other child as stored; moves to the next step once written.
+   */
+  async appendDataInUserField(call: SignUpCall, userId: string, path: string, changes: JsonObject): Promise<void> {
+    const node = path === '' ? userNode(call, userId) : userNode(call, userId).child(path);
+    const written = await node.update(changes);
+    call.callbacks.setLoaderVisibility(false);
+    if (written.ok) call.callbacks.changePage();
+    else call.showFailure(written.failure);
+  }
+
+  /** Updates the named children of the record without touching the loader or the page; shows a failure only. */
+  async appendFavoriteTools(call: SignUpCall, userId: string, changes: JsonObject): Promise<void> {
+    const written = await userNode(call, userId).update(changes);
+    if (!written.ok) call.showFailure(written.failure);
+  }
+
+  /**
+   * The last write of the flow, then the read-back: updates the record with `changes`, waits for it,
+   * and reads the whole record. Gives the record as stored, or `null` after showing the failure.
+   */
+  async writeAndReadBack(call: SignUpCall, userId: string, changes: JsonObject): Promise<UserRecord | null> {
+    const node = userNode(call, userId);
+    const written = await node.update(changes);
+    if (!written.ok) {
+      call.showFailure(written.failure);
+      return null;
+    }
+    const read = await node.once();
+    if (!read.ok) {
+      call.showFailure(read.failure);
+      return null;
+    }
+    const record = parseUserRecord(read.value);
+    if (record === null) call.showFailure({ kind: 'other', text: 'Your account data could not be read back. Please try again.' });
+    return record;
+  }
+}

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { HomeScreen, failureText, useCloud } from '../../appParts.tsx';
+import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountButton } from '../../components/AccountButton.tsx';
+import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
+import { AccountTextField } from '../../components/AccountTextField.tsx';
+import { closeKeyboard } from '../../components/closeKeyboard.ts';
+import { signInBottomTextWidget } from '../../components/signIn/signInBottomTextWidget.tsx';
+import { TextLink } from '../../components/TextLink.tsx';
+import type { CloudFailure } from '../../data/cloudPorts.ts';
+import { SignInWithEmailBloc } from '../../data/SignInWithEmailBloc.ts';
+import { canSubmitSignIn, changeSignInField, emptySignInForm, showSignInFieldError, submitSignIn, type SignInField } from '../../data/signInForm.ts';
+import { useMountedRef } from '../../useMountedRef.ts';
+import { usePreferenceStore } from '../../usePreferenceStore.ts';
+import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
+import { ForgotPassword } from '../forgotPassword/ForgotPassword.tsx';
+import styles from './SignInWithEmail.module.css';
+
+const TOAST_MS = 1000;
+
+/** E-mail sign-in: a refusal is explained next to its field, a success opens the home shell. */
+export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const { toast } = usePlatform();
+  const cloud = useCloud();
+  const loadPreferences = usePreferenceStore();
+  const isMounted = useMountedRef();
+  const [bloc] = useState(SignInWithEmailBloc.instance);
+  const [form, setForm] = useState(emptySignInForm);
+  const [isLoaderShown, setLoaderShown] = useState(false);
+  const passwordField = useRef<HTMLInputElement>(null);
+
+  const change = (field: SignInField) => (text: string) => setForm((current) => changeSignInField(current, field, text));
+
+  async function signInUser(email: string, password: string): Promise<void> {
+    setLoaderShown(true);
+    const preferences = await loadPreferences();
+    if (preferences === null) {
+      setLoaderShown(false);
+      toast.show({ text: 'The device settings could not be loaded.', durationMs: TOAST_MS });
+      return;
+    }
+    const record = await bloc.signInUserWithEmail(
+      {
+        ...cloud,
+        preferences,
+        showFailure: (failure: CloudFailure) => toast.show({ text: failureText(failure), durationMs: TOAST_MS }),
+        callbacks: {
+          setLoaderVisibility: (isVisible) => {
+            if (isMounted.current) setLoaderShown(isVisible);
+          },
+          showFieldError: (field) => {
+            if (isMounted.current) setForm((current) => showSignInFieldError(current, field));
+          },
+        },
+      },
+      email.trim(),
+      password,
+    );
+    if (record !== null && isMounted.current) void navigator.push(<HomeScreen screenSize={screenSize} preferences={preferences} />);
+  }
+
+  function submit(): void {
+    if (!canSubmitSignIn(form)) return;
+    setForm(submitSignIn(form));
+    void signInUser(form.email, form.password);
+    closeKeyboard();
+  }
+
+  async function openSignUpClearingPreferences(): Promise<void> {
+    const preferences = await loadPreferences();
+    void preferences?.clear();
+    void navigator.push(<EmailSignUpScreen screenSize={screenSize} />);
+  }
+  const openForgotPassword = () => void navigator.push(<ForgotPassword screenSize={screenSize} />);
+
+  return (
+    <AccountCardScreen
+      screenSize={screenSize}
+      onBack={() => navigator.pop()}
+      isLoaderShown={isLoaderShown}
+      footer={signInBottomTextWidget(translate, () => void navigator.push(<EmailSignUpScreen screenSize={screenSize} />))}
+    >
+      <h2 className={styles['title']}>{translate('sing_in_title')}</h2>
+      <AccountTextField
+        label={translate('email_address_title')}
+        value={form.email}
+        onValueChange={change('email')}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        enterKeyHint="next"
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') passwordField.current?.focus();
+        }}
+        message={
+          form.isEmailErrorShown ? (
+            <>
+              {translate('no_account_hint')}{' '}
+              <TextLink look="underlined" onClick={() => void openSignUpClearingPreferences()}>
+                {translate('sign_up_now_hint')}
+              </TextLink>
+            </>
+          ) : null
+        }
+      />
+      <AccountTextField
+        ref={passwordField}
+        label={translate('password_title')}
+        value={form.password}
+        onValueChange={change('password')}
+        type="password"
+        autoComplete="current-password"
+        enterKeyHint="done"
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') closeKeyboard();
+        }}
+        message={
+          form.isPasswordErrorShown ? (
+            <>
+              {translate('wrong_password_hint')}{' '}
+              <TextLink look="underlined" onClick={openForgotPassword}>
+                {translate('reset_password_hint')}
+              </TextLink>
+            </>
+          ) : null
+        }
+      />
+      <AccountButton height="6dvh" disabled={!canSubmitSignIn(form)} onClick={submit}>
+        {translate('sing_in_title')}
+      </AccountButton>
+      <p className={styles['forgot']}>
+        {translate('forget_password')}{' '}
+        <TextLink look="underlined" onClick={openForgotPassword}>
+          {translate('reset_now')}
+        </TextLink>
+      </p>
+    </AccountCardScreen>
+  );
+}

@@ -1,0 +1,165 @@
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { useEffect, useRef, useState } from 'react';
+import { failureText, SkipBottomText, useCloud } from '../../appParts.tsx';
+import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
+import { PageView } from '../../components/PageView.tsx';
+import { BottomTextWidget } from '../../components/signUp/BottomTextWidget.tsx';
+import { PageIndicatorWidget, SIGN_UP_STEP_COUNT } from '../../components/signUp/PageIndicatorWidget.tsx';
+import { SignUpStep1 } from '../../components/signUp/SignUpStep1.tsx';
+import { SignUpStepStandIn } from '../../components/signUp/SignUpStepStandIn.tsx';
+import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
+import { filledGoalTarget, type UserRecord } from '../../data/userRecord.ts';
+import { useMountedRef } from '../../useMountedRef.ts';
+import { usePreferenceStore } from '../../usePreferenceStore.ts';
+import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
+import { WelcomeScreen } from '../welcome/WelcomeScreen.tsx';
+import type { TextKey } from '../../../foundation/localization/textKeys.ts';
+import styles from './EmailSignUpScreen.module.css';
+
+const LAST_PAGE = SIGN_UP_STEP_COUNT - 1;
+const FORWARD = { durationMs: 200, easing: 'ease-in' };
+// a bounce in and out, as the step before comes back
+const BACKWARD = { durationMs: 250, easing: 'cubic-bezier(0.68, -0.55, 0.27, 1.55)' };
+const TOAST_MS = 1000;
+
+/** The title key of each step that does not ask anything yet. */
+const STAND_IN_TITLE_KEYS: Partial<Record<number, TextKey>> = {
+  1: 'your_detail',
+  2: 'more_about_you',
+  3: 'set_daily_goals',
+  4: 'choose_favorite_title',
+  5: 'location',
+  6: 'notification_title',
+};
+
+/**
+ * The sign-up flow: seven steps in a pager that only its callbacks move. The last step's "next"
+ * completes the sign-up: the record is finished and read back into the device, and the welcome
+ * screen takes this screen's place.
+ */
+export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const { toast } = usePlatform();
+  const cloud = useCloud();
+  const loadPreferences = usePreferenceStore();
+  const isMounted = useMountedRef();
+  const [bloc] = useState(SignUpWithEmailBloc.instance);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [transition, setTransition] = useState(FORWARD);
+  const [preferences, setPreferences] = useState<SharedPreferences | null>(null);
+  const [isLoaderShown, setLoaderShown] = useState(false);
+  const [userRecord, setUserRecord] = useState<UserRecord>({});
+  const userId = useRef<string | null>(null);
+  const latest = useRef({ pageIndex, userRecord });
+  latest.current = { pageIndex, userRecord };
+  const isCompleting = useRef(false);
+
+  useEffect(() => {
+    void loadPreferences().then((loaded) => {
+      if (isMounted.current) setPreferences(loaded);
+    });
+    return () => bloc.dropKeptPassword();
+  }, []);
+
+  function setLoaderVisibility(isVisible: boolean): void {
+    if (isMounted.current) setLoaderShown(isVisible);
+  }
+  function setUserUID(id: string): void {
+    userId.current = id;
+  }
+  function updateUserMapData(record: UserRecord): void {
+    if (isMounted.current) setUserRecord(record);
+  }
+
+  function changePage(): void {
+    if (!isMounted.current || isCompleting.current) return;
+    const current = latest.current.pageIndex;
+    if (current < LAST_PAGE) {
+      setTransition(FORWARD);
+      setPageIndex(current + 1);
+    } else {
+      void completeSignUp();
+    }
+  }
+
+  async function completeSignUp(): Promise<void> {
+    isCompleting.current = true;
+    setLoaderVisibility(true);
+    const id = userId.current;
+    const store = await loadPreferences();
+    const record = latest.current.userRecord;
+    const goalTarget = filledGoalTarget(record);
+    record['goalTarget'] = goalTarget;
+    const stored =
+      id === null || store === null
+        ? null
+        : await bloc.writeAndReadBack(
+            {
+              ...cloud,
+              preferences: store,
+              showFailure: (failure) => toast.show({ text: failureText(failure), durationMs: TOAST_MS }),
+              callbacks: { setLoaderVisibility, changePage: () => undefined, setUserUID, updateUserMapData },
+            },
+            id,
+            { goalTarget },
+          );
+    isCompleting.current = false;
+    if (!isMounted.current) return;
+    if (id === null || store === null || stored === null) {
+      setLoaderVisibility(false);
+      return;
+    }
+    void store.setString('user_uid', id);
+    void store.setString('user_map_data', JSON.stringify(stored));
+    updateUserMapData(stored);
+    bloc.dropKeptPassword();
+    navigator.replace(<WelcomeScreen screenSize={screenSize} preferences={store} />);
+  }
+
+  function goBack(): void {
+    if (pageIndex === 0) {
+      navigator.pop();
+      return;
+    }
+    setTransition(BACKWARD);
+    setPageIndex(pageIndex - 1);
+  }
+
+  function renderStep(index: number) {
+    if (index === 0) {
+      return (
+        <SignUpStep1
+          screenSize={screenSize}
+          changePage={changePage}
+          setUserUID={setUserUID}
+          preferences={preferences}
+          databaseRoot={cloud.databaseRoot}
+          setLoaderVisibility={setLoaderVisibility}
+          updateUserMapData={updateUserMapData}
+        />
+      );
+    }
+    return <SignUpStepStandIn title={STAND_IN_TITLE_KEYS[index] === undefined ? '' : translate(STAND_IN_TITLE_KEYS[index])} continueText={translate('continue_button_text')} changePage={changePage} />;
+  }
+
+  const linkLine =
+    pageIndex <= 1 ? (
+      <BottomTextWidget screenSize={screenSize} translate={translate} openSignIn={() => void navigator.push(<SignInWithEmail screenSize={screenSize} />)} />
+    ) : (
+      <button type="button" className={styles['skip']} onClick={changePage}>
+        <SkipBottomText screenSize={screenSize} />
+      </button>
+    );
+
+  return (
+    <AccountCardScreen screenSize={screenSize} onBack={goBack} isLoaderShown={isLoaderShown} footer={linkLine}>
+      <PageIndicatorWidget pageIndex={pageIndex} />
+      <PageView aria-label="Sign-up steps" pageCount={SIGN_UP_STEP_COUNT} pageIndex={pageIndex} transition={transition} mountsCurrentPageOnly renderPage={renderStep} />
+    </AccountCardScreen>
+  );
+}

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { failureText, useCloud } from '../../appParts.tsx';
+import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { Validations } from '../../../foundation/validations/Validations.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountButton } from '../../components/AccountButton.tsx';
+import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
+import { AccountTextField } from '../../components/AccountTextField.tsx';
+import { assetUrl } from '../../components/assetUrl.ts';
+import { closeKeyboard } from '../../components/closeKeyboard.ts';
+import { BottomTextWidget } from '../../components/signUp/BottomTextWidget.tsx';
+import { TextLink } from '../../components/TextLink.tsx';
+import { ResetPasswordBloc } from '../../data/ResetPasswordBloc.ts';
+import { useMountedRef } from '../../useMountedRef.ts';
+import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
+import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
+import styles from './ForgotPassword.module.css';
+
+/** The reset screen's failure toast stays longer than the others. */
+const TOAST_MS = 2000;
+
+/** Whether Send acts for the typed text: a non-empty text the e-mail check accepts. */
+export function isResetSendable(text: string): boolean {
+  const address = text.trim();
+  return address !== '' && new Validations().emailValidation(address);
+}
+
+/** Asks for a password-reset mail; the form gives way to a confirmation once it is sent. */
+export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const { toast } = usePlatform();
+  const cloud = useCloud();
+  const isMounted = useMountedRef();
+  const [bloc] = useState(ResetPasswordBloc.instance);
+  const [email, setEmail] = useState('');
+  const [isSendEnabled, setSendEnabled] = useState(false);
+  const [isHintShown, setHintShown] = useState(false);
+  const [sentTo, setSentTo] = useState<string | null>(null);
+  const [isLoaderShown, setLoaderShown] = useState(false);
+
+  function changeEmail(text: string): void {
+    setHintShown(false);
+    setEmail(text);
+    setSendEnabled(isResetSendable(text));
+  }
+
+  async function resetPassword(address: string): Promise<void> {
+    setLoaderShown(true);
+    await bloc.forgotPassword(
+      {
+        auth: cloud.auth,
+        showFailure: (failure) => toast.show({ text: failureText(failure), durationMs: TOAST_MS }),
+        callbacks: {
+          setLoaderVisibility: (isVisible) => {
+            if (isMounted.current) setLoaderShown(isVisible);
+          },
+          setHintVisibility: () => {
+            if (isMounted.current) setHintShown(true);
+          },
+          setPasswordResetSuccess: () => {
+            if (!isMounted.current) return;
+            setSendEnabled(false);
+            setSentTo(address);
+          },
+        },
+      },
+      address,
+    );
+  }
+
+  function send(): void {
+    if (!isSendEnabled) return;
+    closeKeyboard();
+    void resetPassword(email.trim());
+  }
+
+  return (
+    <AccountCardScreen
+      screenSize={screenSize}
+      onBack={() => navigator.pop()}
+      isLoaderShown={isLoaderShown}
+      footer={<BottomTextWidget screenSize={screenSize} translate={translate} openSignIn={() => void navigator.push(<SignInWithEmail screenSize={screenSize} />)} />}
+    >
+      <h2 className={styles['title']}>{translate('forgot_password_title')}</h2>
+      <div className={styles['views']}>
+        {sentTo === null ? (
+          <div key="form" className={styles['view']}>
+            <p className={styles['text']}>{translate('forgot_password_description')}</p>
+            <AccountTextField
+              label={translate('email_address_text')}
+              value={email}
+              onValueChange={changeEmail}
+              type="email"
+              inputMode="email"
+              autoComplete="email"
+              enterKeyHint="done"
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') closeKeyboard();
+              }}
+            />
+            <p className={styles['hint']} aria-live="polite">
+              {isHintShown ? (
+                <>
+                  {translate('forgot_password_hint')}{' '}
+                  <TextLink look="underlined" onClick={() => void navigator.push(<EmailSignUpScreen screenSize={screenSize} />)}>
+                    {translate('sign_up_now_hint')}
+                  </TextLink>
+                </>
+              ) : null}
+            </p>
+            <AccountButton height="6dvh" disabled={!isSendEnabled} onClick={send}>
+              {translate('send_button_text')}
+            </AccountButton>
+          </div>
+        ) : (
+          <div key="confirmation" className={styles['view']}>
+            <img className={styles['image']} src={assetUrl('assets/images/passwordReset/reset_done.svg')} alt="" />
+            <p className={styles['text']}>
+              {translate('password_reset_link_content')}
+              <br />
+              <strong>{sentTo}</strong>
+            </p>
+            <p className={styles['text']}>{translate('check_email')}</p>
+            <AccountButton height="6dvh" onClick={() => navigator.pop(true)}>
+              {translate('go_back_to_sign_in')}
+            </AccountButton>
+          </div>
+        )}
+      </div>
+    </AccountCardScreen>
+  );
+}

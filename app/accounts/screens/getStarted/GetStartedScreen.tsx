@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { HomeScreen } from '../../appParts.tsx';
+import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountButton } from '../../components/AccountButton.tsx';
+import { assetUrl } from '../../components/assetUrl.ts';
+import { ChoiceCard } from '../../components/getStarted/ChoiceCard.tsx';
+import type { WindowSize } from '../../components/onBoarding/onBoardingPages.tsx';
+import { TextLink } from '../../components/TextLink.tsx';
+import { toggleGetStartedChoice, type GetStartedChoice } from '../../data/getStartedChoice.ts';
+import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { usePreferenceStore } from '../../usePreferenceStore.ts';
+import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
+import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
+import styles from './GetStartedScreen.module.css';
+
+/** The choice between creating an account and going on without one; sign-in is offered too. */
+export function GetStartedScreen({ screenSize, size }: { screenSize: ScreenSize; size: WindowSize }) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const loadPreferences = usePreferenceStore();
+  const [choice, setChoice] = useState<GetStartedChoice>(null);
+
+  useEffect(() => {
+    console.log('---get start---');
+    console.log(screenSize);
+  }, [screenSize]);
+
+  async function letsStart(): Promise<void> {
+    if (choice === null) return;
+    const preferences = await loadPreferences();
+    if (preferences === null) return;
+    // the store applies its operations in the order issued, so the flag lands after the clear
+    void preferences.clear();
+    if (choice === 'sign-up') {
+      void navigator.push(<EmailSignUpScreen screenSize={screenSize} />);
+    } else {
+      void preferences.setBool('is_user_first_time', true);
+      void navigator.push(<HomeScreen screenSize={screenSize} preferences={preferences} />);
+    }
+  }
+
+  return (
+    <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/onBoarding/bg.svg')})`, minHeight: size.height }}>
+      <div className={styles['plate']} style={{ backgroundImage: `url(${assetUrl('assets/images/getStart/whiteBGNoText.svg')})` }}>
+        <h1 className={styles['name']}>{translate('tembrel').toUpperCase()}</h1>
+      </div>
+      <p className={styles['greeting']}>{translate('assalamalaikum')}</p>
+      <p className={styles['question']}>{translate('like_to_start_question')}</p>
+      <div className={styles['cards']}>
+        <ChoiceCard
+          title={translate('sign_up_free')}
+          text={translate('sign_up_free_content')}
+          badge={translate('recommended')}
+          isChosen={choice === 'sign-up'}
+          chosenColor="#AF5F76"
+          onToggle={() => setChoice((current) => toggleGetStartedChoice(current, 'sign-up'))}
+        />
+        <ChoiceCard
+          title={translate('skip_sign_up')}
+          text={translate('skip_sign_up_content')}
+          isChosen={choice === 'skip'}
+          chosenColor="#AF5F5F"
+          onToggle={() => setChoice((current) => toggleGetStartedChoice(current, 'skip'))}
+        />
+      </div>
+      <AccountButton height={`${size.height * 0.065}px`} disabled={choice === null} onClick={() => void letsStart()}>
+        {translate('lets_start')}
+      </AccountButton>
+      <p className={styles['signIn']}>
+        <TextLink look="plain" onClick={() => void navigator.push(<SignInWithEmail screenSize={screenSize} />)}>
+          {translate('already_account_text')} <b>{translate('sign_in')}</b>
+        </TextLink>
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { useState } from 'react';
+import { HomeScreen, WelcomeScreenHeader } from '../../appParts.tsx';
+import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountButton } from '../../components/AccountButton.tsx';
+import { assetUrl } from '../../components/assetUrl.ts';
+import { nameOf, parseUserRecordMirror } from '../../data/userRecord.ts';
+import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import styles from './WelcomeScreen.module.css';
+
+/** The end of sign-up: greets the new user by name and opens the home shell. */
+export function WelcomeScreen({ screenSize, preferences }: { screenSize: ScreenSize; preferences: SharedPreferences }) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const [name] = useState(() => nameOf(parseUserRecordMirror(preferences.getString('user_map_data')) ?? {}));
+
+  return (
+    <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/splash/splash_bg.svg')})` }}>
+      <WelcomeScreenHeader screenSize={screenSize} />
+      <img className={styles['done']} src={assetUrl('assets/images/welcome/done.svg')} alt="" />
+      <h1 className={styles['greeting']}>{`${translate('welcome')}${name}!`}</h1>
+      <p className={styles['description']}>{translate('welcome_description')}</p>
+      <div className={styles['grow']} />
+      <AccountButton className={styles['button']} height="6.5dvh" onClick={() => void navigator.push(<HomeScreen screenSize={screenSize} preferences={preferences} />)}>
+        {translate('go_to_home')}
+      </AccountButton>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { useState } from 'react';
+import { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
+import { usePlatform } from '../platform/PlatformContext.tsx';
+
+/**
+ * Starts loading the device preferences when the screen is created; the returned function resolves
+ * with the loaded store, or `null` when it could not be loaded.
+ */
+export function usePreferenceStore(): () => Promise<SharedPreferences | null> {
+  const { preferences } = usePlatform();
+  const [loading] = useState(() => SharedPreferences.getInstance(preferences).then((loaded) => (loaded.ok ? loaded.value : null)));
+  return () => loading;
+}
