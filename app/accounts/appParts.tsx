@@ -1,9 +1,16 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { ScreenSize } from '../foundation/utils/spaceSize.ts';
 import type { AccountAuth, CloudFailure, DatabaseReference } from './data/cloudPorts.ts';
 
-export function useCloud(): { auth: AccountAuth; databaseRoot: DatabaseReference } {
-  throw new Error('no cloud');
+export interface AccountCloud {
+  auth: AccountAuth;
+  databaseRoot: DatabaseReference;
+}
+export const AccountCloudContext = createContext<AccountCloud | null>(null);
+export function useCloud(): AccountCloud {
+  const cloud = useContext(AccountCloudContext);
+  if (cloud === null) throw new Error('useCloud() needs an AccountCloudContext');
+  return cloud;
 }
 export function failureText(failure: CloudFailure): string {
   return failure.kind === 'other' ? failure.text : failure.message;
@@ -18,7 +25,7 @@ export function WelcomeScreenHeader(_props: { screenSize: ScreenSize }): ReactNo
   return <p>TEMBREL</p>;
 }
 export function SkipBottomText(_props: { screenSize: ScreenSize }): ReactNode {
-  return <span>skip_step</span>;
+  return <span>Skip this step</span>;
 }
 export function HomeScreen(_props: { screenSize: ScreenSize; preferences: unknown }): ReactNode {
   return <h1>Home</h1>;

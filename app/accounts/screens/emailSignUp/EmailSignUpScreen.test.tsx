@@ -1,0 +1,158 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
+import { FakeAccountCloud } from '../../testing/FakeAccountCloud.ts';
+import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
+import { EmailSignUpScreen } from './EmailSignUpScreen.tsx';
+
+const STORED_RECORD = {
+  userInfo: { emailId: 'amina@example.com', name: 'Amina' },
+  allowNotification: true,
+  goalTarget: { targetPrayer: 4, targetAyah: 10 },
+  daily_progress: { '1766275200000': { prayers: [1, 2] } },
+};
+
+function stored(values: Map<string, string>, key: string): unknown {
+  const raw = values.get(key);
+  return raw === undefined ? undefined : JSON.parse(raw).value;
+}
+
+async function renderSignUp(cloud = new FakeAccountCloud()) {
+  const rendered = await renderAccountScreen(<p>get started</p>, {
+    cloud,
+    storedPreferences: { bedtime: JSON.stringify({ kind: 'text', value: '11:30' }) },
+  });
+  act(() => void rendered.stack.push(<EmailSignUpScreen screenSize={ScreenSize.LARGE} />));
+  await screen.findByRole('heading', { name: text('sign_up_with_email_title') });
+  const continueButton = () => screen.getByRole('button', { name: text('continue_button_text') });
+  async function fillStep1(email: string, password: string) {
+    if (email) await rendered.user.type(screen.getByLabelText(text('email_address_title')), email);
+    if (password) await rendered.user.type(screen.getByLabelText(text('password_title')), password);
+    await rendered.user.click(continueButton());
+  }
+  async function finishStandInSteps() {
+    await rendered.user.click(await screen.findByRole('button', { name: text('continue_button_text') }));
+    for (const title of ['more_about_you', 'set_daily_goals', 'choose_favorite_title', 'location', 'notification_title'] as const) {
+      await screen.findByRole('heading', { name: text(title) });
+      await rendered.user.click(screen.getByRole('button', { name: text('skip_step') }));
+    }
+  }
+  return { ...rendered, continueButton, fillStep1, finishStandInSteps };
+}
+
+describe('EmailSignUpScreen, step 1', () => {
+  it.each([
+    { email: '', password: 'secret1' },
+    { email: 'amina@example.com', password: '' },
+  ])('does nothing with an empty field ("$email" / "$password")', async ({ email, password }) => {
+    const flow = await renderSignUp();
+    await flow.fillStep1(email, password);
+    expect(flow.continueButton()).toBeDisabled();
+    expect(flow.cloud.calls).toEqual([]);
+  });
+
+  it('creates a new account with the trimmed address and moves to step 2 once the record is written', async () => {
+    const flow = await renderSignUp();
+    await flow.fillStep1('  amina@example.com ', 'secret1');
+    await screen.findByRole('heading', { name: text('your_detail') });
+    const uid = flow.cloud.accounts.get('amina@example.com')?.uid ?? '';
+    await waitFor(() => expect(flow.cloud.read(`users/${uid}`)).toEqual({ userInfo: { emailId: 'amina@example.com' }, allowNotification: false }));
+    expect(flow.cloud.calls).toEqual(['createAccount amina@example.com', `set users/${uid}`, `update users/${uid} daily_progress,allowNotification,goalTarget,favorite`]);
+    expect(flow.platform.preferences.values.has('bedtime')).toBe(false);
+    expect(SignUpWithEmailBloc.instance().keptPassword).toBe('secret1');
+  });
+
+  it.each([
+    { case: 'a weak password', email: 'amina@example.com', password: 'abc', toast: 'Password should be at least 6 characters' },
+    { case: 'a known address with a wrong password', email: 'known@example.com', password: 'wrong12', toast: 'The password is invalid or the user does not have a password.' },
+  ])('shows $case as itself and stays on step 1', async ({ email, password, toast }) => {
+    const cloud = new FakeAccountCloud();
+    cloud.addAccount('known@example.com', 'secret1', STORED_RECORD);
+    const flow = await renderSignUp(cloud);
+    await flow.fillStep1(email, password);
+    await waitFor(() => expect(flow.platform.toast.last).toBe(toast));
+    expect(screen.getByRole('heading', { name: text('sign_up_with_email_title') })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(flow.cloud.calls.filter((call) => call.startsWith('set') || call.startsWith('update'))).toEqual([]);
+  });
+
+  it('signs into the account of a known address and comes back to step 1 filled in', async () => {
+    const cloud = new FakeAccountCloud();
+    cloud.addAccount('amina@example.com', 'secret1', STORED_RECORD);
+    const flow = await renderSignUp(cloud);
+    await flow.fillStep1('amina@example.com', 'secret1');
+    await screen.findByRole('heading', { name: text('your_detail') });
+    expect(cloud.accounts.size).toBe(1);
+    expect(JSON.parse(String(stored(flow.platform.preferences.values, 'user_map_data')))).toEqual(STORED_RECORD);
+    expect(flow.platform.preferences.values.has('bedtime')).toBe(false);
+    await flow.user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByLabelText(text('email_address_title'))).toHaveValue('amina@example.com');
+    expect(screen.getByLabelText(text('password_title'))).toHaveValue('secret1');
+    expect(flow.continueButton()).toBeEnabled();
+  });
+});
+
+describe('EmailSignUpScreen, host and completion', () => {
+  it('shows seven step dots, the current one following the step', async () => {
+    const flow = await renderSignUp();
+    await flow.fillStep1('amina@example.com', 'secret1');
+    await flow.user.click(await screen.findByRole('button', { name: text('continue_button_text') }));
+    await flow.user.click(await screen.findByRole('button', { name: text('skip_step') }));
+    await screen.findByRole('heading', { name: text('set_daily_goals') });
+    const dots = screen.getAllByRole('listitem');
+    expect(dots).toHaveLength(7);
+    expect(dots.findIndex((dot) => dot.getAttribute('aria-current') === 'step')).toBe(3);
+  });
+
+  it('completes: fills the goal targets, reads the record back into the device and replaces itself by the welcome screen', async () => {
+    const flow = await renderSignUp();
+    await flow.fillStep1('amina@example.com', 'secret1');
+    await flow.finishStandInSteps();
+    await screen.findByRole('heading', { name: `${text('welcome')}!` });
+    const uid = flow.cloud.accounts.get('amina@example.com')?.uid;
+    const expected = { userInfo: { emailId: 'amina@example.com' }, allowNotification: false, goalTarget: { targetPrayer: 5, targetAyah: 20, targetDuas: 3 } };
+    expect(flow.cloud.read(`users/${uid}`)).toEqual(expected);
+    expect(stored(flow.platform.preferences.values, 'user_uid')).toBe(uid);
+    expect(JSON.parse(String(stored(flow.platform.preferences.values, 'user_map_data')))).toEqual(expected);
+    expect(flow.stack.entries).toHaveLength(2);
+    expect(SignUpWithEmailBloc.instance().keptPassword).toBeNull();
+  });
+
+  it('keeps an existing account\'s own targets and adds only the missing one', async () => {
+    const cloud = new FakeAccountCloud();
+    const uid = cloud.addAccount('amina@example.com', 'secret1', STORED_RECORD);
+    const flow = await renderSignUp(cloud);
+    await flow.fillStep1('amina@example.com', 'secret1');
+    await flow.finishStandInSteps();
+    await screen.findByRole('heading', { name: `${text('welcome')}Amina!` });
+    expect(cloud.read(`users/${uid}`)).toEqual({ ...STORED_RECORD, goalTarget: { targetPrayer: 4, targetAyah: 10, targetDuas: 3 } });
+  });
+
+  it('stays on the last step with the failure when the final write fails, and completes on the next try', async () => {
+    const flow = await renderSignUp();
+    await flow.fillStep1('amina@example.com', 'secret1');
+    flow.cloud.failNext('update', { kind: 'other', text: 'Error: write refused' });
+    await waitFor(() => expect(flow.cloud.calls.some((call) => call.includes('daily_progress'))).toBe(true));
+    flow.cloud.failNext('update', { kind: 'timeout', message: 'The request timed out.' });
+    await flow.finishStandInSteps();
+    await waitFor(() => expect(flow.platform.toast.last).toBe('The request timed out.'));
+    expect(screen.getByRole('heading', { name: text('notification_title') })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(flow.platform.preferences.values.has('user_uid')).toBe(false);
+    await flow.user.click(screen.getByRole('button', { name: text('skip_step') }));
+    await screen.findByRole('heading', { name: `${text('welcome')}!` });
+  });
+
+  it('goes back one step with the arrow, writing nothing, and closes from step 1', async () => {
+    const flow = await renderSignUp();
+    await flow.fillStep1('amina@example.com', 'secret1');
+    await screen.findByRole('heading', { name: text('your_detail') });
+    const writes = flow.cloud.calls.length;
+    await flow.user.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('heading', { name: text('sign_up_with_email_title') });
+    await flow.user.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('get started');
+    expect(flow.cloud.calls).toHaveLength(writes);
+  });
+});

@@ -1,0 +1,53 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
+import { GetStartedScreen } from './GetStartedScreen.tsx';
+
+const OLD_SETTINGS = {
+  user_uid: JSON.stringify({ kind: 'text', value: 'old' }),
+  prayer_notification: JSON.stringify({ kind: 'list', value: ['1'] }),
+};
+
+async function renderGetStarted() {
+  const rendered = await renderAccountScreen(<GetStartedScreen screenSize={ScreenSize.LARGE} size={{ width: 400, height: 800 }} />, { storedPreferences: OLD_SETTINGS });
+  const card = (key: 'sign_up_free' | 'skip_sign_up') => screen.getByRole('button', { name: new RegExp(text(key)) });
+  const letsStart = screen.getByRole('button', { name: text('lets_start') });
+  return { ...rendered, card, letsStart };
+}
+
+describe('GetStartedScreen', () => {
+  it('lets one card at most be chosen, and a second tap unchooses it', async () => {
+    const flow = await renderGetStarted();
+    await flow.user.click(flow.card('skip_sign_up'));
+    await flow.user.click(flow.card('sign_up_free'));
+    expect(flow.card('sign_up_free')).toHaveAttribute('aria-pressed', 'true');
+    expect(flow.card('skip_sign_up')).toHaveAttribute('aria-pressed', 'false');
+    await flow.user.click(flow.card('sign_up_free'));
+    expect(flow.card('sign_up_free')).toHaveAttribute('aria-pressed', 'false');
+    expect(flow.letsStart).toBeDisabled();
+  });
+
+  it('does nothing without a choice', async () => {
+    const flow = await renderGetStarted();
+    await flow.user.click(flow.letsStart);
+    expect(flow.stack.entries).toHaveLength(1);
+    expect(flow.platform.preferences.values.size).toBe(2);
+  });
+
+  it('going on without an account leaves only the first-run flag and opens the home shell', async () => {
+    const flow = await renderGetStarted();
+    await flow.user.click(flow.card('skip_sign_up'));
+    await flow.user.click(flow.letsStart);
+    await screen.findByRole('heading', { name: 'Home' });
+    await waitFor(() => expect([...flow.platform.preferences.values]).toEqual([['is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })]]));
+  });
+
+  it('choosing sign-up empties the store and opens the sign-up flow', async () => {
+    const flow = await renderGetStarted();
+    await flow.user.click(flow.card('sign_up_free'));
+    await flow.user.click(flow.letsStart);
+    await screen.findByRole('heading', { name: text('sign_up_with_email_title') });
+    await waitFor(() => expect(flow.platform.preferences.values.size).toBe(0));
+  });
+});
