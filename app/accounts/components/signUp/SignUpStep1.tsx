@@ -7,7 +7,7 @@ import type { DatabaseReference } from '../../data/cloudPorts.ts';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { creationDefaults, emailOf, newUserRecord, parseUserRecordMirror, type UserRecord } from '../../data/userRecord.ts';
-import { usePreferenceStore } from '../../usePreferenceStore.ts';
+import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountButton } from '../AccountButton.tsx';
 import { AccountTextField } from '../AccountTextField.tsx';
@@ -52,7 +52,7 @@ export function SignUpStep1(props: SignUpStep1Props) {
     const showFailure = (text: string) => toast.show({ text, durationMs: TOAST_MS });
     try {
       const preferences = await loadPreferences();
-      if (preferences === null) throw new Error('The device settings could not be loaded.');
+      if (preferences === null) throw new Error(PREFERENCES_UNAVAILABLE_TEXT);
       const call: SignUpCall = {
         auth,
         databaseRoot: latest.current.databaseRoot,

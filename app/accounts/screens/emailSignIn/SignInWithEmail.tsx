@@ -12,7 +12,7 @@ import type { CloudFailure } from '../../data/cloudPorts.ts';
 import { SignInWithEmailBloc } from '../../data/SignInWithEmailBloc.ts';
 import { canSubmitSignIn, changeSignInField, emptySignInForm, showSignInFieldError, submitSignIn, type SignInField } from '../../data/signInForm.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { usePreferenceStore } from '../../usePreferenceStore.ts';
+import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
@@ -41,7 +41,7 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
     const preferences = await loadPreferences();
     if (preferences === null) {
       setLoaderShown(false);
-      toast.show({ text: 'The device settings could not be loaded.', durationMs: TOAST_MS });
+      toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT, durationMs: TOAST_MS });
       return;
     }
     const record = await bloc.signInUserWithEmail(
@@ -61,7 +61,7 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
       email.trim(),
       password,
     );
-    if (record !== null && isMounted.current) void navigator.push(<HomeScreen screenSize={screenSize} preferences={preferences} />);
+    if (record !== null && isMounted.current) void navigator.push(<HomeScreen screenSize={screenSize} prefs={preferences} />);
   }
 
   function submit(): void {

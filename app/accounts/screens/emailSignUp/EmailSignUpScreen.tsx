@@ -12,7 +12,7 @@ import { SignUpStepStandIn } from '../../components/signUp/SignUpStepStandIn.tsx
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { filledGoalTarget, type UserRecord } from '../../data/userRecord.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { usePreferenceStore } from '../../usePreferenceStore.ts';
+import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
@@ -111,6 +111,7 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
     isCompleting.current = false;
     if (!isMounted.current) return;
     if (id === null || store === null || stored === null) {
+      if (store === null) toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT, durationMs: TOAST_MS });
       setLoaderVisibility(false);
       return;
     }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { failureText, useCloud } from '../../appParts.tsx';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { Validations } from '../../../foundation/validations/Validations.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
@@ -11,6 +10,7 @@ import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { BottomTextWidget } from '../../components/signUp/BottomTextWidget.tsx';
 import { TextLink } from '../../components/TextLink.tsx';
 import { ResetPasswordBloc } from '../../data/ResetPasswordBloc.ts';
+import { isResetSendable } from '../../data/resetPasswordForm.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
@@ -20,12 +20,6 @@ import styles from './ForgotPassword.module.css';
 
 /** The reset screen's failure toast stays longer than the others. */
 const TOAST_MS = 2000;
-
-/** Whether Send acts for the typed text: a non-empty text the e-mail check accepts. */
-export function isResetSendable(text: string): boolean {
-  const address = text.trim();
-  return address !== '' && new Validations().emailValidation(address);
-}
 
 /** Asks for a password-reset mail; the form gives way to a confirmation once it is sent. */
 export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {

@@ -36,7 +36,7 @@ export function GetStartedScreen({ screenSize, size }: { screenSize: ScreenSize;
       void navigator.push(<EmailSignUpScreen screenSize={screenSize} />);
     } else {
       void preferences.setBool('is_user_first_time', true);
-      void navigator.push(<HomeScreen screenSize={screenSize} preferences={preferences} />);
+      void navigator.push(<HomeScreen screenSize={screenSize} prefs={preferences} />);
     }
   }
 
