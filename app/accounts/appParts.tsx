@@ -27,6 +27,3 @@ export function WelcomeScreenHeader(_props: { screenSize: ScreenSize }): ReactNo
 export function SkipBottomText(_props: { screenSize: ScreenSize }): ReactNode {
   return <span>Skip this step</span>;
 }
-export function HomeScreen(_props: { screenSize: ScreenSize; prefs: unknown }): ReactNode {
-  return <h1>Home</h1>;
-}

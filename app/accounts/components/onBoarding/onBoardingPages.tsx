@@ -1,13 +1,9 @@
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import type { Translate } from '../../useTranslate.ts';
+import type { WindowSize } from '../../../foundation/root/useWindowSize.ts';
 import { assetUrl } from '../assetUrl.ts';
 import styles from './onBoardingPages.module.css';
 
-/** The window size the splash screen measured, in CSS pixels. */
-export interface WindowSize {
-  width: number;
-  height: number;
-}
 
 
 /** The title colour of each onboarding page; the current page dot takes it too. */

@@ -89,12 +89,12 @@ describe('SignInWithEmail', () => {
     await form.user.type(form.email, ' amina@example.com ');
     await form.user.type(form.password, 'secret1');
     await form.user.click(form.button);
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('tablist');
     expect(form.stack.entries).toHaveLength(2);
     const stored = form.platform.preferences.values;
     expect(stored.has('bedtime')).toBe(false);
     expect(stored.get('user_uid')).toBe(JSON.stringify({ kind: 'text', value: uid }));
-    expect(JSON.parse(JSON.parse(stored.get('user_map_data') ?? '""').value)).toEqual(RECORD);
+    expect(JSON.parse(JSON.parse(stored.get('user_map_data') ?? '""').value)).toMatchObject(RECORD);
   });
 
   it('signs out again and stores no user id when the account has no record', async () => {

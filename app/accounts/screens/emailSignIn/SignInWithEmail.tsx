@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { HomeScreen, failureText, useCloud } from '../../appParts.tsx';
+import { failureText, useCloud } from '../../appParts.tsx';
+import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';

@@ -39,7 +39,7 @@ describe('GetStartedScreen', () => {
     const flow = await renderGetStarted();
     await flow.user.click(flow.card('skip_sign_up'));
     await flow.user.click(flow.letsStart);
-    await screen.findByRole('heading', { name: 'Home' });
+    await screen.findByRole('tablist');
     await waitFor(() => expect([...flow.platform.preferences.values]).toEqual([['is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })]]));
   });
 

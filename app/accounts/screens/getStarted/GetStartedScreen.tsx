@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { HomeScreen } from '../../appParts.tsx';
+import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { ChoiceCard } from '../../components/getStarted/ChoiceCard.tsx';
-import type { WindowSize } from '../../components/onBoarding/onBoardingPages.tsx';
+import type { WindowSize } from '../../../foundation/root/useWindowSize.ts';
 import { TextLink } from '../../components/TextLink.tsx';
 import { toggleGetStartedChoice, type GetStartedChoice } from '../../data/getStartedChoice.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';

@@ -1,6 +1,7 @@
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { useState } from 'react';
-import { HomeScreen, WelcomeScreenHeader } from '../../appParts.tsx';
+import { WelcomeScreenHeader } from '../../appParts.tsx';
+import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
