@@ -2,6 +2,8 @@ import type { AppInfoService } from './appInfo.ts';
 import type { AssetService } from './assets.ts';
 import type { AudioService } from './audio.ts';
 import type { Clock } from './clock.ts';
+import type { ReverseGeocoder } from './geocoder.ts';
+import type { LocationService } from './location.ts';
 import type { ConnectivityService } from './connectivity.ts';
 import type { DeliveredNotificationChannel } from './deliveredNotifications.ts';
 import type { DatabaseFiles } from './databaseFiles.ts';
@@ -35,6 +37,8 @@ export interface Platform {
   deliveredNotifications: DeliveredNotificationChannel;
   assets: AssetService;
   viewport: ViewportService;
+  location: LocationService;
+  geocoder: ReverseGeocoder;
   databaseFiles: DatabaseFiles;
   sqlite: SqliteService;
 }

@@ -1,20 +1,21 @@
-import type { ToastService } from './toast.ts';
+import { SHORT_TOAST_MS, type ToastService } from './toast.ts';
 
-const SHORT_MS = 2000;
-
-/** One live region at the bottom of the page; a new toast replaces the one showing. */
+/** One live region at the bottom of the page, above every screen; a new toast replaces the one showing. */
 export class WebToast implements ToastService {
   private element: HTMLElement | null = null;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
-  show({ text, durationMs = SHORT_MS }: { text: string; durationMs?: number }): void {
+  show({ text, durationMs = SHORT_TOAST_MS }: { text: string; durationMs?: number }): void {
     const element = this.element ?? this.createElement();
     element.textContent = text;
     element.dataset['state'] = 'open';
+    element.style.display = 'block';
     if (this.hideTimer !== null) clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => {
       element.dataset['state'] = 'closed';
+      element.style.display = 'none';
       element.textContent = '';
+      this.hideTimer = null;
     }, durationMs);
   }
 
@@ -24,6 +25,22 @@ export class WebToast implements ToastService {
     element.setAttribute('aria-live', 'polite');
     element.className = 'platform-toast';
     element.dataset['state'] = 'closed';
+    Object.assign(element.style, {
+      display: 'none',
+      position: 'fixed',
+      left: '50%',
+      bottom: 'calc(env(safe-area-inset-bottom, 0px) + 48px)',
+      transform: 'translateX(-50%)',
+      maxWidth: 'min(90vw, 480px)',
+      padding: '10px 18px',
+      borderRadius: '20px',
+      background: 'rgba(48, 48, 48, 0.92)',
+      color: '#ffffff',
+      font: '14px/1.4 system-ui, sans-serif',
+      textAlign: 'center',
+      zIndex: '2147483647',
+      pointerEvents: 'none',
+    });
     document.body.append(element);
     this.element = element;
     return element;

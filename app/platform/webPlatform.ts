@@ -3,6 +3,8 @@ import { WebAssets } from './assets.web.ts';
 import { WebAudio } from './audio.web.ts';
 import { systemClock } from './clock.ts';
 import { WebConnectivity } from './connectivity.web.ts';
+import { OfflineGeocoder } from './geocoder.offline.ts';
+import { CapacitorLocation } from './location.capacitor.ts';
 import { IndexedDbDatabaseFiles } from './databaseFiles.web.ts';
 import { CapacitorLifecycle } from './lifecycle.capacitor.ts';
 import { WebNavigationHistory } from './navigationHistory.web.ts';
@@ -38,6 +40,8 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     ...createNotificationServices(options.baseUrl),
     assets: new WebAssets(options.baseUrl),
     viewport: new WebViewport(),
+    location: new CapacitorLocation(),
+    geocoder: new OfflineGeocoder(),
     databaseFiles,
     sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadBrowserSqlJs }),
   };

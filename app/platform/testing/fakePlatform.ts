@@ -4,6 +4,8 @@ import { FakeAssets } from './assets.fake.ts';
 import { FakeAudio } from './audio.fake.ts';
 import { FakeClock } from './clock.fake.ts';
 import { FakeConnectivity } from './connectivity.fake.ts';
+import { FakeGeocoder } from './geocoder.fake.ts';
+import { FakeLocation } from './location.fake.ts';
 import { FakeDeliveredNotificationChannel } from './deliveredNotifications.fake.ts';
 import { NodeDatabaseFiles } from './databaseFiles.node.ts';
 import { FakeLifecycle } from './lifecycle.fake.ts';
@@ -39,6 +41,8 @@ export function createFakePlatform() {
     deliveredNotifications: new FakeDeliveredNotificationChannel(),
     assets: new FakeAssets(),
     viewport: new FakeViewport(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
     databaseFiles,
     sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadNodeSqlJs }),
   } satisfies Platform;

@@ -1,0 +1,48 @@
+import type {
+  LocationPermissionStatus,
+  LocationQueryFailure,
+  LocationRecord,
+  LocationService,
+  LocationServiceStatus,
+  PositionFailure,
+} from '../location.ts';
+import { err, ok, type Result } from '../result.ts';
+
+/**
+ * A location provider under the test's control. It starts with the service on, the permission not
+ * yet asked, and no position.
+ */
+export class FakeLocation implements LocationService {
+  service: Result<LocationServiceStatus, LocationQueryFailure> = ok('enabled');
+  permission: Result<LocationPermissionStatus, LocationQueryFailure> = ok('unknown');
+  /** The answers of successive permission requests; once used up, the permission stays as it is. */
+  readonly requestAnswers: Result<LocationPermissionStatus, LocationQueryFailure>[] = [];
+  requestCount = 0;
+  position: Result<LocationRecord, PositionFailure> = err('unavailable');
+  positionRequests: { highAccuracy: boolean }[] = [];
+
+  setPosition(position: LocationRecord): void {
+    this.permission = ok('granted');
+    this.position = ok(position);
+  }
+
+  async serviceStatus() {
+    return this.service;
+  }
+
+  async permissionStatus() {
+    return this.permission;
+  }
+
+  async requestPermission() {
+    this.requestCount += 1;
+    const answer = this.requestAnswers.shift() ?? this.permission;
+    if (answer.ok) this.permission = answer;
+    return answer;
+  }
+
+  async currentPosition(options: { highAccuracy: boolean }) {
+    this.positionRequests.push(options);
+    return this.position;
+  }
+}
