@@ -23,11 +23,23 @@ is_stale() {
   [[ ${#existing[@]} -gt 0 ]] && [[ -n $(find "${existing[@]}" -newer "$output" -print -quit) ]]
 }
 
+# The lockfile's hash as of the last install; a checkout's file times say nothing about its content.
+INSTALL_STAMP=node_modules/.tembrel-lock.sha256
+
+lock_hash() { sha256sum package-lock.json | cut -d' ' -f1; }
+
 ensure_dependencies() {
-  if is_stale node_modules/.package-lock.json package-lock.json package.json; then
-    log "installing npm packages"
-    npm ci --no-audit --no-fund
+  if [[ -d node_modules && $(cat "$INSTALL_STAMP" 2>/dev/null) == "$(lock_hash)" ]]; then
+    return 0
   fi
+  if [[ -L node_modules ]]; then
+    # A linked node_modules belongs to another checkout: reinstalling here would rewrite that one.
+    log "node_modules is a link to another checkout; run 'npm ci' there if its packages are out of date"
+    return 0
+  fi
+  log "installing npm packages"
+  npm ci --no-audit --no-fund
+  lock_hash >"$INSTALL_STAMP"
 }
 
 ensure_content() {
