@@ -13,7 +13,7 @@ it('shows the splash, then onboarding on a first run', async () => {
   const page = await harness.newPage();
   await page.goto('/');
   await page.getByRole('heading', { name: 'TEMBREL' }).waitFor();
-  await page.getByRole('heading', { name: 'Tembrel', exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
   expect(await page.getByRole('heading', { name: 'TEMBREL', exact: true }).count()).toBe(0);
 });
 

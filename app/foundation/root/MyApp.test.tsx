@@ -35,7 +35,7 @@ it.each([
   // The next screen's code is loaded on demand, which the first time takes a while under test.
   const loading = { timeout: 10_000 };
   if (next === 'home') expect(await screen.findByRole('tab', { name: 'HOME', selected: true }, loading)).toBeVisible();
-  else expect(await screen.findByRole('heading', { name: 'Tembrel' }, loading)).toBeVisible();
+  else expect(await screen.findByRole('heading', { name: 'Pray on time' }, loading)).toBeVisible();
   expect(screen.queryByRole('heading', { name: 'TEMBREL' })).toBeNull();
 });
 
