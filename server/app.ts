@@ -1,6 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { AccountStore } from './accounts/AccountStore.ts';
+import { accountRoutes } from './accounts/accountRoutes.ts';
+import { AttemptLimiter } from './accounts/AttemptLimiter.ts';
+import { IdTokens } from './accounts/idTokens.ts';
+import { Outbox } from './accounts/outbox.ts';
+import { resetPage } from './accounts/resetPage.ts';
+import { CloudError, cloudErrorBody } from './CloudError.ts';
+import { openCloudDatabase } from './cloudDatabase.ts';
+import { allowCrossOrigin } from './cors.ts';
+import { DEFAULT_SEED_PATH, loadSeedLists } from './seedLists.ts';
 import { staticApp } from './staticApp.ts';
+import { loadTokenSecret } from './tokenSecret.ts';
+import { JsonTree } from './tree/JsonTree.ts';
+import { treeRoutes } from './tree/treeRoutes.ts';
 
 export interface ServerOptions {
   /** Folder for the server's own data; created when missing. */
@@ -9,16 +22,62 @@ export interface ServerOptions {
   appDir: string | null;
   /** Log requests and errors to the console. */
   logger?: boolean;
+  /** The seed lists to load into the content lists at start; the content build's output by default. */
+  seedPath?: string;
+  /** The key that signs ID tokens; by default one generated into the data folder at the first start. */
+  tokenSecret?: string;
+  /** Origins other than the server's own whose pages may call it (CORS). */
+  allowedOrigins?: readonly string[];
+  /** The clock, in milliseconds since the epoch. */
+  nowMs?: () => number;
+  /** Where the server's own console lines go (outbox, seed step). */
+  printLine?: (line: string) => void;
 }
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
+// Five failed sign-ins, or five reset mails, for one address within 15 minutes lock it for the rest of them.
+const ATTEMPT_LIMIT = 5;
+const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+
+function statusOf(error: unknown): number {
+  return typeof error === 'object' && error !== null && 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
+}
 
 /** Builds the server with every route registered, not yet listening. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   mkdirSync(options.dataDir, { recursive: true });
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  const nowMs = options.nowMs ?? Date.now;
+  const printLine = options.printLine ?? ((line: string) => console.log(line));
+  const database = openCloudDatabase(options.dataDir);
+  const idTokens = new IdTokens(loadTokenSecret(options.dataDir, options.tokenSecret), nowMs);
+  const tree = new JsonTree(database);
+  loadSeedLists(tree, options.seedPath ?? DEFAULT_SEED_PATH, printLine);
 
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  app.addHook('onClose', async () => {
+    database.close();
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof CloudError) return reply.code(error.statusCode).send(cloudErrorBody(error.statusCode, error.message));
+    const statusCode = statusOf(error);
+    if (statusCode === 413) return reply.code(413).send(cloudErrorBody(413, 'PAYLOAD_TOO_LARGE'));
+    if (statusCode >= 400 && statusCode < 500) return reply.code(400).send(cloudErrorBody(400, 'INVALID_ARGUMENT : the request body is not valid JSON of the expected shape'));
+    request.log.error(error);
+    return reply.code(500).send(cloudErrorBody(500, 'INTERNAL_ERROR'));
+  });
+
+  allowCrossOrigin(app, options.allowedOrigins ?? []);
   app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(accountRoutes, {
+    accounts: new AccountStore(database, nowMs),
+    idTokens,
+    outbox: new Outbox(options.dataDir, printLine, nowMs),
+    signInLimiter: new AttemptLimiter({ limit: ATTEMPT_LIMIT, windowMs: ATTEMPT_WINDOW_MS, nowMs }),
+    resetLimiter: new AttemptLimiter({ limit: ATTEMPT_LIMIT, windowMs: ATTEMPT_WINDOW_MS, nowMs }),
+  });
+  await app.register(treeRoutes, { tree, idTokens });
+  await app.register(resetPage);
   if (options.appDir !== null) await app.register(staticApp, { root: options.appDir });
 
   return app;

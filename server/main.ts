@@ -14,8 +14,10 @@ const port = parsePort(process.env['PORT']);
 const host = process.env['HOST'] ?? '127.0.0.1';
 const dataDir = path.resolve(process.env['DATA_DIR'] ?? '.data');
 const appDir = path.resolve(process.env['APP_DIR'] ?? 'dist');
+const allowedOrigins = (process.env['CORS_ORIGINS'] ?? '').split(',').map((origin) => origin.trim()).filter((origin) => origin !== '');
+const tokenSecret = process.env['TOKEN_SECRET'];
 
-const server = await buildServer({ dataDir, appDir, logger: false });
+const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
 
 try {
   await server.listen({ port, host });

@@ -1,0 +1,19 @@
+/** The longest key the tree takes, in UTF-8 bytes (Firebase's limit). */
+export const MAX_KEY_BYTES = 768;
+
+const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+
+/** True for a key the tree can store: not empty, at most 768 bytes, none of `. # $ [ ] /` or control characters. */
+export function isValidKey(key: string): boolean {
+  return key !== '' && !FORBIDDEN_IN_KEY.test(key) && new TextEncoder().encode(key).length <= MAX_KEY_BYTES;
+}
+
+/**
+ * The keys of a slash-separated path, or `null` when one of them is not a valid key.
+ * Leading, trailing and doubled slashes are ignored, as Firebase does.
+ * @example pathKeys('users/abc/favorite') // ['users', 'abc', 'favorite']
+ */
+export function pathKeys(path: string): string[] | null {
+  const keys = path.split('/').filter((key) => key !== '');
+  return keys.every(isValidKey) ? keys : null;
+}

@@ -1,0 +1,166 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { CloudError } from '../CloudError.ts';
+import type { Outbox } from './outbox.ts';
+import type { Account, AccountStore } from './AccountStore.ts';
+import type { AttemptLimiter } from './AttemptLimiter.ts';
+import { ID_TOKEN_LIFETIME_S, LOCAL_PROJECT_ID, type IdTokens } from './idTokens.ts';
+import { hashPassword, isPasswordOf } from './passwords.ts';
+import { RESET_PAGE_PATH } from './resetPage.ts';
+
+export interface AccountRoutesOptions {
+  accounts: AccountStore;
+  idTokens: IdTokens;
+  outbox: Outbox;
+  signInLimiter: AttemptLimiter;
+  resetLimiter: AttemptLimiter;
+}
+
+const IDENTITY = '/identitytoolkit.googleapis.com/v1';
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL_LENGTH = 320;
+
+const TOO_MANY_SIGN_INS =
+  'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
+const TOO_MANY_REQUESTS = 'TOO_MANY_ATTEMPTS_TRY_LATER';
+
+function textProperties<const Names extends readonly string[]>(names: Names) {
+  return { type: 'object', properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])) } as const;
+}
+
+const signUpBody = textProperties(['email', 'password']);
+type SignUpBody = { email?: string; password?: string };
+const sendOobCodeBody = textProperties(['requestType', 'email']);
+type SendOobCodeBody = { requestType?: string; email?: string };
+const resetPasswordBody = textProperties(['oobCode', 'newPassword']);
+type ResetPasswordBody = { oobCode?: string; newPassword?: string };
+const lookupBody = textProperties(['idToken']);
+type LookupBody = { idToken?: string };
+const tokenBody = textProperties(['grant_type', 'refresh_token']);
+type TokenBody = { grant_type?: string; refresh_token?: string };
+
+// '::' is a literal ':' for fastify's router; a single ':' would start a path parameter.
+const route = (action: string) => `${IDENTITY}/accounts::${action}`;
+
+/** The address as the service keeps it (Firebase compares addresses without case), or the refusal. */
+function checkedEmail(email: string | undefined): string {
+  if (email === undefined || email === '') throw new CloudError(400, 'MISSING_EMAIL');
+  if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) throw new CloudError(400, 'INVALID_EMAIL');
+  return email.toLowerCase();
+}
+
+function checkedNewPassword(password: string | undefined): string {
+  if (password === undefined || password === '') throw new CloudError(400, 'MISSING_PASSWORD');
+  if (password.length < MIN_PASSWORD_LENGTH) throw new CloudError(400, `WEAK_PASSWORD : Password should be at least ${MIN_PASSWORD_LENGTH} characters`);
+  return password;
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** Accounts at the Firebase Auth emulator's paths; the `key` query parameter is accepted and ignored. */
+export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (app, options) => {
+  const { accounts, idTokens, outbox, signInLimiter, resetLimiter } = options;
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  function session(account: Account) {
+    return {
+      idToken: idTokens.issue(account),
+      email: account.email,
+      refreshToken: accounts.issueRefreshToken(account.uid),
+      expiresIn: String(ID_TOKEN_LIFETIME_S),
+      localId: account.uid,
+    };
+  }
+
+  app.post<{ Body: SignUpBody }>(route('signUp'), { schema: { body: signUpBody } }, async (request) => {
+    const email = checkedEmail(request.body.email);
+    const password = checkedNewPassword(request.body.password);
+    const created = accounts.create(email, await hashPassword(password));
+    if (created === null) throw new CloudError(400, 'EMAIL_EXISTS');
+    return { kind: 'identitytoolkit#SignupNewUserResponse', ...session(created) };
+  });
+
+  app.post<{ Body: SignUpBody }>(route('signInWithPassword'), { schema: { body: signUpBody } }, async (request) => {
+    const email = checkedEmail(request.body.email);
+    const password = request.body.password;
+    if (password === undefined || password === '') throw new CloudError(400, 'MISSING_PASSWORD');
+    if (signInLimiter.isBlocked(email)) throw new CloudError(400, TOO_MANY_SIGN_INS);
+    const account = accounts.byEmail(email);
+    if (account === null || !(await isPasswordOf(password, account.passwordSalt, account.passwordHash))) {
+      signInLimiter.count(email);
+      throw new CloudError(400, account === null ? 'EMAIL_NOT_FOUND' : 'INVALID_PASSWORD');
+    }
+    signInLimiter.forget(email);
+    accounts.recordLogin(account.uid);
+    return { kind: 'identitytoolkit#VerifyPasswordResponse', displayName: '', registered: true, ...session(account) };
+  });
+
+  app.post<{ Body: SendOobCodeBody }>(route('sendOobCode'), { schema: { body: sendOobCodeBody } }, async (request) => {
+    if (request.body.requestType !== 'PASSWORD_RESET') throw new CloudError(400, 'INVALID_REQ_TYPE : Unsupported requestType');
+    const email = checkedEmail(request.body.email);
+    if (resetLimiter.isBlocked(email)) throw new CloudError(400, TOO_MANY_REQUESTS);
+    resetLimiter.count(email);
+    const account = accounts.byEmail(email);
+    if (account === null) throw new CloudError(400, 'EMAIL_NOT_FOUND');
+    const code = accounts.issueResetCode(account.uid);
+    outbox.sendPasswordReset(account.email, `${originOf(request)}${RESET_PAGE_PATH}?mode=resetPassword&oobCode=${code}`);
+    return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email: account.email };
+  });
+
+  app.post<{ Body: ResetPasswordBody }>(route('resetPassword'), { schema: { body: resetPasswordBody } }, async (request) => {
+    const code = request.body.oobCode;
+    if (code === undefined || code === '') throw new CloudError(400, 'MISSING_OOB_CODE');
+    const account = accounts.accountOfResetCode(code);
+    if (typeof account === 'string') throw new CloudError(400, account);
+    // Without a new password the call only checks the code, as Firebase's does.
+    if (request.body.newPassword !== undefined) {
+      const password = checkedNewPassword(request.body.newPassword);
+      accounts.replacePassword(account.uid, await hashPassword(password));
+      signInLimiter.forget(account.email);
+    }
+    return { kind: 'identitytoolkit#ResetPasswordResponse', email: account.email, requestType: 'PASSWORD_RESET' };
+  });
+
+  app.post<{ Body: LookupBody }>(route('lookup'), { schema: { body: lookupBody } }, async (request) => {
+    const checked = idTokens.check(request.body.idToken ?? '');
+    if (!checked.ok) throw new CloudError(400, checked.error === 'expired' ? 'TOKEN_EXPIRED' : 'INVALID_ID_TOKEN');
+    const account = accounts.byUid(checked.uid);
+    if (account === null) throw new CloudError(400, 'USER_NOT_FOUND');
+    return {
+      kind: 'identitytoolkit#GetAccountInfoResponse',
+      users: [
+        {
+          localId: account.uid,
+          email: account.email,
+          emailVerified: false,
+          providerUserInfo: [{ providerId: 'password', email: account.email, federatedId: account.email, rawId: account.email }],
+          passwordUpdatedAt: account.passwordUpdatedAtMs,
+          validSince: String(Math.floor(account.passwordUpdatedAtMs / 1000)),
+          lastLoginAt: String(account.lastLoginAtMs),
+          createdAt: String(account.createdAtMs),
+        },
+      ],
+    };
+  });
+
+  app.post<{ Body: TokenBody }>('/securetoken.googleapis.com/v1/token', { schema: { body: tokenBody } }, async (request) => {
+    if (request.body.grant_type !== 'refresh_token') throw new CloudError(400, 'INVALID_GRANT_TYPE');
+    const refreshToken = request.body.refresh_token;
+    if (refreshToken === undefined || refreshToken === '') throw new CloudError(400, 'MISSING_REFRESH_TOKEN');
+    const account = accounts.accountOfRefreshToken(refreshToken);
+    if (account === null) throw new CloudError(400, 'INVALID_REFRESH_TOKEN');
+    return {
+      expires_in: String(ID_TOKEN_LIFETIME_S),
+      token_type: 'Bearer',
+      refresh_token: refreshToken,
+      id_token: idTokens.issue(account),
+      user_id: account.uid,
+      project_id: LOCAL_PROJECT_ID,
+    };
+  });
+};

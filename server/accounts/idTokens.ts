@@ -1,0 +1,62 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+/** How long an ID token is valid. */
+export const ID_TOKEN_LIFETIME_S = 3600;
+
+/** The project id the local tokens name, as a Firebase project's would. */
+export const LOCAL_PROJECT_ID = 'tembrel-local';
+
+const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+
+export type TokenCheck = { ok: true; uid: string } | { ok: false; error: 'expired' | 'invalid' };
+
+function signature(secret: string, signedPart: string): Buffer {
+  return createHmac('sha256', secret).update(signedPart).digest();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Signs and checks the ID tokens: HS256 JWTs with Firebase's claims, the uid in `user_id` and `sub`. */
+export class IdTokens {
+  constructor(
+    private readonly secret: string,
+    private readonly nowMs: () => number,
+  ) {}
+
+  issue(account: { uid: string; email: string }): string {
+    const issuedAt = Math.floor(this.nowMs() / 1000);
+    const claims = {
+      iss: `https://securetoken.google.com/${LOCAL_PROJECT_ID}`,
+      aud: LOCAL_PROJECT_ID,
+      auth_time: issuedAt,
+      user_id: account.uid,
+      sub: account.uid,
+      iat: issuedAt,
+      exp: issuedAt + ID_TOKEN_LIFETIME_S,
+      email: account.email,
+      email_verified: false,
+      firebase: { identities: { email: [account.email] }, sign_in_provider: 'password' },
+    };
+    const signedPart = `${HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+    return `${signedPart}.${signature(this.secret, signedPart).toString('base64url')}`;
+  }
+
+  check(token: string): TokenCheck {
+    const [header, payload, given, ...rest] = token.split('.');
+    if (header !== HEADER || payload === undefined || given === undefined || rest.length > 0) return { ok: false, error: 'invalid' };
+    const expected = signature(this.secret, `${header}.${payload}`);
+    const actual = Buffer.from(given, 'base64url');
+    if (actual.length !== expected.length || !timingSafeEqual(actual, expected)) return { ok: false, error: 'invalid' };
+    let claims: unknown;
+    try {
+      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    } catch {
+      return { ok: false, error: 'invalid' };
+    }
+    if (!isRecord(claims) || typeof claims['sub'] !== 'string' || typeof claims['exp'] !== 'number') return { ok: false, error: 'invalid' };
+    if (claims['exp'] * 1000 <= this.nowMs()) return { ok: false, error: 'expired' };
+    return { ok: true, uid: claims['sub'] };
+  }
+}

@@ -1,0 +1,35 @@
+import path from 'node:path';
+import Database from 'better-sqlite3';
+
+/** The server's SQLite file in the data folder, with every table it needs. */
+export function openCloudDatabase(dataDir: string): Database.Database {
+  const database = new Database(path.join(dataDir, 'cloud.sqlite'));
+  database.pragma('journal_mode = WAL');
+  database.pragma('synchronous = NORMAL');
+  database.pragma('foreign_keys = ON');
+  database.exec(`
+    CREATE TABLE IF NOT EXISTS accounts (
+      uid TEXT PRIMARY KEY,
+      email TEXT NOT NULL UNIQUE,
+      password_salt BLOB NOT NULL,
+      password_hash BLOB NOT NULL,
+      created_at_ms INTEGER NOT NULL,
+      last_login_at_ms INTEGER NOT NULL,
+      password_updated_at_ms INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS refresh_tokens (
+      token_hash TEXT PRIMARY KEY,
+      uid TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE
+    );
+    CREATE TABLE IF NOT EXISTS reset_codes (
+      code_hash TEXT PRIMARY KEY,
+      uid TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE,
+      expires_at_ms INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS tree_leaves (
+      path TEXT PRIMARY KEY,
+      value TEXT NOT NULL
+    ) WITHOUT ROWID;
+  `);
+  return database;
+}

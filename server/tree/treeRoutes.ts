@@ -1,0 +1,130 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { isValidKey } from '../../app/cloud/databasePath.ts';
+import type { IdTokens } from '../accounts/idTokens.ts';
+import { treeValueFrom, type JsonTree, type TreeValue } from './JsonTree.ts';
+import { treeRefusal, type TreeRefusal } from './treeRules.ts';
+
+/** Where the tree is served, apart from the app's own files. */
+export const TREE_BASE = '/db';
+
+/** A refusal of the tree, answered as Realtime Database does: `{"error": "Permission denied"}`. */
+class TreeError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'TreeError';
+  }
+}
+
+const INVALID_DATA = "Invalid data; couldn't parse JSON object, array, or value.";
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The keys of the request's path, e.g. "/db/users/abc.json" → ["users", "abc"]. */
+function keysOf(url: string): string[] {
+  const path = (url.split('?')[0] ?? '').slice(TREE_BASE.length);
+  if (!path.endsWith('.json')) throw new TreeError(404, 'Not found: tree paths end in .json');
+  const inner = path.slice(1, -'.json'.length);
+  if (inner === '') return [];
+  return inner.split('/').map((segment) => {
+    let key: string;
+    try {
+      key = decodeURIComponent(segment);
+    } catch {
+      throw new TreeError(400, 'Invalid path: not valid percent-encoding');
+    }
+    if (!isValidKey(key)) throw new TreeError(400, `Invalid path: "${key}" is not a valid key (empty, or holds . # $ [ ] or control characters)`);
+    return key;
+  });
+}
+
+function refuse(refusal: TreeRefusal): never {
+  throw refusal === 'unauthenticated' ? new TreeError(401, 'Permission denied') : new TreeError(403, 'Permission denied');
+}
+
+/** The JSON tree at `<base>/<path>.json?auth=<idToken>` with Firebase's PUT, PATCH, GET and DELETE. */
+export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens }> = async (app, { tree, idTokens }) => {
+  // Realtime Database reads every body as JSON, whatever type the client names.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(new TreeError(400, INVALID_DATA));
+    }
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof TreeError) return reply.code(error.statusCode).send({ error: error.message });
+    const statusCode = typeof error === 'object' && error !== null && 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (statusCode === 413) return reply.code(413).send({ error: 'Payload too large: at most 1 MiB' });
+    if (statusCode >= 400 && statusCode < 500) return reply.code(400).send({ error: INVALID_DATA });
+    request.log.error(error);
+    return reply.code(500).send({ error: 'Internal server error' });
+  });
+
+  /** The uid of the request's token; `null` without one. A token that is given must be valid. */
+  function uidOf(request: FastifyRequest<{ Querystring: { auth?: unknown } }>): string | null {
+    const token = request.query.auth;
+    if (token === undefined) return null;
+    if (typeof token !== 'string') throw new TreeError(401, 'Could not parse auth token.');
+    const checked = idTokens.check(token);
+    if (!checked.ok) throw new TreeError(401, checked.error === 'expired' ? 'Auth token is expired' : 'Could not parse auth token.');
+    return checked.uid;
+  }
+
+  function checked(keys: string[], access: 'read' | 'write', uid: string | null): void {
+    const refusal = treeRefusal(keys, access, uid);
+    if (refusal !== null) refuse(refusal);
+  }
+
+  function storable(value: unknown, depth: number): TreeValue {
+    if (value === undefined) throw new TreeError(400, INVALID_DATA);
+    const checked = treeValueFrom(value, depth);
+    if (!checked.ok) throw new TreeError(400, checked.problem);
+    return checked.value;
+  }
+
+  const url = `${TREE_BASE}/*`;
+  type Request = { Querystring: { auth?: unknown }; Body: unknown };
+
+  app.get<Request>(url, async (request, reply) => {
+    const keys = keysOf(request.url);
+    checked(keys, 'read', uidOf(request));
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(tree.read(keys)));
+  });
+
+  app.put<Request>(url, async (request, reply) => {
+    const keys = keysOf(request.url);
+    checked(keys, 'write', uidOf(request));
+    const value = storable(request.body, keys.length);
+    tree.write([{ keys, value }]);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
+  });
+
+  app.patch<Request>(url, async (request, reply) => {
+    const keys = keysOf(request.url);
+    const uid = uidOf(request);
+    if (!isObject(request.body)) throw new TreeError(400, "Invalid data; couldn't parse JSON object.");
+    const writes = Object.entries(request.body).map(([childPath, child]) => {
+      const childKeys = childPath.split('/').filter((key) => key !== '');
+      if (childKeys.length === 0 || !childKeys.every(isValidKey)) throw new TreeError(400, `Invalid path "${childPath}" in the update`);
+      return { keys: [...keys, ...childKeys], value: storable(child, keys.length + childKeys.length) };
+    });
+    for (const write of writes) checked(write.keys, 'write', uid);
+    if (writes.length === 0) checked(keys, 'write', uid);
+    tree.write(writes);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(request.body));
+  });
+
+  app.delete<Request>(url, async (request, reply) => {
+    const keys = keysOf(request.url);
+    checked(keys, 'write', uidOf(request));
+    tree.write([{ keys, value: null }]);
+    return reply.type('application/json; charset=utf-8').send('null');
+  });
+};
