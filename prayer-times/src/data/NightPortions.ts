@@ -1,0 +1,7 @@
+/** Fractions of the night (sunset to the next sunrise) that bound Fajr and Isha. */
+export class NightPortions {
+  constructor(
+    readonly fajr: number,
+    readonly isha: number,
+  ) {}
+}

@@ -1,0 +1,84 @@
+import type { Coordinates } from '../data/Coordinates.ts';
+import type { ShadowLength } from '../data/ShadowLength.ts';
+import { Astronomical } from './Astronomical.ts';
+import { CalendricalHelper } from './CalendricalHelper.ts';
+import { atanDeg, tanDeg } from './degreeTrigonometry.ts';
+import { SolarCoordinates } from './SolarCoordinates.ts';
+
+const MS_PER_DAY = 86_400_000;
+// The sun's upper limb on the horizon with standard refraction: −50 arcminutes.
+const STANDARD_ALTITUDE_DEG = -50 / 60;
+
+/**
+ * The sun's transit, rising and setting on one UTC date for one observer, and the moment of any other
+ * altitude. Every moment is in fractional hours of Universal Time from 0h of the date: it may lie below 0
+ * or at 24 and beyond (the neighbouring UTC day), and is NaN when the event does not happen that day.
+ */
+export class SolarTime {
+  readonly observer: Coordinates;
+  /** The sun at 0h UT of the date. */
+  readonly solar: SolarCoordinates;
+  /** The sun at 0h UT of the day before. */
+  readonly prevSolar: SolarCoordinates;
+  /** The sun at 0h UT of the day after. */
+  readonly nextSolar: SolarCoordinates;
+  /** The approximate transit m0, a fraction of a day in [0, 1). */
+  readonly approxTransit: number;
+  /** The transit, hours UT. */
+  readonly transit: number;
+  /** Sunrise, hours UT; NaN when the sun does not rise. */
+  readonly sunrise: number;
+  /** Sunset, hours UT; NaN when the sun does not set. */
+  readonly sunset: number;
+
+  /** @param date 0h UTC of the date */
+  constructor(date: Date, observer: Coordinates) {
+    const dateMs = date.getTime();
+    this.observer = observer;
+    this.prevSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(dateMs - MS_PER_DAY)));
+    this.solar = new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
+    this.nextSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(dateMs + MS_PER_DAY)));
+    this.approxTransit = Astronomical.approximateTransit(observer.longitude, this.solar.apparentSiderealTime, this.solar.rightAscension);
+    this.transit = Astronomical.correctedTransit(
+      this.approxTransit,
+      observer.longitude,
+      this.solar.apparentSiderealTime,
+      this.solar.rightAscension,
+      this.prevSolar.rightAscension,
+      this.nextSolar.rightAscension,
+    );
+    this.sunrise = this.hourAngle(STANDARD_ALTITUDE_DEG, false);
+    this.sunset = this.hourAngle(STANDARD_ALTITUDE_DEG, true);
+  }
+
+  /**
+   * The moment the sun's centre stands at `altitudeDeg` (negative below the horizon).
+   * @returns hours UT, or NaN when the sun never reaches that altitude on the date
+   */
+  hourAngle(altitudeDeg: number, isAfterTransit: boolean): number {
+    return Astronomical.correctedHourAngle(
+      this.approxTransit,
+      altitudeDeg,
+      this.observer,
+      isAfterTransit,
+      this.solar.apparentSiderealTime,
+      this.solar.rightAscension,
+      this.prevSolar.rightAscension,
+      this.nextSolar.rightAscension,
+      this.solar.declination,
+      this.prevSolar.declination,
+      this.nextSolar.declination,
+    );
+  }
+
+  /**
+   * Asr: the moment after the transit when a shadow is its noon length plus `shadowLength.factor` times
+   * the object's height.
+   * @returns hours UT, or NaN when the sun never gets that low that afternoon
+   */
+  afternoon(shadowLength: ShadowLength): number {
+    const noonShadowAngle = Math.abs(this.observer.latitude - this.solar.declination);
+    const altitudeDeg = atanDeg(1 / (shadowLength.factor + tanDeg(noonShadowAngle)));
+    return this.hourAngle(altitudeDeg, true);
+  }
+}
