@@ -1,20 +1,28 @@
 /**
- * Builds the content the app ships from our sources in content/ and the data packages: the committed
- * dua id map, the daily content lists for the local cloud server (content/seed/out/seed.json, loaded into
- * its tree at start) and the database public/assets/db/ZodIdore.db. The database is written last, so it
- * is never older than anything else the build writes under content/. Run: tsx content/build.ts
+ * Builds the content the app ships from our sources in content/ and the data packages, in one run:
+ * the currency list and fonts under public/assets (committed; rewritten only when they change), the
+ * committed dua id map, the daily content lists for the local cloud server (content/seed/out/seed.json,
+ * loaded into its tree at start) and the database public/assets/db/ZodIdore.db. The database is written
+ * last, so it is never older than anything else the build writes under content/. Run: tsx content/build.ts
  */
 import { contentPaths, REPOSITORY_ROOT } from './contentPaths.ts';
 import { databaseBytes } from './database/writeDatabase.ts';
 import { loadContent } from './loadContent.ts';
 import { writeFileAtomically, writeFileIfChanged } from './writeFileIfChanged.ts';
+import { writePublicAssets } from './writePublicAssets.ts';
+
+function refuse(reason: string): never {
+  console.error(`content build refused: ${reason}`);
+  process.exit(1);
+}
 
 const paths = contentPaths(REPOSITORY_ROOT);
 const content = loadContent(paths);
-if (!content.ok) {
-  console.error(`content build refused: ${content.error}`);
-  process.exit(1);
-}
+if (!content.ok) refuse(content.error);
+const assets = writePublicAssets(paths);
+if (!assets.ok) refuse(assets.error);
+for (const path of assets.value) console.log(`${path}: written`);
+
 const { surahs, quranInfo, duas, duaIdMap, seed } = content.value;
 if (writeFileIfChanged(paths.duaIds, `${JSON.stringify(duaIdMap, null, 2)}\n`)) {
   console.log(`${paths.duaIds}: new dua ids given; commit this file`);

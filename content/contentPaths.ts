@@ -15,6 +15,11 @@ export function contentPaths(root: string) {
     /** The daily content lists that the local cloud server loads into its tree at start. */
     seed: join(root, 'content/seed/out/seed.json'),
     database: join(root, 'public/assets/db/ZodIdore.db'),
+    currencyData: join(root, 'node_modules/cldr-core/supplemental/currencyData.json'),
+    likelySubtags: join(root, 'node_modules/cldr-core/supplemental/likelySubtags.json'),
+    currencyList: join(root, 'public/assets/json/currency.json'),
+    fontPackages: join(root, 'node_modules/@fontsource'),
+    fonts: join(root, 'public/assets/fonts'),
   };
 }
 

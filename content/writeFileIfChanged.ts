@@ -14,8 +14,9 @@ export function writeFileAtomically(path: string, content: Uint8Array | string):
  * that depends on it counts as stale.
  * @returns whether the file was written
  */
-export function writeFileIfChanged(path: string, content: string): boolean {
-  if (existsSync(path) && readFileSync(path, 'utf8') === content) return false;
-  writeFileAtomically(path, content);
+export function writeFileIfChanged(path: string, content: Uint8Array | string): boolean {
+  const bytes = typeof content === 'string' ? Buffer.from(content, 'utf8') : Buffer.from(content);
+  if (existsSync(path) && readFileSync(path).equals(bytes)) return false;
+  writeFileAtomically(path, bytes);
   return true;
 }
