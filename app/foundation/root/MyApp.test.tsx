@@ -1,11 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
 import { PlatformProvider } from '../../platform/PlatformContext.tsx';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { SPLASH_DURATION_MS } from '../screens/splash/SplashScreen.tsx';
 import { OuterApp } from './OuterApp.tsx';
+import { configureFixtureDatabase } from '../data/testing/fixtureDatabase.ts';
+
+beforeAll(configureFixtureDatabase);
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 async function startApp(prepare: (prefs: SharedPreferences) => void = () => undefined) {
   const platform = createFakePlatform();

@@ -9,6 +9,16 @@ export interface RootTaskHooks {
   keepPrefs(prefs: SharedPreferences): void;
 }
 
+/** Copies the delivered notifications into the inbox; the root is built again once that has ended. */
+async function importDeliveredNotifications(platform: Platform, hooks: RootTaskHooks): Promise<void> {
+  try {
+    const { getActiveNotificationsDialogContent } = await import('../notifications/deliveredNotificationImport.ts');
+    await getActiveNotificationsDialogContent(platform);
+  } finally {
+    hooks.rebuild();
+  }
+}
+
 /** Loads the preferences and keeps them in the root. */
 async function loadPrefsThenSchedule(platform: Platform, hooks: RootTaskHooks): Promise<void> {
   const loaded = await SharedPreferences.getInstance(platform.preferences);
@@ -25,6 +35,7 @@ async function requestIosPermission(platform: Platform): Promise<void> {
 /** The root's start tasks, in this order, none waiting for another. */
 export function startRootTasks(platform: Platform, hooks: RootTaskHooks): void {
   const report = (task: string) => (error: unknown) => console.error(`${task} failed:`, error);
+  void importDeliveredNotifications(platform, hooks).catch(report('the delivered-notification import'));
   void loadPrefsThenSchedule(platform, hooks).catch(report('loading the preferences'));
   void requestIosPermission(platform).catch(report('the notification permission request'));
 }

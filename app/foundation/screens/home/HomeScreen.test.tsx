@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import englishTable from '../../../../public/assets/json/en.json';
 import { PlatformProvider } from '../../../platform/PlatformContext.tsx';
 import { createFakePlatform } from '../../../platform/testing/fakePlatform.ts';
+import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
 import { AppLocalizationsScope } from '../../localization/AppLocalizationsScope.tsx';
 import { RouteStackView } from '../../navigation/Navigator.tsx';
 import { RouteStack } from '../../navigation/RouteStack.ts';
@@ -11,6 +12,12 @@ import { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 import { ScreenSize } from '../../utils/spaceSize.ts';
 import { HomeScreen } from './HomeScreen.tsx';
 import { localMidnightMs } from './startOfDay/todaysProgress.ts';
+import { configureFixtureDatabase } from '../../data/testing/fixtureDatabase.ts';
+
+beforeAll(configureFixtureDatabase);
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 async function openShell(prepare: (prefs: SharedPreferences) => void = () => undefined) {
   const platform = createFakePlatform();
@@ -78,4 +85,16 @@ it("seeds today's progress record in the mirror when the shell is created", asyn
     goals: {},
     daily_progress: { [today]: { prayers: [], quran: [], duas: [] } },
   });
+});
+
+it('gives a guest a zakah owner row on the first build, and no second one on later builds', async () => {
+  const user = userEvent.setup();
+  await (await DatabaseHelper.instance.database)?.rawUpdate('DELETE FROM UserWealth');
+  const { prefs } = await openShell();
+  await vi.waitFor(() => expect(prefs.getString('random_user_key')).toMatch(/^[A-Za-z0-9]{5}$/));
+  await user.click(tab('GOALS'));
+  await user.click(tab('HOME'));
+  await vi.waitFor(async () => expect(await DatabaseHelper.instance.queryAllRowOfZakah()).toEqual([
+    { UserId: prefs.getString('random_user_key'), Monthly_Salary: 0, Other_Assets: 0, Debt: 0, Authenticated: 0, Currency_Code: 'USD' },
+  ]));
 });

@@ -1,15 +1,18 @@
-import { useCallback, useId, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useState, type ReactElement } from 'react';
 import { UserTab } from '../../../accounts/screens/UserTab.tsx';
 import { GoalTab } from '../../../goals/screens/GoalTab.tsx';
 import { FavoriteTab } from '../../../home/screens/FavoriteTab.tsx';
 import { HomeTab } from '../../../home/screens/HomeTab.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { ToolTab } from '../../../tools/screens/ToolTab.tsx';
+import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
 import type { ScreenSize } from '../../utils/spaceSize.ts';
 import type { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 import { HomeBottomBar } from './HomeBottomBar.tsx';
+import { getRandomString } from './startOfDay/guestZakahId.ts';
 import { seedTodaysProgressInMirror } from './startOfDay/startOfDaySteps.ts';
 import { dayKeyOf, localMidnightMs } from './startOfDay/todaysProgress.ts';
+import { keepZakahOwnerRow } from './startOfDay/zakahOwnerRow.ts';
 import type { ChangeTab, TabIndex } from './tabs.ts';
 import styles from './HomeScreen.module.css';
 
@@ -18,6 +21,8 @@ export interface HomeScreenProps {
   /** The device preferences; `null` when they could not be loaded. */
   prefs: SharedPreferences | null;
 }
+
+const GUEST_ID_LENGTH = 5;
 
 interface ShellStart {
   today: Date;
@@ -52,6 +57,15 @@ export function HomeScreen({ screenSize, prefs }: HomeScreenProps) {
     };
   });
   const panelId = useId();
+
+  // Every build: the zakah owner row is kept in step with the user.
+  useEffect(() => {
+    if (prefs === null) return;
+    const newGuestId = () => getRandomString(GUEST_ID_LENGTH, Math.random);
+    keepZakahOwnerRow({ prefs, database: DatabaseHelper.instance, accountId: start.accountId, newGuestId }).catch((error: unknown) =>
+      console.log('Exception: ', error instanceof Error ? error.message : String(error)),
+    );
+  });
 
   return (
     <div className={styles.shell}>

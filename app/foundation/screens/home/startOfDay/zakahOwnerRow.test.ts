@@ -1,44 +1,33 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SqlRow } from '../../../../platform/sqlite.ts';
 import { FakePreferences } from '../../../../platform/testing/preferences.fake.ts';
+import { DatabaseHelper } from '../../../data/DatabaseHelper.ts';
+import type { ZakahOwnerRow } from '../../../data/databaseRows.ts';
+import { configureFixtureDatabase } from '../../../data/testing/fixtureDatabase.ts';
 import { SharedPreferences } from '../../../preferences/SharedPreferences.ts';
 import { GUEST_ID_ALPHABET, getRandomString } from './guestZakahId.ts';
-import { keepZakahOwnerRow, type ZakahOwnerRowQueries, type ZakahOwnerRowRecord } from './zakahOwnerRow.ts';
+import { keepZakahOwnerRow } from './zakahOwnerRow.ts';
 
-/** "UserWealth" in memory, with the re-keying rule of the real database. */
-class MemoryOwnerRows implements ZakahOwnerRowQueries {
-  rows: ZakahOwnerRowRecord[] = [];
-  failMoves = false;
-  async queryRowCountOfUnAuthUser() {
-    return (await this.queryUnAuthUser()).length;
-  }
-  async queryUnAuthUser() {
-    return this.rows.filter((row) => row['Authenticated'] === 0);
-  }
-  async querySingleRowOfZakah(ownerId: string) {
-    return this.rows.filter((row) => row['UserId'] === ownerId);
-  }
-  async insertZakahData(row: ZakahOwnerRowRecord) {
-    this.rows.push(row);
-    return this.rows.length;
-  }
-  async updateUserId(oldOwnerId: string, newOwnerId: string) {
-    if (this.failMoves) throw new Error('disk I/O error');
-    if ((await this.querySingleRowOfZakah(newOwnerId)).length > 0) return;
-    this.rows = this.rows.map((row) => (row['UserId'] === oldOwnerId ? { ...row, UserId: newOwnerId, Authenticated: 1 } : row));
-  }
-  async queryRowCountOfZakah() {
-    return this.rows.length;
-  }
+const database = DatabaseHelper.instance;
+
+beforeAll(configureFixtureDatabase);
+
+/** Empties "UserWealth" and fills it with `rows`. */
+async function ownerRows(rows: ZakahOwnerRow[] = []) {
+  await (await database.database)?.rawUpdate('DELETE FROM UserWealth');
+  for (const row of rows) await database.insertZakahData(row);
 }
 
-const guestRow = (id: string) => ({ UserId: id, Monthly_Salary: 100, Other_Assets: 0, Debt: 0, Authenticated: 0, Currency_Code: 'EUR' });
-const accountRow = (id: string) => ({ UserId: id, Monthly_Salary: 0, Other_Assets: 0, Debt: 0, Authenticated: 1, Currency_Code: 'USD' });
+const storedRows = () => database.queryAllRowOfZakah();
+
+const guestRow = (id: string): ZakahOwnerRow => ({ UserId: id, Monthly_Salary: 100, Other_Assets: 0, Debt: 0, Authenticated: 0, Currency_Code: 'EUR' });
+const accountRow = (id: string): ZakahOwnerRow => ({ UserId: id, Monthly_Salary: 0, Other_Assets: 0, Debt: 0, Authenticated: 1, Currency_Code: 'USD' });
 
 async function setUp(prepare: (prefs: SharedPreferences) => void = () => undefined) {
   const loaded = await SharedPreferences.load(new FakePreferences());
   if (!loaded.ok) throw new Error('preferences did not load');
   prepare(loaded.value);
-  return { prefs: loaded.value, database: new MemoryOwnerRows() };
+  return { prefs: loaded.value };
 }
 
 const laterBuild = (prefs: SharedPreferences) => void prefs.setBool('is_open_for_first_time', false);
@@ -49,18 +38,19 @@ beforeEach(() => {
 
 describe('keepZakahOwnerRow', () => {
   it('gives a guest on a first start one guest row under a new id', async () => {
-    const { prefs, database } = await setUp();
+    const { prefs } = await setUp();
+    await ownerRows();
     await keepZakahOwnerRow({ prefs, database, accountId: null, newGuestId: () => 'Ab3dE' });
-    expect(database.rows).toEqual([{ ...accountRow('Ab3dE'), Authenticated: 0 }]);
+    expect(await storedRows()).toEqual([{ ...accountRow('Ab3dE'), Authenticated: 0 }]);
     expect(prefs.getString('random_user_key')).toBe('Ab3dE');
     expect(prefs.getBool('is_open_for_first_time')).toBe(false);
   });
 
   it('lets a guest on a first start take over the guest row already there', async () => {
-    const { prefs, database } = await setUp();
-    database.rows = [guestRow('Old12')];
+    const { prefs } = await setUp();
+    await ownerRows([guestRow('Old12')]);
     await keepZakahOwnerRow({ prefs, database, accountId: null, newGuestId: () => 'New34' });
-    expect(database.rows).toEqual([guestRow('Old12')]);
+    expect(await storedRows()).toEqual([guestRow('Old12')]);
     expect(prefs.getString('random_user_key')).toBe('Old12');
   });
 
@@ -73,42 +63,42 @@ describe('keepZakahOwnerRow', () => {
       rows: [accountRow('uid-1'), guestRow('Gst12')],
       expected: [accountRow('uid-1'), guestRow('Gst12')],
     },
-  ])('first build after sign-in: $case', async ({ rows, expected }) => {
-    const { prefs, database } = await setUp();
-    database.rows = rows;
+  ] satisfies { case: string; rows: ZakahOwnerRow[]; expected: SqlRow[] }[])('first build after sign-in: $case', async ({ rows, expected }) => {
+    const { prefs } = await setUp();
+    await ownerRows(rows);
     await keepZakahOwnerRow({ prefs, database, accountId: 'uid-1', newGuestId: () => 'never' });
-    expect(database.rows).toEqual(expected);
+    expect(await storedRows()).toEqual(expected);
     expect(prefs.getString('random_user_key')).toBeNull();
     expect(prefs.getBool('is_open_for_first_time')).toBe(false);
   });
 
   it('finishes an interrupted move on a later build', async () => {
-    const { prefs, database } = await setUp((prefs) => {
+    const { prefs } = await setUp((prefs) => {
       laterBuild(prefs);
       void prefs.setString('random_user_key', 'Gst12');
     });
-    database.rows = [guestRow('Gst12')];
+    await ownerRows([guestRow('Gst12')]);
     await keepZakahOwnerRow({ prefs, database, accountId: 'uid-1', newGuestId: () => 'never' });
-    expect(database.rows).toEqual([{ ...guestRow('uid-1'), Authenticated: 1 }]);
+    expect(await storedRows()).toEqual([{ ...guestRow('uid-1'), Authenticated: 1 }]);
     expect(prefs.getString('random_user_key')).toBeNull();
   });
 
   it('keeps the guest id when the move fails, so the next build tries again', async () => {
-    const { prefs, database } = await setUp();
-    database.rows = [guestRow('Gst12')];
-    database.failMoves = true;
+    const { prefs } = await setUp();
+    await ownerRows([guestRow('Gst12')]);
+    vi.spyOn(database, 'updateUserId').mockRejectedValueOnce(new Error('disk I/O error'));
     await keepZakahOwnerRow({ prefs, database, accountId: 'uid-1', newGuestId: () => 'never' });
     expect(prefs.getString('random_user_key')).toBe('Gst12');
-    database.failMoves = false;
     await keepZakahOwnerRow({ prefs, database, accountId: 'uid-1', newGuestId: () => 'never' });
-    expect(database.rows).toEqual([{ ...guestRow('uid-1'), Authenticated: 1 }]);
+    expect(await storedRows()).toEqual([{ ...guestRow('uid-1'), Authenticated: 1 }]);
     expect(prefs.getString('random_user_key')).toBeNull();
   });
 
   it('creates nothing on a later build of a guest', async () => {
-    const { prefs, database } = await setUp(laterBuild);
+    const { prefs } = await setUp(laterBuild);
+    await ownerRows();
     await keepZakahOwnerRow({ prefs, database, accountId: null, newGuestId: () => 'never' });
-    expect(database.rows).toEqual([]);
+    expect(await storedRows()).toEqual([]);
   });
 });
 

@@ -1,25 +1,20 @@
+import type { SqlRow } from '../../../../platform/sqlite.ts';
+import type { DatabaseHelper } from '../../../data/DatabaseHelper.ts';
+import type { ZakahOwnerRow } from '../../../data/databaseRows.ts';
 import type { SharedPreferences } from '../../../preferences/SharedPreferences.ts';
 
-/** A row of "UserWealth" as the local database hands it back. */
-export type ZakahOwnerRowRecord = Record<string, unknown>;
-
 /** The zakah owner row operations of the local database that the bookkeeping uses. */
-export interface ZakahOwnerRowQueries {
-  queryRowCountOfUnAuthUser(): Promise<number>;
-  queryUnAuthUser(): Promise<ZakahOwnerRowRecord[]>;
-  querySingleRowOfZakah(ownerId: string): Promise<ZakahOwnerRowRecord[]>;
-  insertZakahData(row: ZakahOwnerRowRecord): Promise<number>;
-  /** Moves the guest's owner row and payments to the account, unless the account has a row already. */
-  updateUserId(oldOwnerId: string, newOwnerId: string): Promise<void>;
-  queryRowCountOfZakah(): Promise<number>;
-}
+export type ZakahOwnerRowQueries = Pick<
+  DatabaseHelper,
+  'queryRowCountOfUnAuthUser' | 'queryUnAuthUser' | 'querySingleRowOfZakah' | 'insertZakahData' | 'updateUserId' | 'queryRowCountOfZakah'
+>;
 
 /** A new owner row: no amounts yet, in US dollars. */
-function newOwnerRow(ownerId: string, isAccount: boolean): ZakahOwnerRowRecord {
+function newOwnerRow(ownerId: string, isAccount: boolean): ZakahOwnerRow {
   return { UserId: ownerId, Monthly_Salary: 0.0, Other_Assets: 0.0, Debt: 0.0, Authenticated: isAccount ? 1 : 0, Currency_Code: 'USD' };
 }
 
-function ownerIdOf(row: ZakahOwnerRowRecord | undefined): string | null {
+function ownerIdOf(row: SqlRow | undefined): string | null {
   const id = row?.['UserId'];
   return typeof id === 'string' ? id : null;
 }
