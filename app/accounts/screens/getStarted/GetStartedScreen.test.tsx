@@ -40,7 +40,11 @@ describe('GetStartedScreen', () => {
     await flow.user.click(flow.card('skip_sign_up'));
     await flow.user.click(flow.letsStart);
     await screen.findByRole('tablist');
-    await waitFor(() => expect([...flow.platform.preferences.values]).toEqual([['is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })]]));
+    // The home shell then keeps its own zakah owner keys; everything stored before the choice is gone.
+    const shellKeys = new Set(['is_open_for_first_time', 'random_user_key']);
+    await waitFor(() =>
+      expect([...flow.platform.preferences.values].filter(([key]) => !shellKeys.has(key))).toEqual([['is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })]]),
+    );
   });
 
   it('choosing sign-up empties the store and opens the sign-up flow', async () => {
