@@ -1,8 +1,9 @@
 /**
  * Builds the content the app ships from our sources in content/ and the data packages, in one run:
  * the currency list and fonts under public/assets (committed; rewritten only when they change), the
- * committed dua id map, the daily content lists for the local cloud server (content/seed/out/seed.json,
- * loaded into its tree at start) and the database public/assets/db/ZodIdore.db. The database is written
+ * committed dua id map, the daily content lists for the local cloud server (content/seed/cloudSeed.json,
+ * git-ignored; the server loads it into its tree at start) and the database public/assets/db/ZodIdore.db,
+ * not committed. The database is written
  * last, so it is never older than anything else the build writes under content/. Run: tsx content/build.ts
  */
 import { contentPaths, REPOSITORY_ROOT } from './contentPaths.ts';

@@ -13,7 +13,7 @@ export function contentPaths(root: string) {
     hadith: join(root, 'content/seed/hadith.json'),
     trivia: join(root, 'content/seed/trivia.json'),
     /** The daily content lists that the local cloud server loads into its tree at start. */
-    seed: join(root, 'content/seed/out/seed.json'),
+    seed: join(root, 'content/seed/cloudSeed.json'),
     database: join(root, 'public/assets/db/ZodIdore.db'),
     currencyData: join(root, 'node_modules/cldr-core/supplemental/currencyData.json'),
     likelySubtags: join(root, 'node_modules/cldr-core/supplemental/likelySubtags.json'),
