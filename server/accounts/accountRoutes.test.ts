@@ -1,0 +1,128 @@
+import { readdir, readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/testServer.ts';
+
+const IDENTITY = '/identitytoolkit.googleapis.com/v1/accounts:';
+const TOKEN = '/securetoken.googleapis.com/v1/token?key=local';
+
+function errorOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null && 'error' in body ? body.error : null;
+}
+
+describe('the account calls', () => {
+  let test: TestServer;
+  let known: { uid: string; refreshToken: string };
+
+  beforeEach(async () => {
+    test = await startTestServer();
+    known = await test.signUp('known@example.com', 'right-password');
+  });
+  afterEach(() => test.close());
+
+  it.each([
+    { action: 'signUp', body: { email: 'new@example.com', password: 'abcdef' }, status: 200, message: null },
+    { action: 'signUp', body: { email: 'KNOWN@example.com', password: 'abcdef' }, status: 400, message: 'EMAIL_EXISTS' },
+    { action: 'signUp', body: { email: 'not-an-address', password: 'abcdef' }, status: 400, message: 'INVALID_EMAIL' },
+    { action: 'signUp', body: { email: 'new@example.com', password: 'abc' }, status: 400, message: 'WEAK_PASSWORD : Password should be at least 6 characters' },
+    { action: 'signUp', body: { email: 'new@example.com' }, status: 400, message: 'MISSING_PASSWORD' },
+    { action: 'signUp', body: { password: 'abcdef' }, status: 400, message: 'MISSING_EMAIL' },
+    { action: 'signInWithPassword', body: { email: 'known@example.com', password: 'right-password' }, status: 200, message: null },
+    { action: 'signInWithPassword', body: { email: 'known@example.com', password: 'wrong-password' }, status: 400, message: 'INVALID_PASSWORD' },
+    { action: 'signInWithPassword', body: { email: 'nobody@example.com', password: 'whatever' }, status: 400, message: 'EMAIL_NOT_FOUND' },
+    { action: 'signInWithPassword', body: { email: 'known@example.com' }, status: 400, message: 'MISSING_PASSWORD' },
+    { action: 'sendOobCode', body: { requestType: 'PASSWORD_RESET', email: 'known@example.com' }, status: 200, message: null },
+    { action: 'sendOobCode', body: { requestType: 'PASSWORD_RESET', email: 'nobody@example.com' }, status: 400, message: 'EMAIL_NOT_FOUND' },
+    { action: 'sendOobCode', body: { requestType: 'VERIFY_EMAIL', email: 'known@example.com' }, status: 400, message: 'INVALID_REQ_TYPE : Unsupported requestType' },
+    { action: 'resetPassword', body: { oobCode: 'made-up', newPassword: 'abcdef' }, status: 400, message: 'INVALID_OOB_CODE' },
+    { action: 'lookup', body: { idToken: 'not.a.token' }, status: 400, message: 'INVALID_ID_TOKEN' },
+  ])('$action $body → $status $message', async ({ action, body, status, message }) => {
+    const answer = await test.post(`${IDENTITY}${action}?key=anything`, body);
+    expect(answer.status).toBe(status);
+    if (message === null) expect(errorOf(answer.body)).toBeNull();
+    else expect(errorOf(answer.body)).toEqual({ code: 400, message, errors: [{ message, domain: 'global', reason: 'invalid' }] });
+  });
+
+  it('refuses a body that is not JSON in the error shape', async () => {
+    const response = await test.server.inject({ method: 'POST', url: `${IDENTITY}signUp`, headers: { 'content-type': 'application/json' }, payload: '{"email":' });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ error: { code: 400, message: expect.stringMatching(/^INVALID_ARGUMENT/) } });
+  });
+
+  it('answers a sign-in with tokens for the account and keeps the password only as a salted hash', async () => {
+    const { status, body } = await test.post(`${IDENTITY}signInWithPassword`, { email: 'Known@Example.com', password: 'right-password', returnSecureToken: true });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ email: 'known@example.com', registered: true, expiresIn: '3600', idToken: expect.any(String), refreshToken: expect.any(String) });
+    const file = await readFile(path.join(test.dataDir, 'cloud.sqlite'));
+    expect(file.includes('right-password')).toBe(false);
+    expect(test.lines.join('\n')).not.toContain('right-password');
+  });
+
+  it('looks the account up by its ID token and refreshes the token, by JSON or by form', async () => {
+    const { uid, idToken, refreshToken } = await test.signUp('fresh@example.com');
+    expect(await test.post(`${IDENTITY}lookup`, { idToken })).toMatchObject({ status: 200, body: { users: [{ localId: uid, email: 'fresh@example.com' }] } });
+    const byForm = await test.server.inject({
+      method: 'POST',
+      url: TOKEN,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }).toString(),
+    });
+    expect(byForm.json()).toMatchObject({ user_id: uid, refresh_token: refreshToken, token_type: 'Bearer', expires_in: '3600', id_token: expect.any(String) });
+    expect(await test.post(TOKEN, { grant_type: 'refresh_token', refresh_token: 'unknown' })).toMatchObject({ status: 400, body: { error: { message: 'INVALID_REFRESH_TOKEN' } } });
+  });
+
+  it('refuses an expired ID token with TOKEN_EXPIRED', async () => {
+    const { idToken } = await test.signUp('later@example.com');
+    test.advance(3601 * 1000);
+    expect(await test.post(`${IDENTITY}lookup`, { idToken })).toMatchObject({ status: 400, body: { error: { message: 'TOKEN_EXPIRED' } } });
+  });
+
+  it('answers TOO_MANY_ATTEMPTS_TRY_LATER after five failed sign-ins for one address, even with the right password, until the window passes', async () => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await test.post(`${IDENTITY}signInWithPassword`, { email: 'known@example.com', password: 'wrong-password' });
+    }
+    const blocked = await test.post(`${IDENTITY}signInWithPassword`, { email: 'known@example.com', password: 'right-password' });
+    expect(blocked.status).toBe(400);
+    expect(String(errorOf(blocked.body) && JSON.stringify(blocked.body))).toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
+    test.advance(15 * 60 * 1000 + 1);
+    expect((await test.post(`${IDENTITY}signInWithPassword`, { email: 'known@example.com', password: 'right-password' })).status).toBe(200);
+  });
+
+  it('answers TOO_MANY_ATTEMPTS_TRY_LATER for a sixth reset mail to one address', async () => {
+    const request = { requestType: 'PASSWORD_RESET', email: 'known@example.com' };
+    for (let attempt = 0; attempt < 5; attempt++) expect((await test.post(`${IDENTITY}sendOobCode`, request)).status).toBe(200);
+    expect(await test.post(`${IDENTITY}sendOobCode`, request)).toMatchObject({ status: 400, body: { error: { message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } } });
+  });
+
+  it('resets the password through the outbox link, once, and ends the old sessions', async () => {
+    const oldRefreshToken = known.refreshToken;
+    await test.post(`${IDENTITY}sendOobCode`, { requestType: 'PASSWORD_RESET', email: 'known@example.com' });
+
+    const [mailFile] = await readdir(path.join(test.dataDir, 'outbox'));
+    const mail = await readFile(path.join(test.dataDir, 'outbox', mailFile ?? ''), 'utf8');
+    expect((await stat(path.join(test.dataDir, 'outbox', mailFile ?? ''))).mode & 0o777).toBe(0o600);
+    const linkText = /http\S+/.exec(mail)?.[0] ?? '';
+    expect(test.lines.some((line) => line.includes(linkText) && line.includes('known@example.com'))).toBe(true);
+    const link = new URL(linkText);
+
+    const page = await test.server.inject({ method: 'GET', url: `${link.pathname}${link.search}` });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(page.body).toContain('accounts:resetPassword');
+
+    const oobCode = link.searchParams.get('oobCode');
+    expect(await test.post(`${IDENTITY}resetPassword`, { oobCode })).toMatchObject({ status: 200, body: { email: 'known@example.com' } });
+    expect(await test.post(`${IDENTITY}resetPassword`, { oobCode, newPassword: 'new-password' })).toMatchObject({ status: 200, body: { requestType: 'PASSWORD_RESET' } });
+    expect((await test.post(`${IDENTITY}resetPassword`, { oobCode, newPassword: 'other-password' })).body).toMatchObject({ error: { message: 'INVALID_OOB_CODE' } });
+    expect((await test.post(`${IDENTITY}signInWithPassword`, { email: 'known@example.com', password: 'right-password' })).body).toMatchObject({ error: { message: 'INVALID_PASSWORD' } });
+    expect((await test.post(`${IDENTITY}signInWithPassword`, { email: 'known@example.com', password: 'new-password' })).status).toBe(200);
+    expect((await test.post(TOKEN, { grant_type: 'refresh_token', refresh_token: oldRefreshToken })).body).toMatchObject({ error: { message: 'INVALID_REFRESH_TOKEN' } });
+  });
+
+  it('refuses a reset link after an hour with EXPIRED_OOB_CODE', async () => {
+    await test.post(`${IDENTITY}sendOobCode`, { requestType: 'PASSWORD_RESET', email: 'known@example.com' });
+    const oobCode = /oobCode=([\w-]+)/.exec(test.lines.join('\n'))?.[1];
+    test.advance(60 * 60 * 1000);
+    expect((await test.post(`${IDENTITY}resetPassword`, { oobCode, newPassword: 'new-password' })).body).toMatchObject({ error: { message: 'EXPIRED_OOB_CODE' } });
+  });
+});

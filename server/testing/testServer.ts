@@ -1,0 +1,75 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildServer, type ServerOptions } from '../app.ts';
+
+export interface TestServer {
+  server: FastifyInstance;
+  dataDir: string;
+  /** The server's console lines. */
+  lines: string[];
+  /** Moves the server's clock on. */
+  advance(ms: number): void;
+  /** A POST of a JSON body; gives the status and the parsed answer. */
+  post(url: string, body: unknown): Promise<{ status: number; body: unknown }>;
+  /** A tree call at `/db/<path>.json`, with the token when one is given. */
+  tree(method: 'GET' | 'PUT' | 'PATCH' | 'DELETE', treePath: string, options?: { token?: string; body?: unknown; rawBody?: string }): Promise<{ status: number; body: unknown }>;
+  /** Creates an account and gives its uid and ID token. */
+  signUp(email: string, password?: string): Promise<{ uid: string; idToken: string; refreshToken: string }>;
+  /** Builds the server again on the same data folder, as a restart does. */
+  restart(): Promise<void>;
+  close(): Promise<void>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A server on a fresh temporary data folder, with a clock the test moves. */
+export async function startTestServer(options: Partial<Pick<ServerOptions, 'seedPath'>> = {}): Promise<TestServer> {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-server-'));
+  const lines: string[] = [];
+  let now = Date.UTC(2026, 0, 1, 12);
+  const build = () =>
+    buildServer({ dataDir, appDir: null, seedPath: options.seedPath ?? path.join(dataDir, 'no-seed.json'), nowMs: () => now, printLine: (line) => lines.push(line) });
+  let server = await build();
+
+  const answer = async (request: InjectOptions) => {
+    const response = await server.inject(request);
+    return { status: response.statusCode, body: response.body === '' ? undefined : response.json<unknown>() };
+  };
+
+  const test: TestServer = {
+    get server() {
+      return server;
+    },
+    dataDir,
+    lines,
+    advance(ms) {
+      now += ms;
+    },
+    post: (url, body) => answer({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+    tree(method, treePath, { token, body, rawBody } = {}) {
+      const query = token === undefined ? '' : `?auth=${encodeURIComponent(token)}`;
+      const payload = rawBody ?? (body === undefined ? undefined : JSON.stringify(body));
+      return answer({ method, url: `/db/${treePath}.json${query}`, ...(payload === undefined ? {} : { payload }) });
+    },
+    async signUp(email, password = 'secret-password') {
+      const { status, body } = await test.post('/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', { email, password, returnSecureToken: true });
+      if (status !== 200 || !isRecord(body)) throw new Error(`sign-up failed: ${status} ${JSON.stringify(body)}`);
+      const { localId, idToken, refreshToken } = body;
+      if (typeof localId !== 'string' || typeof idToken !== 'string' || typeof refreshToken !== 'string') throw new Error('sign-up answer lacks tokens');
+      return { uid: localId, idToken, refreshToken };
+    },
+    async restart() {
+      await server.close();
+      server = await build();
+    },
+    async close() {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+  return test;
+}
