@@ -3,8 +3,8 @@
  * the currency list and fonts under public/assets (committed; rewritten only when they change), the
  * committed dua id map, the daily content lists for the local cloud server (content/seed/cloudSeed.json,
  * git-ignored; the server loads it into its tree at start) and the database public/assets/db/ZodIdore.db,
- * not committed. The database is written
- * last, so it is never older than anything else the build writes under content/. Run: tsx content/build.ts
+ * not committed. The database is written last, so it is never older than anything else the build writes
+ * under content/. Run: tsx content/build.ts
  */
 import { contentPaths, REPOSITORY_ROOT } from './contentPaths.ts';
 import { databaseBytes } from './database/writeDatabase.ts';

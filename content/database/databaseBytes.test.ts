@@ -101,6 +101,16 @@ describe('the content database', () => {
     expect(rows('SELECT * FROM Quran WHERE Ayat = ?', [262])).toMatchObject([{ Surah: 2 }]);
   });
 
+  it('answers the favourites tabs and the surah list with the columns they read', () => {
+    const surahs = rows('SELECT * FROM QuranInfo');
+    expect(surahs.map((row) => row['SurahId'])).toEqual(Array.from({ length: 114 }, (_, index) => index + 1));
+    for (const column of ['Surah', 'English_Name', 'Translation', 'Verses_', 'About', 'Special_Notes']) {
+      expect(typeof surahs[112]?.[column], column).toBe('string');
+    }
+    const duaIds = rows('SELECT * FROM Duas').map((row) => row['DuasId']);
+    expect(duaIds).toEqual([...duaIds].sort((a, b) => Number(a) - Number(b)));
+  });
+
   it('ships the three user tables empty, with the column kinds their statements rely on', () => {
     for (const table of ['UserWealth', 'ZakahHistory', 'Notifications']) {
       expect(single(`SELECT COUNT(*) FROM ${table}`)).toBe(0);
