@@ -34,6 +34,15 @@ export function screenSizeForHeight(windowHeightPx: number): ScreenSize {
  * @returns logical pixels, or `null` when no class is given
  * @example fetchWidthSpaceSize(ScreenSize.MEDIUM_1, 640, 0.02, 0.03, 0.035, 0.05) // 19.2
  */
+export function fetchWidthSpaceSize(screenSize: ScreenSize, windowHeightPx: number, small: number, medium1: number, medium2: number, large: number): number;
+export function fetchWidthSpaceSize(
+  screenSize: ScreenSize | null,
+  windowHeightPx: number,
+  small: number,
+  medium1: number,
+  medium2: number,
+  large: number,
+): number | null;
 export function fetchWidthSpaceSize(
   screenSize: ScreenSize | null,
   windowHeightPx: number,

@@ -1,0 +1,20 @@
+import { AppLocalizations } from '../../localization/AppLocalizations.ts';
+import { fetchWidthSpaceSize, type ScreenSize } from '../../utils/spaceSize.ts';
+import { useWindowHeight } from '../../utils/useWindowHeight.ts';
+import styles from './ProductHeader.module.css';
+
+/** The product-name header of the account screens: a gap, then the name in capitals on its light mark. */
+export function TembrelTextHeaderWidget({ screenSize }: { screenSize: ScreenSize }) {
+  const height = useWindowHeight();
+  const name = AppLocalizations.of()?.translate('tembrel') ?? '';
+  return (
+    <>
+      <div className={styles.gap} style={{ height: fetchWidthSpaceSize(screenSize, height, 0.049, 0.07, 0.08, 0.07) }} />
+      <div className={styles.nameBox}>
+        <p className={styles.headerName} style={{ fontSize: fetchWidthSpaceSize(screenSize, height, 0.023, 0.024, 0.026, 0.026) }}>
+          {name.toUpperCase()}
+        </p>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import { AppLocalizations } from '../../localization/AppLocalizations.ts';
+import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../utils/spaceSize.ts';
+import { useWindowHeight } from '../../utils/useWindowHeight.ts';
+import styles from './ProductHeader.module.css';
+
+/** The product-name header of the welcome screen: a gap, then the name in capitals over the bubbles. */
+export function WelcomeScreenHeaderWidget({ screenSize }: { screenSize: ScreenSize }) {
+  const height = useWindowHeight();
+  const name = AppLocalizations.of()?.translate('tembrel') ?? '';
+  return (
+    <>
+      <div className={styles.gap} style={{ height: fetchWidthSpaceSize(screenSize, height, 0.049, 0.07, 0.08, 0.07) }} />
+      <div className={styles.welcomeStack}>
+        <img src="assets/images/welcome/bubbles.svg" alt="" style={{ height: fetchWidthSpaceSize(screenSize, height, 0.3, 0.22, 0.25, 0.3) }} />
+        <div className={styles.nameBox} style={{ width: fetchWidthSpaceSize(screenSize, height, 0.35, 0.3, 0.4, 0.3) }}>
+          <p className={styles.welcomeName} style={{ fontSize: sizeByClass(screenSize, 24, 25, 26, 28) }}>
+            {name.toUpperCase()}
+          </p>
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,12 @@
+import { AppLocalizations } from '../../localization/AppLocalizations.ts';
+import styles from './LoaderWidget.module.css';
+
+/** The loading overlay: the whole window, tinted, with the animated loading picture in its middle. */
+export function LoaderWidget() {
+  const label = AppLocalizations.of()?.translate('loading') ?? '';
+  return (
+    <div className={styles.overlay} role="progressbar" aria-label={label} aria-busy="true">
+      <img className={styles.picture} src="assets/images/loader.svg" alt="" />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { expect, it } from 'vitest';
+import englishTable from '../../../public/assets/json/en.json';
+import { PlatformProvider } from '../../platform/PlatformContext.tsx';
+import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
+import { AppLocalizationsScope } from '../localization/AppLocalizationsScope.tsx';
+import { ScreenSize } from '../utils/spaceSize.ts';
+import { TembrelTextHeaderWidget } from './header/TembrelTextHeaderWidget.tsx';
+import { WelcomeScreenHeaderWidget } from './header/WelcomeScreenHeaderWidget.tsx';
+import { LoaderWidget } from './loader/LoaderWidget.tsx';
+import { SkipBottomTextWidget } from './SkipBottomTextWidget.tsx';
+
+function renderOnWindow(heightPx: number, ui: ReactNode) {
+  const platform = createFakePlatform();
+  platform.assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
+  platform.viewport.resize(360, heightPx);
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <AppLocalizationsScope locale="en-US">{ui}</AppLocalizationsScope>
+    </PlatformProvider>,
+  );
+  return { ...view, platform };
+}
+
+it('the account header shows the product name in capitals, sized by the window height', async () => {
+  const { container } = renderOnWindow(640, <TembrelTextHeaderWidget screenSize={ScreenSize.MEDIUM_1} />);
+  const name = await screen.findByText(englishTable.tembrel.toUpperCase());
+  expect(name.style.fontSize).toBe(`${640 * 0.024}px`);
+  expect(container.querySelector('div')?.style.height).toBe(`${640 * 0.07}px`);
+});
+
+it('the welcome header shows the product name over the bubbles at the fixed size of its class', async () => {
+  renderOnWindow(820, <WelcomeScreenHeaderWidget screenSize={ScreenSize.LARGE} />);
+  const name = await screen.findByText(englishTable.tembrel.toUpperCase());
+  expect(name.style.fontSize).toBe('28px');
+});
+
+it('follows the window when it is resized', async () => {
+  const { platform } = renderOnWindow(640, <TembrelTextHeaderWidget screenSize={ScreenSize.MEDIUM_1} />);
+  const name = await screen.findByText(englishTable.tembrel.toUpperCase());
+  act(() => platform.viewport.resize(360, 680));
+  expect(name.style.fontSize).toBe(`${680 * 0.024}px`);
+});
+
+it('the skip text reads the table and takes the point size of its class', async () => {
+  renderOnWindow(590, <SkipBottomTextWidget screenSize={ScreenSize.SMALL} />);
+  expect((await screen.findByText(englishTable.skip_step)).style.fontSize).toBe('15px');
+});
+
+it('the loader covers the window and is announced as loading', async () => {
+  renderOnWindow(700, <LoaderWidget />);
+  expect(await screen.findByRole('progressbar', { name: englishTable.loading })).toBeInTheDocument();
+});
