@@ -1,4 +1,5 @@
-import type { AccountAuth, ShowFailure } from './cloudPorts.ts';
+import type { CloudAuth } from '../../cloud/auth.ts';
+import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 
 /** The password-reset screen's callbacks. */
 export interface ResetPasswordCallbacks {
@@ -10,9 +11,9 @@ export interface ResetPasswordCallbacks {
 }
 
 export interface ResetPasswordCall {
-  auth: AccountAuth;
+  auth: CloudAuth;
   /** Shows a failure; the reset screen's toast stays two seconds. */
-  showFailure: ShowFailure;
+  showFailure(failure: CloudFailure): void;
   callbacks: ResetPasswordCallbacks;
 }
 

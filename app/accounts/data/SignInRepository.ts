@@ -1,5 +1,7 @@
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { AccountAuth, DatabaseReference, ShowFailure } from './cloudPorts.ts';
+import type { CloudAuth } from '../../cloud/auth.ts';
+import type { CloudFailure } from '../../cloud/cloudFailure.ts';
+import type { DatabaseReference } from '../../cloud/database.ts';
 import { signInErrorField } from './signInErrorPlacement.ts';
 import type { SignInField } from './signInForm.ts';
 import { parseUserRecord, type UserRecord } from './userRecord.ts';
@@ -12,10 +14,10 @@ export interface SignInCallbacks {
 }
 
 export interface SignInCall {
-  auth: AccountAuth;
+  auth: CloudAuth;
   databaseRoot: DatabaseReference;
   preferences: SharedPreferences;
-  showFailure: ShowFailure;
+  showFailure(failure: CloudFailure): void;
   callbacks: SignInCallbacks;
 }
 

@@ -1,5 +1,7 @@
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { AccountAuth, DatabaseReference, ShowFailure } from './cloudPorts.ts';
+import type { CloudAuth } from '../../cloud/auth.ts';
+import type { CloudFailure } from '../../cloud/cloudFailure.ts';
+import type { DatabaseReference } from '../../cloud/database.ts';
 import { parseUserRecord, type JsonObject, type UserRecord } from './userRecord.ts';
 
 /** The sign-up screen's callbacks, through which the data access moves the flow. */
@@ -13,10 +15,10 @@ export interface SignUpCallbacks {
 
 /** What every sign-up call works with: the services and the calling screen's callbacks. */
 export interface SignUpCall {
-  auth: AccountAuth;
+  auth: CloudAuth;
   databaseRoot: DatabaseReference;
   preferences: SharedPreferences;
-  showFailure: ShowFailure;
+  showFailure(failure: CloudFailure): void;
   callbacks: SignUpCallbacks;
 }
 

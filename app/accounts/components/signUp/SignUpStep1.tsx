@@ -1,9 +1,10 @@
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { useRef, useState } from 'react';
-import { failureText, useCloud } from '../../appParts.tsx';
+import { useCloud } from '../../../cloud/CloudContext.tsx';
+import { failureText } from '../../../cloud/cloudFailure.ts';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import type { DatabaseReference } from '../../data/cloudPorts.ts';
+import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { creationDefaults, emailOf, newUserRecord, parseUserRecordMirror, type UserRecord } from '../../data/userRecord.ts';

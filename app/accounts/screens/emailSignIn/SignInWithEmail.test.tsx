@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { FakeAccountCloud } from '../../testing/FakeAccountCloud.ts';
-import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
+import { FakeCloud } from '../../../cloud/testing/fakeCloud.ts';
+import { addAccountWithRecord, renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { SignInWithEmail } from './SignInWithEmail.tsx';
 
 const RECORD = { userInfo: { emailId: 'amina@example.com', name: 'Amina' }, allowNotification: false };
 
-async function renderSignIn(cloud = new FakeAccountCloud()) {
+async function renderSignIn(cloud = new FakeCloud()) {
   const rendered = await renderAccountScreen(<SignInWithEmail screenSize={ScreenSize.LARGE} />, {
     cloud,
     storedPreferences: { bedtime: JSON.stringify({ kind: 'text', value: '11:30' }) },
@@ -40,8 +40,8 @@ describe('SignInWithEmail', () => {
     { case: 'an address without an account', email: 'nobody@example.com', password: 'secret1', under: 'email', line: `${text('no_account_hint')} ${text('sign_up_now_hint')}`, disables: true },
     { case: 'a malformed address', email: 'amina', password: 'secret1', under: 'email', line: `${text('no_account_hint')} ${text('sign_up_now_hint')}`, disables: true },
   ])('explains $case under the $under field', async ({ email, password, under, line, disables }) => {
-    const cloud = new FakeAccountCloud();
-    cloud.addAccount('amina@example.com', 'secret1', RECORD);
+    const cloud = new FakeCloud();
+    addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
     await form.user.type(form.email, email);
     await form.user.type(form.password, password);
@@ -56,7 +56,7 @@ describe('SignInWithEmail', () => {
   });
 
   it('shows any other refusal only as a toast and keeps the button enabled', async () => {
-    const cloud = new FakeAccountCloud();
+    const cloud = new FakeCloud();
     cloud.failNext('signIn', { kind: 'auth', code: 'too-many-requests', message: 'Too many attempts. Try again later.' });
     const form = await renderSignIn(cloud);
     await form.user.type(form.email, 'amina@example.com');
@@ -70,8 +70,8 @@ describe('SignInWithEmail', () => {
   });
 
   it('hides the password line once the password differs from the one submitted', async () => {
-    const cloud = new FakeAccountCloud();
-    cloud.addAccount('amina@example.com', 'secret1', RECORD);
+    const cloud = new FakeCloud();
+    addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
     await form.user.type(form.email, 'amina@example.com');
     await form.user.type(form.password, 'wrong1');
@@ -83,8 +83,8 @@ describe('SignInWithEmail', () => {
   });
 
   it('on success clears the old device settings, stores the account and opens the home shell on top', async () => {
-    const cloud = new FakeAccountCloud();
-    const uid = cloud.addAccount('amina@example.com', 'secret1', RECORD);
+    const cloud = new FakeCloud();
+    const uid = addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
     await form.user.type(form.email, ' amina@example.com ');
     await form.user.type(form.password, 'secret1');
@@ -98,8 +98,8 @@ describe('SignInWithEmail', () => {
   });
 
   it('signs out again and stores no user id when the account has no record', async () => {
-    const cloud = new FakeAccountCloud();
-    cloud.addAccount('amina@example.com', 'secret1', null);
+    const cloud = new FakeCloud();
+    addAccountWithRecord(cloud, 'amina@example.com', 'secret1', null);
     const form = await renderSignIn(cloud);
     await form.user.type(form.email, 'amina@example.com');
     await form.user.type(form.password, 'secret1');

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { failureText, useCloud } from '../../appParts.tsx';
+import { useCloud } from '../../../cloud/CloudContext.tsx';
+import { failureText } from '../../../cloud/cloudFailure.ts';
 import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
@@ -9,7 +10,7 @@ import { AccountTextField } from '../../components/AccountTextField.tsx';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { signInBottomTextWidget } from '../../components/signIn/signInBottomTextWidget.tsx';
 import { TextLink } from '../../components/TextLink.tsx';
-import type { CloudFailure } from '../../data/cloudPorts.ts';
+import type { CloudFailure } from '../../../cloud/cloudFailure.ts';
 import { SignInWithEmailBloc } from '../../data/SignInWithEmailBloc.ts';
 import { canSubmitSignIn, changeSignInField, emptySignInForm, showSignInFieldError, submitSignIn, type SignInField } from '../../data/signInForm.ts';
 import { useMountedRef } from '../../useMountedRef.ts';

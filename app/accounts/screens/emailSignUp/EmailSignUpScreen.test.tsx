@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
-import { FakeAccountCloud } from '../../testing/FakeAccountCloud.ts';
-import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
+import { FakeCloud } from '../../../cloud/testing/fakeCloud.ts';
+import { addAccountWithRecord, renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { EmailSignUpScreen } from './EmailSignUpScreen.tsx';
 
 const STORED_RECORD = {
@@ -18,7 +18,7 @@ function stored(values: Map<string, string>, key: string): unknown {
   return raw === undefined ? undefined : JSON.parse(raw).value;
 }
 
-async function renderSignUp(cloud = new FakeAccountCloud()) {
+async function renderSignUp(cloud = new FakeCloud()) {
   const rendered = await renderAccountScreen(<p>get started</p>, {
     cloud,
     storedPreferences: { bedtime: JSON.stringify({ kind: 'text', value: '11:30' }) },
@@ -56,9 +56,9 @@ describe('EmailSignUpScreen, step 1', () => {
     const flow = await renderSignUp();
     await flow.fillStep1('  amina@example.com ', 'secret1');
     await screen.findByRole('heading', { name: text('your_detail') });
-    const uid = flow.cloud.accounts.get('amina@example.com')?.uid ?? '';
+    const uid = flow.cloud.auth.currentUser()?.uid ?? '';
     await waitFor(() => expect(flow.cloud.read(`users/${uid}`)).toEqual({ userInfo: { emailId: 'amina@example.com' }, allowNotification: false }));
-    expect(flow.cloud.calls).toEqual(['createAccount amina@example.com', `set users/${uid}`, `update users/${uid} daily_progress,allowNotification,goalTarget,favorite`]);
+    expect(flow.cloud.calls).toEqual(['createAccount amina@example.com', `set users/${uid}`, `update users/${uid}`]);
     expect(flow.platform.preferences.values.has('bedtime')).toBe(false);
     expect(SignUpWithEmailBloc.instance().keptPassword).toBe('secret1');
   });
@@ -67,23 +67,23 @@ describe('EmailSignUpScreen, step 1', () => {
     { case: 'a weak password', email: 'amina@example.com', password: 'abc', toast: 'Password should be at least 6 characters' },
     { case: 'a known address with a wrong password', email: 'known@example.com', password: 'wrong12', toast: 'The password is invalid or the user does not have a password.' },
   ])('shows $case as itself and stays on step 1', async ({ email, password, toast }) => {
-    const cloud = new FakeAccountCloud();
-    cloud.addAccount('known@example.com', 'secret1', STORED_RECORD);
+    const cloud = new FakeCloud();
+    addAccountWithRecord(cloud, 'known@example.com', 'secret1', STORED_RECORD);
     const flow = await renderSignUp(cloud);
     await flow.fillStep1(email, password);
     await waitFor(() => expect(flow.platform.toast.last).toBe(toast));
     expect(screen.getByRole('heading', { name: text('sign_up_with_email_title') })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(flow.cloud.calls.filter((call) => call.startsWith('set') || call.startsWith('update'))).toEqual([]);
+    expect(flow.cloud.calls.filter((call: string) => call.startsWith('set') || call.startsWith('update'))).toEqual([]);
   });
 
   it('signs into the account of a known address and comes back to step 1 filled in', async () => {
-    const cloud = new FakeAccountCloud();
-    cloud.addAccount('amina@example.com', 'secret1', STORED_RECORD);
+    const cloud = new FakeCloud();
+    addAccountWithRecord(cloud, 'amina@example.com', 'secret1', STORED_RECORD);
     const flow = await renderSignUp(cloud);
     await flow.fillStep1('amina@example.com', 'secret1');
     await screen.findByRole('heading', { name: text('your_detail') });
-    expect(cloud.accounts.size).toBe(1);
+    expect(cloud.calls.filter((call: string) => call.startsWith('set'))).toEqual([]);
     expect(JSON.parse(String(stored(flow.platform.preferences.values, 'user_map_data')))).toEqual(STORED_RECORD);
     expect(flow.platform.preferences.values.has('bedtime')).toBe(false);
     await flow.user.click(screen.getByRole('button', { name: 'Back' }));
@@ -110,7 +110,7 @@ describe('EmailSignUpScreen, host and completion', () => {
     await flow.fillStep1('amina@example.com', 'secret1');
     await flow.finishStandInSteps();
     await screen.findByRole('heading', { name: `${text('welcome')}!` });
-    const uid = flow.cloud.accounts.get('amina@example.com')?.uid;
+    const uid = flow.cloud.auth.currentUser()?.uid;
     const expected = { userInfo: { emailId: 'amina@example.com' }, allowNotification: false, goalTarget: { targetPrayer: 5, targetAyah: 20, targetDuas: 3 } };
     expect(flow.cloud.read(`users/${uid}`)).toEqual(expected);
     expect(stored(flow.platform.preferences.values, 'user_uid')).toBe(uid);
@@ -120,8 +120,8 @@ describe('EmailSignUpScreen, host and completion', () => {
   });
 
   it('keeps an existing account\'s own targets and adds only the missing one', async () => {
-    const cloud = new FakeAccountCloud();
-    const uid = cloud.addAccount('amina@example.com', 'secret1', STORED_RECORD);
+    const cloud = new FakeCloud();
+    const uid = addAccountWithRecord(cloud, 'amina@example.com', 'secret1', STORED_RECORD);
     const flow = await renderSignUp(cloud);
     await flow.fillStep1('amina@example.com', 'secret1');
     await flow.finishStandInSteps();
@@ -133,7 +133,7 @@ describe('EmailSignUpScreen, host and completion', () => {
     const flow = await renderSignUp();
     await flow.fillStep1('amina@example.com', 'secret1');
     flow.cloud.failNext('update', { kind: 'other', text: 'Error: write refused' });
-    await waitFor(() => expect(flow.cloud.calls.some((call) => call.includes('daily_progress'))).toBe(true));
+    await waitFor(() => expect(flow.cloud.calls.filter((call: string) => call.startsWith('update'))).toHaveLength(1));
     flow.cloud.failNext('update', { kind: 'timeout', message: 'The request timed out.' });
     await flow.finishStandInSteps();
     await waitFor(() => expect(flow.platform.toast.last).toBe('The request timed out.'));

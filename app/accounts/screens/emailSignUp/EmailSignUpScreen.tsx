@@ -1,6 +1,8 @@
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { useEffect, useRef, useState } from 'react';
-import { failureText, SkipBottomText, useCloud } from '../../appParts.tsx';
+import { SkipBottomText } from '../../appParts.tsx';
+import { useCloud } from '../../../cloud/CloudContext.tsx';
+import { failureText } from '../../../cloud/cloudFailure.ts';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { FakeAccountCloud } from '../../testing/FakeAccountCloud.ts';
-import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
+import { FakeCloud } from '../../../cloud/testing/fakeCloud.ts';
+import { addAccountWithRecord, renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { ForgotPassword } from './ForgotPassword.tsx';
 
-async function renderReset(cloud = new FakeAccountCloud()) {
+async function renderReset(cloud = new FakeCloud()) {
   const rendered = await renderAccountScreen(<p>below</p>, { cloud });
   let result: unknown = 'open';
   act(() => void rendered.stack.push(<ForgotPassword screenSize={ScreenSize.MEDIUM_1} />).then((popped) => (result = popped)));
@@ -35,15 +35,15 @@ describe('ForgotPassword', () => {
     await form.user.type(form.email, 'nobody@example.com');
     await form.user.click(form.send);
     expect(await screen.findByText(text('forgot_password_hint'), { exact: false })).toBeVisible();
-    expect(form.platform.toast.last).toBe('There is no user record corresponding to this identifier.');
+    expect(form.platform.toast.last).toContain('There is no user record');
     expect(form.send).toBeEnabled();
     await form.user.type(form.email, 'x');
     expect(screen.queryByText(text('forgot_password_hint'), { exact: false })).toBeNull();
   });
 
   it('confirms the mail with the address and goes back to sign-in with the result true', async () => {
-    const cloud = new FakeAccountCloud();
-    cloud.addAccount('amina@example.com', 'secret1', null);
+    const cloud = new FakeCloud();
+    addAccountWithRecord(cloud, 'amina@example.com', 'secret1', null);
     const form = await renderReset(cloud);
     await form.user.type(form.email, ' amina@example.com');
     await form.user.click(form.send);

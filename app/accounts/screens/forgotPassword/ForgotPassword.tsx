@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { failureText, useCloud } from '../../appParts.tsx';
+import { useCloud } from '../../../cloud/CloudContext.tsx';
+import { failureText } from '../../../cloud/cloudFailure.ts';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
