@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { LoaderOverlay, TembrelTextHeader } from '../appParts.tsx';
+import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
+import { TembrelTextHeaderWidget } from '../../foundation/components/header/TembrelTextHeaderWidget.tsx';
 import { type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { assetUrl } from './assetUrl.ts';
 import { BackButton } from './BackButton.tsx';
@@ -24,11 +25,11 @@ export function AccountCardScreen({ screenSize, onBack, isLoaderShown, footer, c
     <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/splash/splash_bg.svg')})` }}>
       <div className={styles['content']}>
         <BackButton onClick={onBack} />
-        <TembrelTextHeader screenSize={screenSize} />
+        <TembrelTextHeaderWidget screenSize={screenSize} />
         <section className={styles['card']}>{children}</section>
         <div className={styles['footer']}>{footer}</div>
       </div>
-      {isLoaderShown ? <LoaderOverlay /> : null}
+      {isLoaderShown ? <LoaderWidget /> : null}
     </div>
   );
 }

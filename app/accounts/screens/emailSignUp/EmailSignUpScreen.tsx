@@ -1,6 +1,6 @@
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { useEffect, useRef, useState } from 'react';
-import { SkipBottomText } from '../../appParts.tsx';
+import { SkipBottomTextWidget } from '../../../foundation/components/SkipBottomTextWidget.tsx';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureText } from '../../../cloud/cloudFailure.ts';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
@@ -155,7 +155,7 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
       <BottomTextWidget screenSize={screenSize} translate={translate} openSignIn={() => void navigator.push(<SignInWithEmail screenSize={screenSize} />)} />
     ) : (
       <button type="button" className={styles['skip']} onClick={changePage}>
-        <SkipBottomText screenSize={screenSize} />
+        <SkipBottomTextWidget screenSize={screenSize} />
       </button>
     );
 

@@ -1,6 +1,6 @@
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { useState } from 'react';
-import { WelcomeScreenHeader } from '../../appParts.tsx';
+import { WelcomeScreenHeaderWidget } from '../../../foundation/components/header/WelcomeScreenHeaderWidget.tsx';
 import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
 import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
@@ -18,7 +18,7 @@ export function WelcomeScreen({ screenSize, preferences }: { screenSize: ScreenS
 
   return (
     <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/splash/splash_bg.svg')})` }}>
-      <WelcomeScreenHeader screenSize={screenSize} />
+      <WelcomeScreenHeaderWidget screenSize={screenSize} />
       <img className={styles['done']} src={assetUrl('assets/images/welcome/done.svg')} alt="" />
       <h1 className={styles['greeting']}>{`${translate('welcome')}${name}!`}</h1>
       <p className={styles['description']}>{translate('welcome_description')}</p>
