@@ -10,6 +10,7 @@ import type { DatabaseFiles } from './databaseFiles.ts';
 import type { LifecycleService } from './lifecycle.ts';
 import type { NavigationHistory } from './navigationHistory.ts';
 import type { LocalNotificationService } from './localNotifications.ts';
+import type { MessagingService } from './messaging.ts';
 import type { OrientationService } from './orientation.ts';
 import type { PreferencesService } from './preferences.ts';
 import type { RateDialogService } from './rateDialog.ts';
@@ -41,4 +42,5 @@ export interface Platform {
   geocoder: ReverseGeocoder;
   databaseFiles: DatabaseFiles;
   sqlite: SqliteService;
+  messaging: MessagingService;
 }

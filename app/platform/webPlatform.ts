@@ -5,6 +5,7 @@ import { systemClock } from './clock.ts';
 import { WebConnectivity } from './connectivity.web.ts';
 import { OfflineGeocoder } from './geocoder.offline.ts';
 import { CapacitorLocation } from './location.capacitor.ts';
+import { WebMessaging } from './messaging.web.ts';
 import { IndexedDbDatabaseFiles } from './databaseFiles.web.ts';
 import { CapacitorLifecycle } from './lifecycle.capacitor.ts';
 import { WebNavigationHistory } from './navigationHistory.web.ts';
@@ -44,5 +45,6 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     geocoder: new OfflineGeocoder(),
     databaseFiles,
     sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadBrowserSqlJs }),
+    messaging: new WebMessaging(),
   };
 }

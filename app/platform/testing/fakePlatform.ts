@@ -6,6 +6,7 @@ import { FakeClock } from './clock.fake.ts';
 import { FakeConnectivity } from './connectivity.fake.ts';
 import { FakeGeocoder } from './geocoder.fake.ts';
 import { FakeLocation } from './location.fake.ts';
+import { FakeMessaging } from './messaging.fake.ts';
 import { FakeDeliveredNotificationChannel } from './deliveredNotifications.fake.ts';
 import { NodeDatabaseFiles } from './databaseFiles.node.ts';
 import { FakeLifecycle } from './lifecycle.fake.ts';
@@ -45,6 +46,7 @@ export function createFakePlatform() {
     geocoder: new FakeGeocoder(),
     databaseFiles,
     sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadNodeSqlJs }),
+    messaging: new FakeMessaging(),
   } satisfies Platform;
 }
 
