@@ -1,5 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CloudProvider } from './cloud/CloudContext.tsx';
+import { buildCloudSettings } from './cloud/cloudSettings.ts';
+import { createCloud } from './cloud/createCloud.ts';
 import { DatabaseHelper } from './foundation/data/DatabaseHelper.ts';
 import { OuterApp } from './foundation/root/OuterApp.tsx';
 import { PlatformProvider } from './platform/PlatformContext.tsx';
@@ -7,6 +10,8 @@ import { createPlatform } from './platform/webPlatform.ts';
 
 const platform = createPlatform({ baseUrl: document.baseURI, appVersion: __APP_VERSION__ });
 DatabaseHelper.configure({ databaseFiles: platform.databaseFiles, sqlite: platform.sqlite });
+// Creating the clients does no network work, so the first screen never waits for the cloud.
+const cloud = createCloud(buildCloudSettings(window.location.origin));
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html lacks #root');
@@ -14,7 +19,9 @@ if (container === null) throw new Error('index.html lacks #root');
 createRoot(container).render(
   <StrictMode>
     <PlatformProvider platform={platform}>
-      <OuterApp />
+      <CloudProvider cloud={cloud}>
+        <OuterApp />
+      </CloudProvider>
     </PlatformProvider>
   </StrictMode>,
 );

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
+import { CloudProvider } from '../../cloud/CloudContext.tsx';
+import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { PlatformProvider } from '../../platform/PlatformContext.tsx';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
@@ -13,7 +15,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-async function startApp(prepare: (prefs: SharedPreferences) => void = () => undefined) {
+async function startApp(prepare: (prefs: SharedPreferences) => void = () => undefined, cloud = new FakeCloud()) {
   const platform = createFakePlatform();
   platform.assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
   const loaded = await SharedPreferences.getInstance(platform.preferences);
@@ -21,20 +23,22 @@ async function startApp(prepare: (prefs: SharedPreferences) => void = () => unde
   prepare(loaded.value);
   render(
     <PlatformProvider platform={platform}>
-      <OuterApp />
+      <CloudProvider cloud={cloud}>
+        <OuterApp />
+      </CloudProvider>
     </PlatformProvider>,
   );
   await screen.findByRole('heading', { name: 'TEMBREL' });
-  return platform;
+  return { platform, cloud, prefs: loaded.value };
 }
 
 it.each([
-  { case: 'a stored user id', prepare: (prefs: SharedPreferences) => void prefs.setString('user_uid', 'uid-1'), next: 'home' },
-  { case: 'a guest who chose no account', prepare: (prefs: SharedPreferences) => void prefs.setBool('is_user_first_time', true), next: 'home' },
-  { case: 'a guest flag that is false', prepare: (prefs: SharedPreferences) => void prefs.setBool('is_user_first_time', false), next: 'onboarding' },
-  { case: 'a first run', prepare: () => undefined, next: 'onboarding' },
-])('the splash leads $case to $next after 3 seconds', async ({ prepare, next }) => {
-  const platform = await startApp(prepare);
+  { case: 'a stored user id', prepare: (prefs: SharedPreferences) => void prefs.setString('user_uid', 'uid-1'), next: 'home', readsRecord: true },
+  { case: 'a guest who chose no account', prepare: (prefs: SharedPreferences) => void prefs.setBool('is_user_first_time', true), next: 'home', readsRecord: false },
+  { case: 'a guest flag that is false', prepare: (prefs: SharedPreferences) => void prefs.setBool('is_user_first_time', false), next: 'onboarding', readsRecord: false },
+  { case: 'a first run', prepare: () => undefined, next: 'onboarding', readsRecord: false },
+])('the splash leads $case to $next after 3 seconds', async ({ prepare, next, readsRecord }) => {
+  const { platform, cloud } = await startApp(prepare);
   await act(async () => platform.clock.advance(SPLASH_DURATION_MS - 1));
   expect(screen.getByRole('heading', { name: 'TEMBREL' })).toBeVisible();
   await act(async () => platform.clock.advance(1));
@@ -43,10 +47,30 @@ it.each([
   if (next === 'home') expect(await screen.findByRole('tab', { name: 'HOME', selected: true }, loading)).toBeVisible();
   else expect(await screen.findByRole('heading', { name: 'Pray on time' }, loading)).toBeVisible();
   expect(screen.queryByRole('heading', { name: 'TEMBREL' })).toBeNull();
+  expect(cloud.calls.filter((call) => call.startsWith('once users'))).toEqual(readsRecord ? ['once users/uid-1'] : []);
+});
+
+it('refreshes the mirror of a signed-in user from the cloud while the splash shows', async () => {
+  const cloud = new FakeCloud();
+  cloud.tree = { users: { 'uid-1': { userInfo: { emailId: 'a@example.com' } } } };
+  const { prefs } = await startApp((stored) => {
+    void stored.setString('user_uid', 'uid-1');
+    void stored.setString('user_map_data', '{"old":true}');
+  }, cloud);
+  await vi.waitFor(() => expect(prefs.getString('user_map_data')).toBe('{"userInfo":{"emailId":"a@example.com"}}'));
+});
+
+it('keeps the mirror when the cloud has no record', async () => {
+  const { platform, prefs } = await startApp((stored) => {
+    void stored.setString('user_uid', 'uid-1');
+    void stored.setString('user_map_data', '{"old":true}');
+  });
+  await act(async () => platform.clock.advance(SPLASH_DURATION_MS - 1));
+  expect(prefs.getString('user_map_data')).toBe('{"old":true}');
 });
 
 it('locks portrait and keeps one route, so back on the splash leaves the app', async () => {
-  const platform = await startApp();
+  const { platform } = await startApp();
   expect(platform.orientation.isLockedPortrait).toBe(true);
   expect(platform.navigationHistory.depth).toBe(1);
   await act(async () => platform.lifecycle.pressBack());

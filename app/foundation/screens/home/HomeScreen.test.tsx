@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import englishTable from '../../../../public/assets/json/en.json';
+import { CloudProvider } from '../../../cloud/CloudContext.tsx';
+import { FakeCloud } from '../../../cloud/testing/fakeCloud.ts';
+import type { DevicePlatform } from '../../../platform/appInfo.ts';
 import { PlatformProvider } from '../../../platform/PlatformContext.tsx';
 import { createFakePlatform } from '../../../platform/testing/fakePlatform.ts';
 import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
@@ -19,8 +22,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-async function openShell(prepare: (prefs: SharedPreferences) => void = () => undefined) {
+async function openShell(prepare: (prefs: SharedPreferences) => void = () => undefined, cloud = new FakeCloud(), devicePlatform: DevicePlatform = 'web') {
   const platform = createFakePlatform();
+  platform.appInfo.platform = devicePlatform;
   platform.assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
   const loaded = await SharedPreferences.load(platform.preferences);
   if (!loaded.ok) throw new Error('preferences did not load');
@@ -28,9 +32,11 @@ async function openShell(prepare: (prefs: SharedPreferences) => void = () => und
   const stack = new RouteStack(<HomeScreen screenSize={ScreenSize.LARGE} prefs={loaded.value} />, { exit: vi.fn() });
   render(
     <PlatformProvider platform={platform}>
-      <AppLocalizationsScope locale="en-US">
-        <RouteStackView stack={stack} />
-      </AppLocalizationsScope>
+      <CloudProvider cloud={cloud}>
+        <AppLocalizationsScope locale="en-US">
+          <RouteStackView stack={stack} />
+        </AppLocalizationsScope>
+      </CloudProvider>
     </PlatformProvider>,
   );
   await screen.findByRole('tablist');
@@ -97,4 +103,21 @@ it('gives a guest a zakah owner row on the first build, and no second one on lat
   await vi.waitFor(async () => expect(await DatabaseHelper.instance.queryAllRowOfZakah()).toEqual([
     { UserId: prefs.getString('random_user_key'), Monthly_Salary: 0, Other_Assets: 0, Debt: 0, Authenticated: 0, Currency_Code: 'USD' },
   ]));
+});
+
+it('records the running version and the platform of a signed-in user in the cloud, once per shell', async () => {
+  const user = userEvent.setup();
+  const cloud = new FakeCloud();
+  cloud.tree = { users: { 'uid-1': { appVersion: '0.9.0', variant: 'IOS', goals: { isDaily5Prayer: true } } } };
+  await openShell(
+    (prefs) => {
+      void prefs.setString('user_uid', 'uid-1');
+      void prefs.setString('user_map_data', JSON.stringify({ goals: { isDaily5Prayer: false } }));
+    },
+    cloud,
+    'android',
+  );
+  await vi.waitFor(() => expect(cloud.read('users/uid-1')).toEqual({ appVersion: '1.0.0, 0.9.0', variant: 'Android IOS', goals: { isDaily5Prayer: true } }));
+  await user.click(tab('GOALS'));
+  expect(cloud.calls.filter((call) => call.startsWith('set'))).toEqual(['set users/uid-1/appVersion', 'set users/uid-1/variant']);
 });

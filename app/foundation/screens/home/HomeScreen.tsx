@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useId, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import type { UserRecord } from '../../../accounts/data/userRecord.ts';
 import { UserTab } from '../../../accounts/screens/UserTab.tsx';
+import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { GoalTab } from '../../../goals/screens/GoalTab.tsx';
 import { FavoriteTab } from '../../../home/screens/FavoriteTab.tsx';
 import { HomeTab } from '../../../home/screens/HomeTab.tsx';
@@ -10,6 +12,7 @@ import type { ScreenSize } from '../../utils/spaceSize.ts';
 import type { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 import { HomeBottomBar } from './HomeBottomBar.tsx';
 import { getRandomString } from './startOfDay/guestZakahId.ts';
+import { updateAppVersion, updateVariant } from './startOfDay/recordTextsSync.ts';
 import { seedTodaysProgressInMirror } from './startOfDay/startOfDaySteps.ts';
 import { dayKeyOf, localMidnightMs } from './startOfDay/todaysProgress.ts';
 import { keepZakahOwnerRow } from './startOfDay/zakahOwnerRow.ts';
@@ -27,14 +30,16 @@ const GUEST_ID_LENGTH = 5;
 interface ShellStart {
   today: Date;
   accountId: string | null;
+  /** The user record mirror as the start-of-day steps left it; `null` without a mirror. */
+  cachedRecord: UserRecord | null;
 }
 
 /** What the shell works out once, when it is created. */
 function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart {
   const midnightMs = localMidnightMs(nowMs);
   const accountId = prefs?.getString('user_uid') ?? null;
-  if (prefs !== null) seedTodaysProgressInMirror(prefs, dayKeyOf(midnightMs));
-  return { today: new Date(midnightMs), accountId };
+  const cachedRecord = prefs === null ? null : seedTodaysProgressInMirror(prefs, dayKeyOf(midnightMs));
+  return { today: new Date(midnightMs), accountId, cachedRecord };
 }
 
 /**
@@ -42,8 +47,10 @@ function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart 
  * shell's `changeTab`; only the current one is on screen, so a tab switched to starts afresh.
  */
 export function HomeScreen({ screenSize, prefs }: HomeScreenProps) {
-  const { clock } = usePlatform();
+  const { clock, appInfo } = usePlatform();
+  const { databaseRoot } = useCloud();
   const [start] = useState(() => startShell(clock.now(), prefs));
+  const hasRecordedTexts = useRef(false);
   const [shown, setShown] = useState<{ tabIndex: TabIndex; build: number }>({ tabIndex: 0, build: 0 });
   const changeTab: ChangeTab = useCallback((tabIndex) => setShown(({ build }) => ({ tabIndex, build: build + 1 })), []);
   const [tabs] = useState((): Record<TabIndex, ReactElement> => {
@@ -57,6 +64,15 @@ export function HomeScreen({ screenSize, prefs }: HomeScreenProps) {
     };
   });
   const panelId = useId();
+
+  // Once per shell: the account's version and platform texts in the cloud.
+  useEffect(() => {
+    const { accountId, cachedRecord } = start;
+    if (hasRecordedTexts.current || accountId === null || cachedRecord === null || Object.keys(cachedRecord).length === 0) return;
+    hasRecordedTexts.current = true;
+    void appInfo.appInfo().then(({ version }) => updateAppVersion(databaseRoot, accountId, version));
+    void appInfo.deviceInfo().then(({ platform }) => updateVariant(databaseRoot, accountId, platform));
+  }, [start, appInfo, databaseRoot]);
 
   // Every build: the zakah owner row is kept in step with the user.
   useEffect(() => {

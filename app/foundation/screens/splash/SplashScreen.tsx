@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AppLocalizations } from '../../localization/AppLocalizations.ts';
 import type { TextKey } from '../../localization/textKeys.ts';
@@ -6,6 +7,7 @@ import { fetchWidthSpaceSize, screenSizeForHeight, sizeByClass, type ScreenSize 
 import { useNavigator } from '../../navigation/Navigator.tsx';
 import { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 import { useWindowSize, type WindowSize } from '../../root/useWindowSize.ts';
+import { refreshUserRecordMirror } from './refreshUserRecordMirror.ts';
 import { splashDestination, type SplashDestination } from './splashRoute.ts';
 import styles from './SplashScreen.module.css';
 
@@ -31,10 +33,12 @@ async function loadNextScreen(destination: SplashDestination, inputs: { screenSi
 
 /**
  * The start picture. It loads the preferences itself, then 3 seconds later replaces itself by the
- * home shell (a known user) or by onboarding (anyone else).
+ * home shell (a known user) or by onboarding (anyone else). For a signed-in user it refreshes the
+ * user record mirror from the cloud meanwhile.
  */
 export function SplashScreen({ screenSize }: SplashScreenProps) {
   const { preferences, clock } = usePlatform();
+  const { databaseRoot } = useCloud();
   const navigator = useNavigator();
   const windowSize = useWindowSize();
   const texts = AppLocalizations.of();
@@ -47,6 +51,9 @@ export function SplashScreen({ screenSize }: SplashScreenProps) {
     void SharedPreferences.getInstance(preferences).then((loaded) => {
       if (isGone) return;
       const prefs = loaded.ok ? loaded.value : null;
+      const accountId = prefs?.getString('user_uid') ?? null;
+      // The home shell may open before this arrives; it then reads the previous mirror.
+      if (prefs !== null && accountId !== null) void refreshUserRecordMirror(databaseRoot, prefs, accountId);
       const nextScreen = loadNextScreen(splashDestination(prefs), {
         screenSize: latest.current.screenSize,
         prefs,
@@ -63,7 +70,7 @@ export function SplashScreen({ screenSize }: SplashScreenProps) {
       isGone = true;
       cancelTimer();
     };
-  }, [preferences, clock, navigator]);
+  }, [preferences, clock, navigator, databaseRoot]);
 
   const { height } = windowSize;
   const ownClass = screenSizeForHeight(height);
