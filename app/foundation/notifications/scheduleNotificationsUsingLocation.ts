@@ -1,0 +1,146 @@
+import {
+  CalculationMethod,
+  CalculationMethodExtensions,
+  Coordinates,
+  DateComponents,
+  Madhab,
+  PrayerTimes,
+  type CalculationParameters,
+} from '../../../prayer-times/index.ts';
+import type { Clock } from '../../platform/clock.ts';
+import type { LocalNotificationService } from '../../platform/localNotifications.ts';
+import type { LocationService, PositionFailure } from '../../platform/location.ts';
+import { assertNever } from '../../platform/result.ts';
+import type { ToastService } from '../../platform/toast.ts';
+import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { ensureNotificationSchedulerInitialized } from './notificationScheduler.ts';
+import { notificationSoundFor, PRAYER_NOTIFICATIONS, PRAYER_NUMBERS, prayerNotificationRequest, type NotificationSound, type PrayerNumber } from './prayerNotification.ts';
+
+/** The counter's value after a reset: the ids of a run start at one above it. */
+const ID_BASE = 1000;
+/** Seven days of five prayers: a run never uses an id above 1035. */
+const DAYS_AHEAD = 7;
+const LAST_ID = ID_BASE + DAYS_AHEAD * PRAYER_NUMBERS.length;
+const TOAST_MS = 1000;
+
+export interface SchedulerServices {
+  clock: Clock;
+  location: LocationService;
+  localNotifications: LocalNotificationService;
+  toast: ToastService;
+}
+
+/** What a run did; callers do not wait for it, tests and the benchmark do. */
+export type SchedulingOutcome =
+  | { outcome: 'not-configured' }
+  | { outcome: 'no-position'; failure: PositionFailure }
+  | { outcome: 'scheduled'; ids: number[] };
+
+function positionFailureText(failure: PositionFailure): string {
+  switch (failure) {
+    case 'permission-denied':
+      return 'Prayer notifications need your location. Please allow location access.';
+    case 'service-off':
+      return 'Prayer notifications need your location. Please turn on location services.';
+    case 'timeout':
+      return 'Your location could not be found in time. Prayer notifications were not updated.';
+    case 'unavailable':
+      return 'Your location is not available. Prayer notifications were not updated.';
+    default:
+      return assertNever(failure);
+  }
+}
+
+function prayerTimeParameters(): CalculationParameters {
+  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
+  parameters.madhab = Madhab.shafi;
+  return parameters;
+}
+
+let lastRun: Promise<unknown> = Promise.resolve();
+
+/**
+ * Replaces the scheduled prayer notifications: cancels every id a run can have used, then schedules one
+ * notification for each chosen prayer whose time is still ahead, today and on the six following days,
+ * at the current position. Runs in one process wait for each other, so their ids never mix.
+ * Failures show a short toast; none is thrown.
+ */
+export function scheduleNotificationsUsingLocation(preferences: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome> {
+  const run = lastRun.then(() => runScheduling(preferences, services));
+  lastRun = run.catch(() => undefined);
+  return run;
+}
+
+async function runScheduling(preferences: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome> {
+  // The alert list changes nothing in what is scheduled, so a run does not need it.
+  const soundCode = preferences.getStringList('prayer_notification_sound')?.[0];
+  const sound = soundCode === undefined ? null : notificationSoundFor(soundCode);
+  if (sound === null) {
+    if (soundCode !== undefined) console.warn(`-- platform -- Unknown notification sound "${soundCode}"; prayer notifications were not updated`);
+    return { outcome: 'not-configured' };
+  }
+  const chosen = new Set(preferences.getStringList('prayer_notification') ?? []);
+  const notifications = services.localNotifications;
+  await ensureNotificationSchedulerInitialized(notifications);
+
+  let position: { latitude: number; longitude: number } | null = null;
+  if (chosen.size > 0) {
+    const fix = await services.location.currentPosition({ highAccuracy: true });
+    if (!fix.ok) {
+      services.toast.show({ text: positionFailureText(fix.error), durationMs: TOAST_MS });
+      return { outcome: 'no-position', failure: fix.error };
+    }
+    position = fix.value;
+  }
+
+  await cancelPreviousRun(preferences, notifications);
+  if (position === null) return { outcome: 'scheduled', ids: [] };
+
+  const coordinates = new Coordinates(position.latitude, position.longitude);
+  const parameters = prayerTimeParameters();
+  const today = new Date(services.clock.now());
+  const handOvers: Promise<number | null>[] = [];
+  for (let offset = 0; offset < DAYS_AHEAD; offset++) {
+    for (const prayer of PRAYER_NUMBERS) {
+      if (!chosen.has(prayer)) continue;
+      const date = new DateComponents(today.getFullYear(), today.getMonth() + 1, today.getDate() + offset);
+      const time = new PrayerTimes(coordinates, date, parameters)[PRAYER_NOTIFICATIONS[prayer].time];
+      handOvers.push(scheduleNotification({ time, prayer, preferences, sound, services }));
+    }
+  }
+  const ids = await Promise.all(handOvers);
+  return { outcome: 'scheduled', ids: ids.filter((id) => id !== null) };
+}
+
+/**
+ * Cancels ids 1001 to 1035 one at a time, whatever the counter says (a cleared store has lost it),
+ * and ids above that up to the counter, then resets the counter.
+ */
+async function cancelPreviousRun(preferences: SharedPreferences, notifications: LocalNotificationService): Promise<void> {
+  for (let id = ID_BASE + 1; id <= Math.max(LAST_ID, preferences.getInt('prayer_id_total_count') ?? ID_BASE); id++) {
+    const cancelled = await notifications.cancel({ id });
+    if (!cancelled.ok) console.warn(`-- platform -- Cancelling notification ${id} failed: ${cancelled.error}`);
+  }
+  void preferences.setInt('prayer_id_total_count', ID_BASE);
+}
+
+/**
+ * Hands one prayer notification to the scheduler when its time is still ahead. The id is taken and stored
+ * before the first wait, so ids follow the order of the calls.
+ * @returns the id it scheduled, or `null` when the time has passed, is absent, or the hand-over failed
+ */
+async function scheduleNotification(options: {
+  time: Date | null;
+  prayer: PrayerNumber;
+  preferences: SharedPreferences;
+  sound: NotificationSound;
+  services: SchedulerServices;
+}): Promise<number | null> {
+  const { time, prayer, preferences, sound, services } = options;
+  const counter = preferences.getInt('prayer_id_total_count') ?? ID_BASE;
+  if (time === null || time.getTime() <= services.clock.now()) return null;
+  const id = counter + 1;
+  void preferences.setInt('prayer_id_total_count', id);
+  const handedOver = await services.localNotifications.schedule(prayerNotificationRequest({ id, prayer, atMs: time.getTime(), sound }));
+  return handedOver.ok ? id : null;
+}
