@@ -1,0 +1,46 @@
+import path from 'node:path';
+import { expect, it } from 'vitest';
+import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes } from '../prayer-times/index.ts';
+import { setupHarness } from './harness.ts';
+import { buildNotificationsPage, NOTIFICATIONS_PAGE } from './notificationsPage.ts';
+
+const harness = setupHarness({
+  appDir: () => buildNotificationsPage(path.resolve(import.meta.dirname, 'out', 'notifications-page')),
+});
+
+const MECCA = { latitude: 21.4225, longitude: 39.8262 };
+
+/** Today's Asr in Mecca on 1 March 2026, as the scheduler computes it in this machine's zone. */
+function asrOnFirstOfMarch(): Date {
+  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
+  parameters.madhab = Madhab.shafi;
+  const asr = new PrayerTimes(new Coordinates(MECCA.latitude, MECCA.longitude), new DateComponents(2026, 3, 1), parameters).asr;
+  if (asr === null) throw new Error('Mecca has an Asr every day');
+  return asr;
+}
+
+it('rings a notification that falls due while the page is open, and the inbox shows it once after a reload', async () => {
+  const asr = asrOnFirstOfMarch();
+  const page = await harness.newPage({ geolocation: MECCA });
+  await page.clock.install({ time: new Date(asr.getTime() - 60_000) });
+  await page.goto(NOTIFICATIONS_PAGE);
+  await page.getByText('0 unread notifications').waitFor();
+
+  const outcome = await page.evaluate(() => window.notifications.schedule({ prayers: ['3'], sound: '4' }));
+  expect(outcome).toEqual({ outcome: 'scheduled', ids: [1001, 1002, 1003, 1004, 1005, 1006, 1007] });
+
+  await page.clock.fastForward(61_000);
+  // Without notification permission the page shows its own banner.
+  await page.getByRole('status').filter({ hasText: 'Angels gather at this time' }).waitFor();
+
+  await page.reload();
+  await page.evaluate(() => window.notifications.imported);
+  await page.getByText('1 unread notifications').waitFor();
+  const unread = page.getByRole('region', { name: 'Unread' }).getByRole('button');
+  expect(await unread.count()).toBe(1);
+  expect(await unread.textContent()).toContain("It's time for Asr prayers.");
+
+  await page.reload();
+  await page.evaluate(() => window.notifications.imported);
+  await page.getByText('1 unread notifications').waitFor();
+});
