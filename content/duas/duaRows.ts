@@ -25,7 +25,7 @@ export interface DuaIdMap {
 }
 
 /** The text a dua without a theme holds in "Theme". */
-export const NO_THEME = 'null';
+const NO_THEME = 'null';
 
 /**
  * Builds the dua rows from our dua list and the id map, in id order. A dua is either written out

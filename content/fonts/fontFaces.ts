@@ -16,7 +16,7 @@ const JOST_SUBSETS = ['latin', 'latin-ext'];
 const AMIRI_SUBSETS = ['arabic', 'latin'];
 
 /** The screens' families: the "Brandon" ones on Jost weights, "Arabic" on Amiri. */
-export const FAMILY_FACES: readonly FamilyFace[] = [
+const FAMILY_FACES: readonly FamilyFace[] = [
   { family: 'Brandon', fontPackage: 'jost', weight: 400, style: 'normal', subsets: JOST_SUBSETS },
   { family: 'BrandonMedium', fontPackage: 'jost', weight: 500, style: 'normal', subsets: JOST_SUBSETS },
   { family: 'BrandonBold', fontPackage: 'jost', weight: 700, style: 'normal', subsets: JOST_SUBSETS },

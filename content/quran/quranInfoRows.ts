@@ -73,7 +73,7 @@ function prostrationVersesBySurah(): Map<number, number[]> {
 }
 
 /** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 112th. */
-export function ordinal(value: number): string {
+function ordinal(value: number): string {
   const lastTwo = value % 100;
   if (lastTwo >= 11 && lastTwo <= 13) return `${value}th`;
   const suffix = ['th', 'st', 'nd', 'rd'][value % 10] ?? 'th';

@@ -23,8 +23,8 @@ export interface SurahText {
   verses: Verse[];
 }
 
-export const SURAH_COUNT = 114;
-export const VERSE_COUNT = 6236;
+const SURAH_COUNT = 114;
+const VERSE_COUNT = 6236;
 
 /**
  * Joins the translation file and the transliteration file of the Quran data package into one list of surahs.
