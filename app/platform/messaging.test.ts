@@ -12,7 +12,6 @@ describe.each([
     expect(token).toEqual(expect.any(String));
     expect(await create().getToken()).toBe(token);
   });
-
 });
 
 it('the fake hands a delivered message to the handlers of its kind until they are removed', () => {

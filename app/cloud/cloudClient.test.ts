@@ -1,0 +1,146 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../../server/app.ts';
+import { GoalTabBloc } from '../foundation/data/GoalTabBloc.ts';
+import { ToolTabBloc } from '../foundation/data/ToolTabBloc.ts';
+import { FakeClock } from '../platform/testing/clock.fake.ts';
+import { FakeToast } from '../platform/testing/toast.fake.ts';
+import { MemoryAuthSessionStore } from './authSession.ts';
+import { cloudSettingsFrom } from './cloudSettings.ts';
+import { createCloud, type Cloud, type CloudServices } from './createCloud.ts';
+import type { FetchFunction } from './httpJson.ts';
+
+describe('the cloud clients against the local server', () => {
+  const clock = new FakeClock();
+  let folder: string;
+  let server: FastifyInstance;
+  let origin: string;
+  let store: MemoryAuthSessionStore;
+  let cloud: Cloud;
+  let toast: FakeToast;
+  let addressCount = 0;
+  const newAddress = () => `user${++addressCount}@example.com`;
+  const cloudAt = (base: string, services: CloudServices = {}) =>
+    createCloud(cloudSettingsFrom({}, base), { clock, sessionStore: store, timeoutMs: 2000, ...services });
+
+  beforeAll(async () => {
+    folder = await mkdtemp(path.join(os.tmpdir(), 'tembrel-client-'));
+    const seedPath = path.join(folder, 'seed.json');
+    await writeFile(seedPath, JSON.stringify({ advice: [{ quote: 'Patience is light.' }] }));
+    server = await buildServer({ dataDir: path.join(folder, 'data'), appDir: null, seedPath, nowMs: () => clock.now(), printLine: () => undefined });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const address = server.server.address();
+    if (address === null || typeof address === 'string') throw new Error('no TCP address');
+    origin = `http://127.0.0.1:${address.port}`;
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(folder, { recursive: true, force: true });
+  });
+  beforeEach(() => {
+    store = new MemoryAuthSessionStore();
+    cloud = cloudAt(origin);
+    toast = new FakeToast();
+  });
+
+  it('signs up, writes the user record in the order started and reads it back', async () => {
+    const email = newAddress();
+    const created = await cloud.auth.createAccount({ email, password: 'secret-password' });
+    if (!created.ok) throw new Error(JSON.stringify(created.failure));
+    const record = cloud.databaseRoot.child('users').child(created.value.uid);
+    // Started together, as the sign-up does: the defaults must not arrive before the record.
+    const writes = [record.set({ userInfo: { emailId: email } }), record.update({ daily_progress: {}, allowNotification: false, goalTarget: {} })];
+    expect(await Promise.all(writes)).toEqual([{ ok: true, value: null }, { ok: true, value: null }]);
+    expect(await record.once()).toEqual({ ok: true, value: { userInfo: { emailId: email }, allowNotification: false } });
+    expect(cloud.auth.currentUser()).toEqual({ uid: created.value.uid, email });
+    expect(await cloud.databaseRoot.child('advice').once()).toEqual({ ok: true, value: [{ quote: 'Patience is light.' }] });
+  });
+
+  it('does the shared goal and favourite writes at the user record', async () => {
+    const signedUp = await cloud.auth.createAccount({ email: newAddress(), password: 'secret-password' });
+    if (!signedUp.ok) throw new Error('sign-up failed');
+    const uid = signedUp.value.uid;
+    const root = cloud.databaseRoot;
+    expect(await GoalTabBloc.instance().updateDailyTarget(toast, uid, root, { prayers: [1, 2], quran: [], duas: [4] }, 1767222000000)).toBe(true);
+    expect(await ToolTabBloc.instance().updateQuranFavorites(toast, uid, root, { qurans: [18] })).toBe(true);
+    expect(await ToolTabBloc.instance().updateDuasFavorites(toast, uid, root, { duas: [3] })).toBe(true);
+    GoalTabBloc.instance().appendDataInGoalTarget(toast, uid, root, { targetPrayer: 4, targetAyah: 20, targetDuas: 3 });
+    const toolsWritten = new Promise<void>((resolve) => ToolTabBloc.instance().appendDatainUserField(toast, uid, root, { chooseDuas: true }, resolve));
+    await toolsWritten;
+    expect(await root.child(`users/${uid}`).once()).toEqual({
+      ok: true,
+      value: {
+        daily_progress: { '1767222000000': { prayers: [1, 2], duas: [4] } },
+        favorite: { qurans: [18], duas: [3], tools: { chooseDuas: true } },
+        goalTarget: { targetPrayer: 4, targetAyah: 20, targetDuas: 3 },
+      },
+    });
+    expect(toast.shown).toEqual([]);
+  });
+
+  it.each([
+    { case: 'an address in use', call: 'createAccount', email: 'taken', password: 'secret-password', code: 'email-already-in-use' },
+    { case: 'a wrong password', call: 'signIn', email: 'taken', password: 'not-the-password', code: 'wrong-password' },
+    { case: 'an unknown address', call: 'signIn', email: 'nobody@example.com', password: 'whatever', code: 'user-not-found' },
+    { case: 'a malformed address', call: 'createAccount', email: 'no-at-sign', password: 'secret-password', code: 'invalid-email' },
+    { case: 'a short password', call: 'createAccount', email: 'fresh', password: 'abc', code: 'weak-password' },
+    { case: 'reset mail to an unknown address', call: 'sendPasswordReset', email: 'nobody@example.com', password: '', code: 'user-not-found' },
+  ] as const)('turns $case into the client code $code', async ({ call, email, password, code }) => {
+    const taken = newAddress();
+    await cloud.auth.createAccount({ email: taken, password: 'secret-password' });
+    const address = email === 'taken' ? taken : email === 'fresh' ? newAddress() : email;
+    const answer = call === 'sendPasswordReset' ? await cloud.auth.sendPasswordReset({ email: address }) : await cloud.auth[call]({ email: address, password });
+    expect(answer).toEqual({ ok: false, failure: { kind: 'auth', code, message: expect.any(String) } });
+    if (code === 'weak-password') expect(answer).toMatchObject({ failure: { message: 'Password should be at least 6 characters' } });
+  });
+
+  it('keeps the session in its store, refreshes the ID token near its expiry, and forgets it at sign-out', async () => {
+    const created = await cloud.auth.createAccount({ email: newAddress(), password: 'secret-password' });
+    if (!created.ok) throw new Error('sign-up failed');
+    const again = cloudAt(origin);
+    expect(again.auth.currentUser()).toEqual(created.value);
+    const first = await again.auth.idToken();
+    clock.advance(56 * 60 * 1000);
+    const refreshed = await again.auth.idToken();
+    expect(refreshed.ok && first.ok && refreshed.value !== first.value).toBe(true);
+    clock.advance(10 * 60 * 1000);
+    expect(await again.databaseRoot.child(`users/${created.value.uid}/allowNotification`).set(true)).toEqual({ ok: true, value: null });
+
+    await again.auth.signOut();
+    expect(again.auth.currentUser()).toBeNull();
+    expect(store.load()).toBeNull();
+    expect(await again.auth.idToken()).toEqual({ ok: true, value: null });
+  });
+
+  const hangingFetch: FetchFunction = (_url, init) =>
+    new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+  const htmlFetch: FetchFunction = async () => new Response('<!doctype html><p>not the tree</p>', { status: 200 });
+
+  it.each([
+    { kind: 'platform', services: (): CloudServices => ({ fetch: async () => Promise.reject(new TypeError('fetch failed')) }), expected: 'The cloud database could not be reached. Check the connection and try again.' },
+    { kind: 'time-out', services: (): CloudServices => ({ fetch: hangingFetch, timeoutMs: 50 }), expected: 'The cloud database did not answer within 0.05 seconds.' },
+    { kind: 'format', services: (): CloudServices => ({ fetch: htmlFetch }), expected: 'The cloud database sent an answer that is not JSON (HTTP 200).' },
+  ])('a $kind failure of a waited write reaches the failure toast with its message', async ({ services, expected }) => {
+    const broken = cloudAt(origin, services());
+    expect(await ToolTabBloc.instance().updateQuranFavorites(toast, 'someone', broken.databaseRoot, { qurans: [1] })).toBe(false);
+    expect(toast.shown).toEqual([expected]);
+  });
+
+  it('an authentication failure (a session the service no longer knows) reaches the failure toast', async () => {
+    store.save({ uid: 'gone', email: 'gone@example.com', idToken: 'stale', refreshToken: 'revoked', idTokenExpiresAtMs: clock.now() - 1 });
+    const stale = cloudAt(origin);
+    expect(await GoalTabBloc.instance().updateDailyTarget(toast, 'gone', stale.databaseRoot, { prayers: [1] }, 1767222000000)).toBe(false);
+    expect(toast.shown).toEqual(["This user's credential isn't valid for this project. Please sign in again."]);
+    expect(stale.auth.currentUser()).toBeNull();
+  });
+
+  it("a refusal of the tree (another user's record) reaches the failure toast by its text", async () => {
+    const created = await cloud.auth.createAccount({ email: newAddress(), password: 'secret-password' });
+    expect(created.ok).toBe(true);
+    expect(await ToolTabBloc.instance().updateDuasFavorites(toast, 'someone-else', cloud.databaseRoot, { duas: [1] })).toBe(false);
+    expect(toast.shown).toEqual(['The cloud database refused the request (HTTP 403): Permission denied']);
+  });
+});
