@@ -7,6 +7,7 @@ import type {
   LocationService,
   LocationServiceStatus,
   PositionFailure,
+  SettingsFailure,
 } from './location.ts';
 import { err, ok, type Result } from './result.ts';
 
@@ -63,6 +64,17 @@ export class CapacitorLocation implements LocationService {
       logFailure('current position', error);
       return err(positionFailureOf(error));
     }
+  }
+
+  /** The plugin cannot switch the service on; the answer is whether it is on. */
+  async requestService(): Promise<Result<boolean, LocationQueryFailure>> {
+    const status = await this.serviceStatus();
+    return status.ok ? ok(status.value === 'enabled') : status;
+  }
+
+  /** The plugin has no way to the system settings, and a browser page has no settings page of its own. */
+  async openAppSettings(): Promise<Result<true, SettingsFailure>> {
+    return err('unavailable');
   }
 
   /** Browsers have no separate request: asking for a position shows the prompt. */

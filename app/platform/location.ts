@@ -15,6 +15,9 @@ export type LocationPermissionStatus = 'unknown' | 'denied' | 'granted' | 'restr
 /** The permission service itself could not answer. */
 export type LocationQueryFailure = 'unavailable';
 
+/** The system's settings page for the app could not be opened here. */
+export type SettingsFailure = 'unavailable';
+
 /** Why no position came back. */
 export type PositionFailure = 'permission-denied' | 'service-off' | 'timeout' | 'unavailable';
 
@@ -31,4 +34,11 @@ export interface LocationService {
    * @param options.highAccuracy ask for satellite accuracy where the device has it; the provider's default is off
    */
   currentPosition(options: { highAccuracy: boolean }): Promise<Result<LocationRecord, PositionFailure>>;
+  /**
+   * Asks for the location service to be switched on; true when it is on afterwards (at once when it
+   * already was). Where the platform offers no such request, answers whether the service is on.
+   */
+  requestService(): Promise<Result<boolean, LocationQueryFailure>>;
+  /** Opens the app's page in the system settings; a browser page has none and answers `unavailable`. */
+  openAppSettings(): Promise<Result<true, SettingsFailure>>;
 }

@@ -5,6 +5,7 @@ import type {
   LocationService,
   LocationServiceStatus,
   PositionFailure,
+  SettingsFailure,
 } from '../location.ts';
 import { err, ok, type Result } from '../result.ts';
 
@@ -20,6 +21,11 @@ export class FakeLocation implements LocationService {
   requestCount = 0;
   position: Result<LocationRecord, PositionFailure> = err('unavailable');
   positionRequests: { highAccuracy: boolean }[] = [];
+  /** The answers of successive service requests; once used up, the answer is whether the service is on. */
+  readonly serviceRequestAnswers: Result<boolean, LocationQueryFailure>[] = [];
+  serviceRequestCount = 0;
+  settings: Result<true, SettingsFailure> = ok(true);
+  settingsOpenCount = 0;
 
   setPosition(position: LocationRecord): void {
     this.permission = ok('granted');
@@ -44,5 +50,15 @@ export class FakeLocation implements LocationService {
   async currentPosition(options: { highAccuracy: boolean }) {
     this.positionRequests.push(options);
     return this.position;
+  }
+
+  async requestService() {
+    this.serviceRequestCount += 1;
+    return this.serviceRequestAnswers.shift() ?? ok(this.service.ok && this.service.value === 'enabled');
+  }
+
+  async openAppSettings() {
+    this.settingsOpenCount += 1;
+    return this.settings;
   }
 }

@@ -1,0 +1,93 @@
+import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes, type CalculationParameters } from '../../../prayer-times/index.ts';
+import { LocationPermission } from '../../foundation/location/LocationPermission.ts';
+import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
+import type { Clock } from '../../platform/clock.ts';
+import type { LocationService } from '../../platform/location.ts';
+import { prayerTimeSnapshot, type PrayerTimeSnapshot } from './prayerTimeSnapshot.ts';
+
+/** How many times one run asks for the location service after a no. */
+export const SERVICE_REQUEST_LIMIT = 3;
+
+const PERMISSION_ERROR = '------------------ permission error ----------';
+
+export interface SnapshotServices {
+  location: LocationService;
+  clock: Clock;
+}
+
+/** What a display hears of a run while it goes on. */
+export interface SnapshotRunHooks {
+  /** Every answer of the permission check and of the permission request. */
+  onPermissionAnswer?(isGranted: boolean): void;
+  /** The run has the permission and the service and is about to ask for the position. */
+  onSnapshotStart?(fetchTimeMs: number): void;
+}
+
+/**
+ * How a run ended: with a snapshot, with no times because the sun does not rise or set here today,
+ * or without a snapshot (permission refused, service off, no position), when a display keeps what it showed.
+ */
+export type SnapshotRun = { kind: 'snapshot'; snapshot: PrayerTimeSnapshot } | { kind: 'no-times' } | { kind: 'ended' };
+
+/** The prayer-time parameters: Umm al-Qura with the Shafi madhab, made afresh for every run. */
+export function prayerTimeParameters(): CalculationParameters {
+  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
+  parameters.madhab = Madhab.shafi;
+  return parameters;
+}
+
+/**
+ * One snapshot run: makes sure the location permission is granted and the service is on, takes one
+ * position and computes today's prayer times and tomorrow's Fajr there.
+ */
+export async function runPrayerTimeSnapshot(services: SnapshotServices, hooks: SnapshotRunHooks = {}): Promise<SnapshotRun> {
+  const { location } = services;
+  const isGranted = await LocationPermission.checkPermisisonFoLocation(location);
+  hooks.onPermissionAnswer?.(isGranted);
+  if (isGranted) {
+    const service = await LocationPermission.checkServiceStatus(location);
+    if (!service.ok) return ended(`location service status: ${service.error}`);
+    return service.value ? takeSnapshot(services, hooks) : askForService(services, hooks);
+  }
+  const request = await LocationPermission.RequstPermission(location);
+  hooks.onPermissionAnswer?.(request.ok && request.value);
+  if (!request.ok) return ended(`location permission request: ${request.error}`);
+  // Granted just now: the service request answers yes at once when the service is already on.
+  return request.value ? askForService(services, hooks) : { kind: 'ended' };
+}
+
+async function askForService(services: SnapshotServices, hooks: SnapshotRunHooks): Promise<SnapshotRun> {
+  for (let request = 0; request < SERVICE_REQUEST_LIMIT; request += 1) {
+    const answer = await services.location.requestService();
+    if (!answer.ok) return ended(`location service request: ${answer.error}`);
+    if (answer.value) return takeSnapshot(services, hooks);
+  }
+  return { kind: 'ended' };
+}
+
+async function takeSnapshot(services: SnapshotServices, hooks: SnapshotRunHooks): Promise<SnapshotRun> {
+  const fetchTimeMs = services.clock.now();
+  hooks.onSnapshotStart?.(fetchTimeMs);
+  const position = await getCurrentLatLongPosition(services.location);
+  if (position === null) {
+    console.log(PERMISSION_ERROR, 'no position');
+    return { kind: 'ended' };
+  }
+  const coordinates = new Coordinates(position.latitude, position.longitude);
+  const parameters = prayerTimeParameters();
+  const fetchTime = new Date(fetchTimeMs);
+  const today = PrayerTimes.today(coordinates, parameters, fetchTime);
+  // The day after may be past the month's end; the calculation counts on into the next month.
+  const tomorrow = new PrayerTimes(coordinates, new DateComponents(fetchTime.getFullYear(), fetchTime.getMonth() + 1, fetchTime.getDate() + 1), parameters);
+  const snapshot = prayerTimeSnapshot(fetchTimeMs, today, tomorrow.fajr);
+  if (!snapshot.ok) {
+    console.log(PERMISSION_ERROR, `no prayer times at ${position.latitude}, ${position.longitude} today`);
+    return { kind: 'no-times' };
+  }
+  return { kind: 'snapshot', snapshot: snapshot.value };
+}
+
+function ended(platformMessage: string): SnapshotRun {
+  console.log('-- platform --', platformMessage);
+  return { kind: 'ended' };
+}
