@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { LoaderWidget } from '../../components/loader/LoaderWidget.tsx';
 import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
 import { AppLocalizations } from '../../localization/AppLocalizations.ts';
 import { BackScope, useNavigator } from '../../navigation/Navigator.tsx';
@@ -99,29 +100,24 @@ export function NotificationScreen(props: NotificationScreenProps) {
           </h2>
         )}
         <section aria-label={text('unread_title')} aria-busy={unread === null}>
-          {unread === null ? (
-            <div className={styles['loading']} role="progressbar" aria-label="Loading" />
-          ) : (
-            // Newest first from the database, laid out from the bottom: the newest sits lowest.
-            [...unread].reverse().map((entry) => <InboxCard key={entry.id} entry={entry} screenSize={screenSize} nowMs={nowMs} onOpen={open} />)
-          )}
+          {/* Newest first from the database, laid out from the bottom: the newest sits lowest. */}
+          {[...(unread ?? [])].reverse().map((entry) => (
+            <InboxCard key={entry.id} entry={entry} screenSize={screenSize} nowMs={nowMs} onOpen={open} />
+          ))}
         </section>
         <section aria-label="Read" aria-busy={read === null}>
-          {read === null ? (
-            <div className={styles['loading']} role="progressbar" aria-label="Loading" />
-          ) : (
-            groupByDay(read, nowMs).map((day) => (
-              <div key={day.key}>
-                <h2 className={styles['heading']} style={{ fontSize: headingSize }}>
-                  {day.heading}
-                </h2>
-                {day.entries.map((entry) => (
-                  <InboxCard key={entry.id} entry={entry} screenSize={screenSize} nowMs={nowMs} />
-                ))}
-              </div>
-            ))
-          )}
+          {groupByDay(read ?? [], nowMs).map((day) => (
+            <div key={day.key}>
+              <h2 className={styles['heading']} style={{ fontSize: headingSize }}>
+                {day.heading}
+              </h2>
+              {day.entries.map((entry) => (
+                <InboxCard key={entry.id} entry={entry} screenSize={screenSize} nowMs={nowMs} />
+              ))}
+            </div>
+          ))}
         </section>
+        {(unread === null || read === null) && <LoaderWidget />}
       </div>
     </BackScope>
   );
