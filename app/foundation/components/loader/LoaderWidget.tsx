@@ -6,7 +6,7 @@ export function LoaderWidget() {
   const label = AppLocalizations.of()?.translate('loading') ?? '';
   return (
     <div className={styles.overlay} role="progressbar" aria-label={label} aria-busy="true">
-      <img className={styles.picture} src="assets/images/loader.svg" alt="" />
+      <img className={styles.picture} src={`${import.meta.env.BASE_URL}assets/images/loader.svg`} alt="" />
     </div>
   );
 }
