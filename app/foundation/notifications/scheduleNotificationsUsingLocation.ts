@@ -1,18 +1,11 @@
-import {
-  CalculationMethod,
-  CalculationMethodExtensions,
-  Coordinates,
-  DateComponents,
-  Madhab,
-  PrayerTimes,
-  type CalculationParameters,
-} from '../../../prayer-times/index.ts';
+import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { LocalNotificationService } from '../../platform/localNotifications.ts';
 import type { LocationService, PositionFailure } from '../../platform/location.ts';
 import { assertNever } from '../../platform/result.ts';
 import type { ToastService } from '../../platform/toast.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { prayerTimeParameters } from '../utils/prayerTimeParameters.ts';
 import { ensureNotificationSchedulerInitialized } from './notificationScheduler.ts';
 import { notificationSoundFor, PRAYER_NOTIFICATIONS, PRAYER_NUMBERS, prayerNotificationRequest, type NotificationSound, type PrayerNumber } from './prayerNotification.ts';
 
@@ -51,11 +44,6 @@ function positionFailureText(failure: PositionFailure): string {
   }
 }
 
-function prayerTimeParameters(): CalculationParameters {
-  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
-  parameters.madhab = Madhab.shafi;
-  return parameters;
-}
 
 let lastRun: Promise<unknown> = Promise.resolve();
 

@@ -3,7 +3,8 @@ import { err, ok } from '../../platform/result.ts';
 import { FakeClock } from '../../platform/testing/clock.fake.ts';
 import { FakeLocation } from '../../platform/testing/location.fake.ts';
 import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
-import { prayerTimeParameters, runPrayerTimeSnapshot, SERVICE_REQUEST_LIMIT } from './runPrayerTimeSnapshot.ts';
+import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
+import { runPrayerTimeSnapshot, SERVICE_REQUEST_LIMIT } from './runPrayerTimeSnapshot.ts';
 
 // Mecca's own offset, so local readings are the ones people there see.
 const previousZone = process.env['TZ'];

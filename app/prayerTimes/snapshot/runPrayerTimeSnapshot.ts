@@ -1,8 +1,9 @@
-import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes, type CalculationParameters } from '../../../prayer-times/index.ts';
+import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
 import { LocationPermission } from '../../foundation/location/LocationPermission.ts';
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { LocationService } from '../../platform/location.ts';
+import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
 import { prayerTimeSnapshot, type PrayerTimeSnapshot } from './prayerTimeSnapshot.ts';
 
 /** How many times one run asks for the location service after a no. */
@@ -28,13 +29,6 @@ export interface SnapshotRunHooks {
  * or without a snapshot (permission refused, service off, no position), when a display keeps what it showed.
  */
 export type SnapshotRun = { kind: 'snapshot'; snapshot: PrayerTimeSnapshot } | { kind: 'no-times' } | { kind: 'ended' };
-
-/** The prayer-time parameters: Umm al-Qura with the Shafi madhab, made afresh for every run. */
-export function prayerTimeParameters(): CalculationParameters {
-  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
-  parameters.madhab = Madhab.shafi;
-  return parameters;
-}
 
 /**
  * One snapshot run: makes sure the location permission is granted and the service is on, takes one
