@@ -77,6 +77,15 @@ describe('EmailSignUpScreen, step 1', () => {
     expect(flow.cloud.calls.filter((call: string) => call.startsWith('set') || call.startsWith('update'))).toEqual([]);
   });
 
+  it('gives a known account that has no record yet the record of a new account', async () => {
+    const cloud = new FakeCloud();
+    const uid = addAccountWithRecord(cloud, 'amina@example.com', 'secret1', null);
+    const flow = await renderSignUp(cloud);
+    await flow.fillStep1('amina@example.com', 'secret1');
+    await screen.findByRole('heading', { name: text('your_detail') });
+    await waitFor(() => expect(cloud.read(`users/${uid}`)).toEqual({ userInfo: { emailId: 'amina@example.com' }, allowNotification: false }));
+  });
+
   it('signs into the account of a known address and comes back to step 1 filled in', async () => {
     const cloud = new FakeCloud();
     addAccountWithRecord(cloud, 'amina@example.com', 'secret1', STORED_RECORD);
