@@ -44,3 +44,19 @@ it('rings a notification that falls due while the page is open, and the inbox sh
   await page.evaluate(() => window.notifications.imported);
   await page.getByText('1 unread notifications').waitFor();
 });
+
+it('moves what fell due while the page was closed into the inbox at the next start, without ringing it', async () => {
+  const asr = asrOnFirstOfMarch();
+  const page = await harness.newPage({ geolocation: MECCA });
+  await page.clock.install({ time: new Date(asr.getTime() - 60_000) });
+  await page.goto(NOTIFICATIONS_PAGE);
+  await page.evaluate(() => window.notifications.imported);
+  await page.evaluate(() => window.notifications.schedule({ prayers: ['3'], sound: '4' }));
+
+  await page.goto('about:blank');
+  await page.clock.setSystemTime(new Date(asr.getTime() + 3_600_000));
+  await page.goto(NOTIFICATIONS_PAGE);
+  await page.evaluate(() => window.notifications.imported);
+  await page.getByText('1 unread notifications').waitFor();
+  expect(await page.getByRole('status').filter({ hasText: 'Angels gather at this time' }).count()).toBe(0);
+});
