@@ -38,7 +38,6 @@ const browser = await chromium.launch({ executablePath, args: chromiumArgs(), he
 const gzipKiB = (urlPath: string) => gzipSync(readFileSync(path.join(appDir, urlPath))).length / 1024;
 
 const paints: number[] = [];
-const firstPaints: number[] = [];
 let initialScripts: string[] = [];
 try {
   for (let round = 0; round < ROUNDS; round++) {
@@ -57,7 +56,6 @@ try {
     await page.waitForFunction(() => window.splashPaintedMs !== undefined);
     const timing = await page.evaluate(() => ({
       paintedMs: window.splashPaintedMs ?? Number.NaN,
-      firstContentfulPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
@@ -65,7 +63,6 @@ try {
         .map((entry) => new URL(entry.name).pathname),
     }));
     paints.push(timing.paintedMs);
-    if (Number.isFinite(timing.firstContentfulPaintMs)) firstPaints.push(timing.firstContentfulPaintMs);
     initialScripts = timing.scripts;
     await context.close();
   }
@@ -79,6 +76,5 @@ const initialKiB = scriptSizes.reduce((total, { kib }) => total + kib, 0);
 await rm(work, { recursive: true, force: true });
 
 console.log(`navigation to splash painted:  ${describeTimes(paints)}, ${median(paints) <= GOAL_PAINT_MS ? 'within' : 'OVER'} the ${GOAL_PAINT_MS} ms goal`);
-console.log(`navigation to first contentful paint: ${describeTimes(firstPaints)}`);
 console.log(`JavaScript loaded before the splash painted: ${initialScripts.length} files, ${initialKiB.toFixed(1)} KiB gzip, ${initialKiB <= GOAL_INITIAL_JS_KIB ? 'within' : 'OVER'} the ${GOAL_INITIAL_JS_KIB} KiB goal`);
 for (const { script, kib } of scriptSizes) console.log(`  ${script}: ${kib.toFixed(1)} KiB gzip`);
