@@ -76,3 +76,10 @@ it('locks portrait and keeps one route, so back on the splash leaves the app', a
   await act(async () => platform.lifecycle.pressBack());
   expect(platform.lifecycle.exitCount).toBe(1);
 });
+
+it('registers the three messaging handlers, which only rebuild the root', async () => {
+  const { platform } = await startApp();
+  expect((['message', 'resume', 'launch'] as const).map((kind) => platform.messaging.handlerCount(kind))).toEqual([1, 1, 1]);
+  act(() => platform.messaging.deliver('resume'));
+  expect(screen.getByRole('heading', { name: 'TEMBREL' })).toBeVisible();
+});

@@ -8,7 +8,7 @@ import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { SplashScreen } from '../screens/splash/SplashScreen.tsx';
 import { screenSizeForHeight, type ScreenSize } from '../utils/spaceSize.ts';
 import { useWindowHeight } from '../utils/useWindowHeight.ts';
-import { startRootTasks } from './rootTasks.ts';
+import { registerMessageHandlers, startRootTasks } from './rootTasks.ts';
 
 /** The text table's locale: every device locale resolves to English of the United States. */
 const APP_LOCALE = 'en-US';
@@ -41,6 +41,7 @@ export function MyApp() {
     hasStarted.current = true;
     startRootTasks(platform, { rebuild, keepPrefs: (loaded) => void (prefs.current = loaded) });
   }, [platform]);
+  useEffect(() => registerMessageHandlers(platform.messaging, rebuild), [platform]);
   useEffect(() => void platform.orientation.lockPortrait());
 
   return (

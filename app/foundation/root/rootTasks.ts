@@ -1,3 +1,4 @@
+import type { MessagingService } from '../../platform/messaging.ts';
 import type { Platform } from '../../platform/Platform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
 
@@ -38,4 +39,23 @@ export function startRootTasks(platform: Platform, hooks: RootTaskHooks): void {
   void importDeliveredNotifications(platform, hooks).catch(report('the delivered-notification import'));
   void loadPrefsThenSchedule(platform, hooks).catch(report('loading the preferences'));
   void requestIosPermission(platform).catch(report('the notification permission request'));
+}
+
+/**
+ * The cloud-messaging handlers: a message received in front, one that resumes the app and one that
+ * launched it each build the root again; nothing else is done with a message. Returns the function
+ * that removes them.
+ */
+export function registerMessageHandlers(messaging: MessagingService, rebuild: () => void): () => void {
+  const removers = [
+    messaging.onMessage(() => rebuild()),
+    messaging.onResume(() => rebuild()),
+    messaging.onLaunch((message) => {
+      console.log('launched by a message:', JSON.stringify(message));
+      rebuild();
+    }),
+  ];
+  return () => {
+    for (const remove of removers) remove();
+  };
 }
