@@ -83,3 +83,12 @@ it('registers the three messaging handlers, which only rebuild the root', async 
   act(() => platform.messaging.deliver('resume'));
   expect(screen.getByRole('heading', { name: 'TEMBREL' })).toBeVisible();
 });
+
+it('reschedules the prayer notifications at start when the mirror asks for them', async () => {
+  const { platform } = await startApp((prefs) => {
+    void prefs.setStringList('prayer_notification', ['2']);
+    void prefs.setStringList('prayer_notification_sound', ['1']);
+    void prefs.setString('user_map_data', '{"allowNotification":true}');
+  });
+  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(1));
+});

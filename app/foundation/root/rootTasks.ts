@@ -1,6 +1,7 @@
 import type { MessagingService } from '../../platform/messaging.ts';
 import type { Platform } from '../../platform/Platform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { startPrayerSchedulingIfWanted } from '../scheduling/prayerSchedulingTrigger.ts';
 
 /** What the root's start tasks hand back to it. */
 export interface RootTaskHooks {
@@ -20,11 +21,12 @@ async function importDeliveredNotifications(platform: Platform, hooks: RootTaskH
   }
 }
 
-/** Loads the preferences and keeps them in the root. */
+/** Loads the preferences, keeps them in the root, then reschedules the prayer notifications when the mirror asks. */
 async function loadPrefsThenSchedule(platform: Platform, hooks: RootTaskHooks): Promise<void> {
   const loaded = await SharedPreferences.getInstance(platform.preferences);
   if (!loaded.ok) return;
   hooks.keepPrefs(loaded.value);
+  await startPrayerSchedulingIfWanted(loaded.value, platform);
 }
 
 /** iOS asks for notification permission at every start; the answer is not needed here. */

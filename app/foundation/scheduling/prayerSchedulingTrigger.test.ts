@@ -1,5 +1,7 @@
-import { expect, it, vi } from 'vitest';
-import { startPrayerScheduling, wantsPrayerNotifications } from './prayerSchedulingTrigger.ts';
+import { expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
+import { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { startPrayerSchedulingIfWanted, wantsPrayerNotifications } from './prayerSchedulingTrigger.ts';
 
 it.each([
   { case: 'no record', record: null, expected: false },
@@ -8,35 +10,22 @@ it.each([
   { case: 'allowNotification as text', record: { allowNotification: 'true' }, expected: false },
   { case: 'only the tools choice', record: { favorite: { tools: { choosePrayerTime: true } } }, expected: false },
   { case: 'only a goals flag', record: { goals: { choosePrayerTime: true } }, expected: false },
+  { case: 'only a top-level choosePrayerTime', record: { choosePrayerTime: true }, expected: false },
 ])('$case asks for notifications: $expected', ({ record, expected }) => {
   expect(wantsPrayerNotifications(record)).toBe(expected);
 });
 
-it('starts a run only after the one before it has ended, even when that one failed', async () => {
-  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const events: string[] = [];
-  let endFirst: () => void = () => undefined;
-  const first = startPrayerScheduling(
-    () =>
-      new Promise<void>((resolve) => {
-        events.push('first started');
-        endFirst = () => {
-          events.push('first ended');
-          resolve();
-        };
-      }),
-  );
-  const failing = startPrayerScheduling(async () => {
-    events.push('second started');
-    throw new Error('no position');
-  });
-  const third = startPrayerScheduling(async () => void events.push('third started'));
-  await Promise.resolve();
-  await Promise.resolve();
-  expect(events).toEqual(['first started']);
-  endFirst();
-  await Promise.all([first, failing, third]);
-  expect(events).toEqual(['first started', 'first ended', 'second started', 'third started']);
-  expect(consoleError).toHaveBeenCalledTimes(1);
-  consoleError.mockRestore();
+it.each([
+  { case: 'a mirror that asks', mirror: '{"allowNotification":true}', isStarted: true },
+  { case: 'a mirror that does not ask', mirror: '{"allowNotification":false}', isStarted: false },
+  { case: 'a mirror that is not JSON', mirror: '{"allowNotification":tr', isStarted: false },
+  { case: 'no mirror', mirror: null, isStarted: false },
+])('$case starts a scheduling run: $isStarted', async ({ mirror, isStarted }) => {
+  const platform = createFakePlatform();
+  const loaded = await SharedPreferences.load(platform.preferences);
+  if (!loaded.ok) throw new Error('preferences did not load');
+  if (mirror !== null) void loaded.value.setString('user_map_data', mirror);
+  const outcome = await startPrayerSchedulingIfWanted(loaded.value, platform);
+  // Without stored notification settings, a started run schedules nothing.
+  expect(outcome).toEqual(isStarted ? { outcome: 'not-configured' } : null);
 });

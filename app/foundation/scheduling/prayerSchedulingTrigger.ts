@@ -1,4 +1,6 @@
-import type { UserRecord } from '../../accounts/data/userRecord.ts';
+import { parseUserRecordMirror, type UserRecord } from '../../accounts/data/userRecord.ts';
+import type { SchedulerServices, SchedulingOutcome } from '../notifications/scheduleNotificationsUsingLocation.ts';
+import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 
 /**
  * Whether the user record mirror asks for prayer notifications: its `allowNotification`, the choice
@@ -8,17 +10,14 @@ export function wantsPrayerNotifications(record: UserRecord | null): boolean {
   return record?.['allowNotification'] === true;
 }
 
-let lastRun: Promise<void> = Promise.resolve();
-
 /**
- * Starts `schedule` once every run started before it has ended, so runs never overlap. The start-up
- * and every build of the home shell go through here. A failing run is logged and does not stop the
- * runs after it. Resolves when this run has ended.
+ * Reschedules the prayer notifications when the mirror asks for them; the start-up and every build
+ * of the home shell call it without waiting. The scheduler runs one run at a time, so a run started
+ * meanwhile waits for the one before. Resolves with the run's outcome, or `null` when none was started.
  */
-export function startPrayerScheduling(schedule: () => Promise<unknown>): Promise<void> {
-  lastRun = lastRun.then(schedule).then(
-    () => undefined,
-    (error: unknown) => console.error('prayer notification scheduling failed:', error),
-  );
-  return lastRun;
+export async function startPrayerSchedulingIfWanted(prefs: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome | null> {
+  if (!wantsPrayerNotifications(parseUserRecordMirror(prefs.getString('user_map_data')))) return null;
+  // The scheduler brings the prayer-time calculation with it, which the first screen does not need.
+  const { scheduleNotificationsUsingLocation } = await import('../notifications/scheduleNotificationsUsingLocation.ts');
+  return scheduleNotificationsUsingLocation(prefs, services);
 }

@@ -22,6 +22,13 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+/** Notification settings stored, so that each scheduling run asks for one position. */
+function withNotificationSettings(prefs: SharedPreferences, mirror: object) {
+  void prefs.setStringList('prayer_notification', ['1', '3']);
+  void prefs.setStringList('prayer_notification_sound', ['1']);
+  void prefs.setString('user_map_data', JSON.stringify(mirror));
+}
+
 async function openShell(prepare: (prefs: SharedPreferences) => void = () => undefined, cloud = new FakeCloud(), devicePlatform: DevicePlatform = 'web') {
   const platform = createFakePlatform();
   platform.appInfo.platform = devicePlatform;
@@ -120,4 +127,17 @@ it('records the running version and the platform of a signed-in user in the clou
   await vi.waitFor(() => expect(cloud.read('users/uid-1')).toEqual({ appVersion: '1.0.0, 0.9.0', variant: 'Android IOS', goals: { isDaily5Prayer: true } }));
   await user.click(tab('GOALS'));
   expect(cloud.calls.filter((call) => call.startsWith('set'))).toEqual(['set users/uid-1/appVersion', 'set users/uid-1/variant']);
+});
+
+it.each([
+  { case: 'asks for prayer notifications', mirror: { allowNotification: true }, runsAtStart: 1, runsAfterSwitch: 2 },
+  { case: 'does not ask for them', mirror: { allowNotification: false }, runsAtStart: 0, runsAfterSwitch: 0 },
+  { case: 'holds only the tools choice', mirror: { favorite: { tools: { choosePrayerTime: true } } }, runsAtStart: 0, runsAfterSwitch: 0 },
+])('a mirror that $case starts a scheduling run on every build accordingly', async ({ mirror, runsAtStart, runsAfterSwitch }) => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const user = userEvent.setup();
+  const { platform } = await openShell((prefs) => withNotificationSettings(prefs, mirror));
+  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runsAtStart));
+  await user.click(tab('GOALS'));
+  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runsAfterSwitch));
 });

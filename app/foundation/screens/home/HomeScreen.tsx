@@ -8,6 +8,7 @@ import { HomeTab } from '../../../home/screens/HomeTab.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { ToolTab } from '../../../tools/screens/ToolTab.tsx';
 import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
+import { startPrayerSchedulingIfWanted } from '../../scheduling/prayerSchedulingTrigger.ts';
 import type { ScreenSize } from '../../utils/spaceSize.ts';
 import type { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 import { HomeBottomBar } from './HomeBottomBar.tsx';
@@ -47,7 +48,8 @@ function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart 
  * shell's `changeTab`; only the current one is on screen, so a tab switched to starts afresh.
  */
 export function HomeScreen({ screenSize, prefs }: HomeScreenProps) {
-  const { clock, appInfo } = usePlatform();
+  const platform = usePlatform();
+  const { clock, appInfo } = platform;
   const { databaseRoot } = useCloud();
   const [start] = useState(() => startShell(clock.now(), prefs));
   const hasRecordedTexts = useRef(false);
@@ -74,9 +76,11 @@ export function HomeScreen({ screenSize, prefs }: HomeScreenProps) {
     void appInfo.deviceInfo().then(({ platform }) => updateVariant(databaseRoot, accountId, platform));
   }, [start, appInfo, databaseRoot]);
 
-  // Every build: the zakah owner row is kept in step with the user.
+  // Every build: the prayer notifications are rescheduled when the mirror asks for them, and the
+  // zakah owner row is kept in step with the user.
   useEffect(() => {
     if (prefs === null) return;
+    startPrayerSchedulingIfWanted(prefs, platform).catch((error: unknown) => console.error('prayer notification scheduling failed:', error));
     const newGuestId = () => getRandomString(GUEST_ID_LENGTH, Math.random);
     keepZakahOwnerRow({ prefs, database: DatabaseHelper.instance, accountId: start.accountId, newGuestId }).catch((error: unknown) =>
       console.log('Exception: ', error instanceof Error ? error.message : String(error)),
