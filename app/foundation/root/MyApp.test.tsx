@@ -10,6 +10,9 @@ import { SPLASH_DURATION_MS } from '../screens/splash/SplashScreen.tsx';
 import { OuterApp } from './OuterApp.tsx';
 import { configureFixtureDatabase } from '../data/testing/fixtureDatabase.ts';
 
+
+/** The scheduler's code is loaded on demand, which the first time takes a while under test. */
+const SCHEDULER_LOADING = { timeout: 10_000 };
 beforeAll(configureFixtureDatabase);
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -90,5 +93,5 @@ it('reschedules the prayer notifications at start when the mirror asks for them'
     void prefs.setStringList('prayer_notification_sound', ['1']);
     void prefs.setString('user_map_data', '{"allowNotification":true}');
   });
-  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(1));
+  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(1), SCHEDULER_LOADING);
 });

@@ -17,6 +17,9 @@ import { HomeScreen } from './HomeScreen.tsx';
 import { localMidnightMs } from './startOfDay/todaysProgress.ts';
 import { configureFixtureDatabase } from '../../data/testing/fixtureDatabase.ts';
 
+
+/** The scheduler's code is loaded on demand, which the first time takes a while under test. */
+const SCHEDULER_LOADING = { timeout: 10_000 };
 beforeAll(configureFixtureDatabase);
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -137,7 +140,7 @@ it.each([
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const user = userEvent.setup();
   const { platform } = await openShell((prefs) => withNotificationSettings(prefs, mirror));
-  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runsAtStart));
+  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runsAtStart), SCHEDULER_LOADING);
   await user.click(tab('GOALS'));
-  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runsAfterSwitch));
+  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runsAfterSwitch), SCHEDULER_LOADING);
 });
