@@ -195,6 +195,14 @@ it('shows a toast and changes nothing when there is no position', async () => {
   expect(platform.localNotifications.log).toEqual(['initialize']);
 });
 
+it('shows the error\'s message in a toast when a step fails unexpectedly, and the next run still goes', async () => {
+  await setUp({});
+  vi.spyOn(platform.location, 'currentPosition').mockRejectedValueOnce(new Error('location plugin crashed'));
+  expect(await run()).toEqual({ outcome: 'failed', message: 'location plugin crashed' });
+  expect(platform.toast.shown).toEqual(['location plugin crashed']);
+  expect((await run()).outcome).toBe('scheduled');
+});
+
 it('initialises the scheduler once before its first cancel', async () => {
   await setUp({ prayers: [] });
   await run();

@@ -27,7 +27,8 @@ export interface SchedulerServices {
 export type SchedulingOutcome =
   | { outcome: 'not-configured' }
   | { outcome: 'no-position'; failure: PositionFailure }
-  | { outcome: 'scheduled'; ids: number[] };
+  | { outcome: 'scheduled'; ids: number[] }
+  | { outcome: 'failed'; message: string };
 
 function positionFailureText(failure: PositionFailure): string {
   switch (failure) {
@@ -54,8 +55,12 @@ let lastRun: Promise<unknown> = Promise.resolve();
  * Failures show a short toast; none is thrown.
  */
 export function scheduleNotificationsUsingLocation(preferences: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome> {
-  const run = lastRun.then(() => runScheduling(preferences, services));
-  lastRun = run.catch(() => undefined);
+  const run = lastRun.then(() => runScheduling(preferences, services)).catch((error: unknown): SchedulingOutcome => {
+    const message = error instanceof Error ? error.message : String(error);
+    services.toast.show({ text: message, durationMs: TOAST_MS });
+    return { outcome: 'failed', message };
+  });
+  lastRun = run;
   return run;
 }
 
