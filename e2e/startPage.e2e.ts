@@ -1,13 +1,10 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import englishTable from '../public/assets/json/en.json';
 import { setupHarness } from './harness.ts';
 
 const harness = setupHarness();
 
-/** Stores a preference the way the app's store writes it, before the app starts. */
-async function storePreference(page: Page, key: string, stored: { kind: string; value: unknown }) {
-  await page.addInitScript(([storageKey, value]) => localStorage.setItem(storageKey, value), [`CapacitorStorage.${key}`, JSON.stringify(stored)] as const);
-}
+const GO_ON_WITHOUT_ACCOUNT = new RegExp(englishTable.skip_sign_up);
 
 it('shows the splash, then onboarding on a first run', async () => {
   const page = await harness.newPage();
@@ -17,11 +14,16 @@ it('shows the splash, then onboarding on a first run', async () => {
   expect(await page.getByRole('heading', { name: 'TEMBREL', exact: true }).count()).toBe(0);
 });
 
-it('takes a guest from the splash to the home shell, and switches tabs with the bar and with browser back', async () => {
+it('takes a new user as a guest from the splash to the home shell, and switches tabs with the bar and with browser back', async () => {
   const page = await harness.newPage();
-  await storePreference(page, 'is_user_first_time', { kind: 'boolean', value: true });
   await page.goto('/');
   await page.getByRole('heading', { name: 'TEMBREL' }).waitFor();
+  await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: GO_ON_WITHOUT_ACCOUNT }).click();
+  await page.getByRole('button', { name: "Let's start" }).click();
   const homeItem = page.getByRole('tab', { name: 'HOME' });
   await homeItem.waitFor({ timeout: 10_000 });
   expect(await page.getByRole('tab').allTextContents()).toEqual(['HOME', 'GOALS', 'TOOLS', 'FAVOURITES', 'ACCOUNT']);
