@@ -92,8 +92,9 @@ export function SignUpStep1(props: SignUpStep1Props) {
         label={translate('email_address_title')}
         value={email}
         onValueChange={setEmail}
-        type="email"
+        type="text"
         inputMode="email"
+        autoCapitalize="none"
         autoComplete="email"
         enterKeyHint="next"
         onKeyDown={(event) => {

@@ -92,8 +92,9 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
         label={translate('email_address_title')}
         value={form.email}
         onValueChange={change('email')}
-        type="email"
+        type="text"
         inputMode="email"
+        autoCapitalize="none"
         autoComplete="email"
         enterKeyHint="next"
         onKeyDown={(event) => {

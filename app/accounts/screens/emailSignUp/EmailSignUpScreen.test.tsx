@@ -52,6 +52,13 @@ describe('EmailSignUpScreen, step 1', () => {
     expect(flow.cloud.calls).toEqual([]);
   });
 
+  it('counts fields of blanks as filled', async () => {
+    const flow = await renderSignUp();
+    await flow.user.type(screen.getByLabelText(text('email_address_title')), ' ');
+    await flow.user.type(screen.getByLabelText(text('password_title')), ' ');
+    expect(flow.continueButton()).toBeEnabled();
+  });
+
   it('creates a new account with the trimmed address and moves to step 2 once the record is written', async () => {
     const flow = await renderSignUp();
     await flow.fillStep1('  amina@example.com ', 'secret1');

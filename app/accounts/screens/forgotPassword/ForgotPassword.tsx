@@ -88,8 +88,9 @@ export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {
               label={translate('email_address_text')}
               value={email}
               onValueChange={changeEmail}
-              type="email"
+              type="text"
               inputMode="email"
+              autoCapitalize="none"
               autoComplete="email"
               enterKeyHint="done"
               onKeyDown={(event) => {
