@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
 import { CloudProvider } from '../../cloud/CloudContext.tsx';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
+import type { DevicePlatform } from '../../platform/appInfo.ts';
 import { PlatformProvider } from '../../platform/PlatformContext.tsx';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
@@ -18,8 +19,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-async function startApp(prepare: (prefs: SharedPreferences) => void = () => undefined, cloud = new FakeCloud()) {
+async function startApp(prepare: (prefs: SharedPreferences) => void = () => undefined, cloud = new FakeCloud(), devicePlatform: DevicePlatform = 'web') {
   const platform = createFakePlatform();
+  platform.appInfo.platform = devicePlatform;
   platform.assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
   const loaded = await SharedPreferences.getInstance(platform.preferences);
   if (!loaded.ok) throw new Error('preferences did not load');
@@ -94,4 +96,14 @@ it('reschedules the prayer notifications at start when the mirror asks for them'
     void prefs.setString('user_map_data', '{"allowNotification":true}');
   });
   await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(1), SCHEDULER_LOADING);
+});
+
+it.each([
+  { platform: 'ios', requests: 1 },
+  { platform: 'android', requests: 0 },
+  { platform: 'web', requests: 0 },
+] as const)('asks for notification permission at start on $platform: $requests time(s)', async ({ platform: devicePlatform, requests }) => {
+  const { platform } = await startApp(undefined, new FakeCloud(), devicePlatform);
+  await act(async () => undefined);
+  expect(platform.localNotifications.log.filter((entry) => entry === 'requestPermission')).toHaveLength(requests);
 });
