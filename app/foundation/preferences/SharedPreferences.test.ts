@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
-import { PREFERENCE_KINDS } from './preferenceKeys.ts';
+import { PREFERENCE_KINDS, type TextPreferenceKey } from './preferenceKeys.ts';
 import { SharedPreferences } from './SharedPreferences.ts';
 
 async function open(storage = new FakePreferences()) {
@@ -147,6 +147,13 @@ describe('the key registry', () => {
     expect(PREFERENCE_KINDS).not.toHaveProperty('is_duas_selected');
     const storage = new FakePreferences({ is_duas_selected: JSON.stringify({ kind: 'boolean', value: true }) });
     expect((await open(storage)).getFlag('is_duas_Selected')).toBe(false);
+  });
+
+  it('has no key for the sign-up password', () => {
+    expect(PREFERENCE_KINDS).not.toHaveProperty('user_password');
+    // @ts-expect-error the sign-up password is not a preference, so no setter accepts its name
+    const passwordKey: TextPreferenceKey = 'user_password';
+    expect(passwordKey).toBe('user_password');
   });
 
   it('reads absent keys as nothing, leaving defaults to the reader', async () => {
