@@ -49,7 +49,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const nowMs = options.nowMs ?? Date.now;
   const printLine = options.printLine ?? ((line: string) => console.log(line));
   const database = openCloudDatabase(options.dataDir);
-  const idTokens = new IdTokens(loadTokenSecret(options.dataDir, options.tokenSecret), nowMs);
+  const accounts = new AccountStore(database, nowMs);
+  const idTokens = new IdTokens(loadTokenSecret(options.dataDir, options.tokenSecret), nowMs, (sessionId, uid) => accounts.isSessionLive(sessionId, uid));
   const tree = new JsonTree(database);
   loadSeedLists(tree, options.seedPath ?? DEFAULT_SEED_PATH, printLine);
 
@@ -70,7 +71,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   allowCrossOrigin(app, options.allowedOrigins ?? []);
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(accountRoutes, {
-    accounts: new AccountStore(database, nowMs),
+    accounts,
     idTokens,
     outbox: new Outbox(options.dataDir, printLine, nowMs),
     signInLimiter: new AttemptLimiter({ limit: ATTEMPT_LIMIT, windowMs: ATTEMPT_WINDOW_MS, nowMs }),

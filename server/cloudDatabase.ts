@@ -17,8 +17,9 @@ export function openCloudDatabase(dataDir: string): Database.Database {
       last_login_at_ms INTEGER NOT NULL,
       password_updated_at_ms INTEGER NOT NULL
     );
-    CREATE TABLE IF NOT EXISTS refresh_tokens (
-      token_hash TEXT PRIMARY KEY,
+    CREATE TABLE IF NOT EXISTS sessions (
+      session_id TEXT PRIMARY KEY,
+      refresh_token_hash TEXT NOT NULL UNIQUE,
       uid TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE
     );
     CREATE TABLE IF NOT EXISTS reset_codes (

@@ -13,8 +13,11 @@ export interface CloudAuth {
   signIn(options: { email: string; password: string }): Promise<CloudOutcome<AuthUser>>;
   /** Asks the service to mail a password-reset link to the address. */
   sendPasswordReset(options: { email: string }): Promise<CloudOutcome<null>>;
-  /** Forgets the session on this device: its tokens are dropped and no longer used. */
-  signOut(): Promise<void>;
+  /**
+   * Ends the session: its tokens are dropped on this device at once, then the service is asked to
+   * revoke them. A failure says the service may still honour them until they expire.
+   */
+  signOut(): Promise<CloudOutcome<null>>;
   /** The signed-in account, or `null`. */
   currentUser(): AuthUser | null;
   /** A valid ID token of the signed-in account, refreshed when it is about to expire; `null` when nobody is signed in. */

@@ -109,10 +109,14 @@ describe('the cloud clients against the local server', () => {
     clock.advance(10 * 60 * 1000);
     expect(await again.databaseRoot.child(`users/${created.value.uid}/allowNotification`).set(true)).toEqual({ ok: true, value: null });
 
-    await again.auth.signOut();
+    const token = await again.auth.idToken();
+    expect(await again.auth.signOut()).toEqual({ ok: true, value: null });
     expect(again.auth.currentUser()).toBeNull();
     expect(store.load()).toBeNull();
     expect(await again.auth.idToken()).toEqual({ ok: true, value: null });
+    // the server has ended the session too: the old token no longer reads the record
+    const answer = await fetch(`${origin}/db/users/${created.value.uid}.json?auth=${token.ok ? token.value : ''}`);
+    expect(answer.status).toBe(401);
   });
 
   const hangingFetch: FetchFunction = (_url, init) =>

@@ -20,12 +20,23 @@ export interface RestAuthOptions {
   timeoutMs: number;
 }
 
+interface AuthEndpoints {
+  identityToolkit: string;
+  secureToken: string;
+  /**
+   * The local server's call that ends a session on the server; `null` for Google's hosts, whose REST
+   * API has none (there a session ends only on the device, as Firebase's own client does it).
+   */
+  signOut: string | null;
+}
+
 /** The account calls' roots: Google's own hosts, or the emulator layout under any other base. */
-export function authEndpoints(authBaseUrl: string): { identityToolkit: string; secureToken: string } {
+export function authEndpoints(authBaseUrl: string): AuthEndpoints {
   if (new URL(authBaseUrl).host === 'identitytoolkit.googleapis.com') {
-    return { identityToolkit: 'https://identitytoolkit.googleapis.com/v1', secureToken: 'https://securetoken.googleapis.com/v1' };
+    return { identityToolkit: 'https://identitytoolkit.googleapis.com/v1', secureToken: 'https://securetoken.googleapis.com/v1', signOut: null };
   }
-  return { identityToolkit: `${authBaseUrl}/identitytoolkit.googleapis.com/v1`, secureToken: `${authBaseUrl}/securetoken.googleapis.com/v1` };
+  const identityToolkit = `${authBaseUrl}/identitytoolkit.googleapis.com/v1`;
+  return { identityToolkit, secureToken: `${authBaseUrl}/securetoken.googleapis.com/v1`, signOut: `${identityToolkit}/accounts:signOut` };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -58,7 +69,7 @@ function answerBody(answer: HttpAnswer): CloudOutcome<Record<string, unknown>> {
 export class RestAuth implements CloudAuth {
   private session: AuthSession | null;
   private refreshing: Promise<CloudOutcome<string | null>> | null = null;
-  private readonly endpoints: { identityToolkit: string; secureToken: string };
+  private readonly endpoints: AuthEndpoints;
 
   constructor(private readonly options: RestAuthOptions) {
     this.session = parseAuthSession(options.store.load());
@@ -78,8 +89,13 @@ export class RestAuth implements CloudAuth {
     return body.ok ? succeeded(null) : body;
   }
 
-  async signOut(): Promise<void> {
+  async signOut(): Promise<CloudOutcome<null>> {
+    const session = this.session;
     this.endSession();
+    if (session === null || this.endpoints.signOut === null) return succeeded(null);
+    const url = `${this.endpoints.signOut}?key=${encodeURIComponent(this.options.settings.apiKey)}`;
+    const body = answerBody(await this.call(url, { json: { refreshToken: session.refreshToken } }));
+    return body.ok ? succeeded(null) : body;
   }
 
   currentUser(): AuthUser | null {

@@ -49,7 +49,7 @@ function accountOf(row: AccountRow | undefined): Account | null {
   };
 }
 
-/** Accounts, their refresh tokens and their password-reset codes in the server's SQLite file. */
+/** Accounts, their sessions and their password-reset codes in the server's SQLite file. */
 export class AccountStore {
   private readonly statements;
 
@@ -65,9 +65,13 @@ export class AccountStore {
       byUid: database.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?'),
       touchLogin: database.prepare<[number, string]>('UPDATE accounts SET last_login_at_ms = ? WHERE uid = ?'),
       setPassword: database.prepare<[Buffer, Buffer, number, string]>('UPDATE accounts SET password_salt = ?, password_hash = ?, password_updated_at_ms = ? WHERE uid = ?'),
-      insertRefreshToken: database.prepare<[string, string]>('INSERT INTO refresh_tokens (token_hash, uid) VALUES (?, ?)'),
-      refreshTokenAccount: database.prepare<[string], AccountRow>('SELECT accounts.* FROM refresh_tokens JOIN accounts USING (uid) WHERE token_hash = ?'),
-      dropRefreshTokens: database.prepare<[string]>('DELETE FROM refresh_tokens WHERE uid = ?'),
+      insertSession: database.prepare<[string, string, string]>('INSERT INTO sessions (session_id, refresh_token_hash, uid) VALUES (?, ?, ?)'),
+      sessionOfRefreshToken: database.prepare<[string], AccountRow & { session_id: string }>(
+        'SELECT accounts.*, sessions.session_id FROM sessions JOIN accounts USING (uid) WHERE refresh_token_hash = ?',
+      ),
+      liveSession: database.prepare<[string, string], { session_id: string }>('SELECT session_id FROM sessions WHERE session_id = ? AND uid = ?'),
+      dropSessionOfRefreshToken: database.prepare<[string]>('DELETE FROM sessions WHERE refresh_token_hash = ?'),
+      dropSessions: database.prepare<[string]>('DELETE FROM sessions WHERE uid = ?'),
       insertResetCode: database.prepare<[string, string, number]>('INSERT INTO reset_codes (code_hash, uid, expires_at_ms) VALUES (?, ?, ?)'),
       resetCode: database.prepare<[string], { uid: string; expires_at_ms: number }>('SELECT uid, expires_at_ms FROM reset_codes WHERE code_hash = ?'),
       dropResetCodes: database.prepare<[string]>('DELETE FROM reset_codes WHERE uid = ?'),
@@ -94,15 +98,29 @@ export class AccountStore {
     this.statements.touchLogin.run(this.nowMs(), uid);
   }
 
-  /** A new opaque refresh token for the account. */
-  issueRefreshToken(uid: string): string {
-    const token = randomBytes(32).toString('base64url');
-    this.statements.insertRefreshToken.run(digest(token), uid);
-    return token;
+  /** A new session of the account: its id, which its ID tokens name, and its opaque refresh token. */
+  startSession(uid: string): { sessionId: string; refreshToken: string } {
+    const sessionId = randomBytes(16).toString('base64url');
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.statements.insertSession.run(sessionId, digest(refreshToken), uid);
+    return { sessionId, refreshToken };
   }
 
-  accountOfRefreshToken(token: string): Account | null {
-    return accountOf(this.statements.refreshTokenAccount.get(digest(token)));
+  /** The account and session a refresh token belongs to, or `null` once the session has ended. */
+  sessionOfRefreshToken(token: string): { account: Account; sessionId: string } | null {
+    const row = this.statements.sessionOfRefreshToken.get(digest(token));
+    const account = accountOf(row);
+    return row === undefined || account === null ? null : { account, sessionId: row.session_id };
+  }
+
+  /** Whether the session is still open for that account. */
+  isSessionLive(sessionId: string, uid: string): boolean {
+    return this.statements.liveSession.get(sessionId, uid) !== undefined;
+  }
+
+  /** Ends the session of the refresh token: the token and every ID token of the session stop working. */
+  endSessionOfRefreshToken(token: string): void {
+    this.statements.dropSessionOfRefreshToken.run(digest(token));
   }
 
   /** A new single-use reset code for the account. */
@@ -124,7 +142,7 @@ export class AccountStore {
   replacePassword(uid: string, password: { salt: Buffer; hash: Buffer }): void {
     this.database.transaction(() => {
       this.statements.setPassword.run(password.salt, password.hash, this.nowMs(), uid);
-      this.statements.dropRefreshTokens.run(uid);
+      this.statements.dropSessions.run(uid);
       this.statements.dropResetCodes.run(uid);
     })();
   }

@@ -119,6 +119,26 @@ describe('the account calls', () => {
     expect((await test.post(TOKEN, { grant_type: 'refresh_token', refresh_token: oldRefreshToken })).body).toMatchObject({ error: { message: 'INVALID_REFRESH_TOKEN' } });
   });
 
+  it('ends one session at sign-out: its ID token no longer reads the record and its refresh token is refused; other sessions go on', async () => {
+    const ending = await test.signUp('leaving@example.com', 'right-password');
+    const other = await test.post(`${IDENTITY}signInWithPassword`, { email: 'leaving@example.com', password: 'right-password' });
+    const otherToken = (other.body as { idToken: string }).idToken;
+    await test.tree('PUT', `users/${ending.uid}`, { token: ending.idToken, body: { allowNotification: true } });
+
+    expect(await test.post(`${IDENTITY}signOut`, { refreshToken: ending.refreshToken })).toMatchObject({ status: 200 });
+
+    expect(await test.tree('GET', `users/${ending.uid}`, { token: ending.idToken })).toEqual({ status: 401, body: { error: 'Could not parse auth token.' } });
+    expect((await test.post(TOKEN, { grant_type: 'refresh_token', refresh_token: ending.refreshToken })).body).toMatchObject({ error: { message: 'INVALID_REFRESH_TOKEN' } });
+    expect(await test.tree('GET', `users/${ending.uid}`, { token: otherToken })).toEqual({ status: 200, body: { allowNotification: true } });
+  });
+
+  it.each([
+    { body: { refreshToken: 'never-issued' }, status: 200 },
+    { body: {}, status: 400 },
+  ])('answers a sign-out with $body by $status', async ({ body, status }) => {
+    expect((await test.post(`${IDENTITY}signOut`, body)).status).toBe(status);
+  });
+
   it('refuses a reset link after an hour with EXPIRED_OOB_CODE', async () => {
     await test.post(`${IDENTITY}sendOobCode`, { requestType: 'PASSWORD_RESET', email: 'known@example.com' });
     const oobCode = /oobCode=([\w-]+)/.exec(test.lines.join('\n'))?.[1];

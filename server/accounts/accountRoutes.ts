@@ -36,6 +36,8 @@ const resetPasswordBody = textProperties(['oobCode', 'newPassword']);
 type ResetPasswordBody = { oobCode?: string; newPassword?: string };
 const lookupBody = textProperties(['idToken']);
 type LookupBody = { idToken?: string };
+const signOutBody = textProperties(['refreshToken']);
+type SignOutBody = { refreshToken?: string };
 const tokenBody = textProperties(['grant_type', 'refresh_token']);
 type TokenBody = { grant_type?: string; refresh_token?: string };
 
@@ -68,10 +70,11 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
   });
 
   function session(account: Account) {
+    const { sessionId, refreshToken } = accounts.startSession(account.uid);
     return {
-      idToken: idTokens.issue(account),
+      idToken: idTokens.issue(account, sessionId),
       email: account.email,
-      refreshToken: accounts.issueRefreshToken(account.uid),
+      refreshToken,
       expiresIn: String(ID_TOKEN_LIFETIME_S),
       localId: account.uid,
     };
@@ -148,17 +151,27 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     };
   });
 
+  // This server's own call, which Firebase's REST API lacks: the session of the refresh token ends, and
+  // with it every ID token it issued. An unknown token is answered alike, so the call reveals nothing.
+  app.post<{ Body: SignOutBody }>(route('signOut'), { schema: { body: signOutBody } }, async (request) => {
+    const refreshToken = request.body.refreshToken;
+    if (refreshToken === undefined || refreshToken === '') throw new CloudError(400, 'MISSING_REFRESH_TOKEN');
+    accounts.endSessionOfRefreshToken(refreshToken);
+    return { kind: 'tembrel#SignOutResponse' };
+  });
+
   app.post<{ Body: TokenBody }>('/securetoken.googleapis.com/v1/token', { schema: { body: tokenBody } }, async (request) => {
     if (request.body.grant_type !== 'refresh_token') throw new CloudError(400, 'INVALID_GRANT_TYPE');
     const refreshToken = request.body.refresh_token;
     if (refreshToken === undefined || refreshToken === '') throw new CloudError(400, 'MISSING_REFRESH_TOKEN');
-    const account = accounts.accountOfRefreshToken(refreshToken);
-    if (account === null) throw new CloudError(400, 'INVALID_REFRESH_TOKEN');
+    const session = accounts.sessionOfRefreshToken(refreshToken);
+    if (session === null) throw new CloudError(400, 'INVALID_REFRESH_TOKEN');
+    const { account, sessionId } = session;
     return {
       expires_in: String(ID_TOKEN_LIFETIME_S),
       token_type: 'Bearer',
       refresh_token: refreshToken,
-      id_token: idTokens.issue(account),
+      id_token: idTokens.issue(account, sessionId),
       user_id: account.uid,
       project_id: LOCAL_PROJECT_ID,
     };

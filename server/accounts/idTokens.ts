@@ -10,6 +10,9 @@ const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toStrin
 
 export type TokenCheck = { ok: true; uid: string } | { ok: false; error: 'expired' | 'invalid' };
 
+/** Whether the session an ID token names is still open for its account. */
+export type SessionCheck = (sessionId: string, uid: string) => boolean;
+
 function signature(secret: string, signedPart: string): Buffer {
   return createHmac('sha256', secret).update(signedPart).digest();
 }
@@ -18,14 +21,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Signs and checks the ID tokens: HS256 JWTs with Firebase's claims, the uid in `user_id` and `sub`. */
+/**
+ * Signs and checks the ID tokens: HS256 JWTs with Firebase's claims, the uid in `user_id` and `sub`,
+ * and the session in `sid`, so a token stops working when its session ends (sign-out, new password).
+ */
 export class IdTokens {
   constructor(
     private readonly secret: string,
     private readonly nowMs: () => number,
+    private readonly isSessionLive: SessionCheck,
   ) {}
 
-  issue(account: { uid: string; email: string }): string {
+  issue(account: { uid: string; email: string }, sessionId: string): string {
     const issuedAt = Math.floor(this.nowMs() / 1000);
     const claims = {
       iss: `https://securetoken.google.com/${LOCAL_PROJECT_ID}`,
@@ -33,6 +40,7 @@ export class IdTokens {
       auth_time: issuedAt,
       user_id: account.uid,
       sub: account.uid,
+      sid: sessionId,
       iat: issuedAt,
       exp: issuedAt + ID_TOKEN_LIFETIME_S,
       email: account.email,
@@ -55,8 +63,11 @@ export class IdTokens {
     } catch {
       return { ok: false, error: 'invalid' };
     }
-    if (!isRecord(claims) || typeof claims['sub'] !== 'string' || typeof claims['exp'] !== 'number') return { ok: false, error: 'invalid' };
-    if (claims['exp'] * 1000 <= this.nowMs()) return { ok: false, error: 'expired' };
-    return { ok: true, uid: claims['sub'] };
+    if (!isRecord(claims)) return { ok: false, error: 'invalid' };
+    const { sub: uid, sid: sessionId, exp: expiresAtS } = claims;
+    if (typeof uid !== 'string' || typeof sessionId !== 'string' || typeof expiresAtS !== 'number') return { ok: false, error: 'invalid' };
+    if (expiresAtS * 1000 <= this.nowMs()) return { ok: false, error: 'expired' };
+    if (!this.isSessionLive(sessionId, uid)) return { ok: false, error: 'invalid' };
+    return { ok: true, uid };
   }
 }

@@ -6,7 +6,7 @@ import type { Cloud } from '../createCloud.ts';
 import type { DatabaseReference } from '../database.ts';
 import { isValidKey, pathKeys } from '../databasePath.ts';
 
-export type FakeCloudOperation = 'createAccount' | 'signIn' | 'sendPasswordReset' | 'once' | 'set' | 'update';
+export type FakeCloudOperation = 'createAccount' | 'signIn' | 'sendPasswordReset' | 'signOut' | 'once' | 'set' | 'update';
 
 /** Drops empty objects and lists, as the tree does; `null` when nothing is left. */
 function pruned(value: JsonValue): JsonValue {
@@ -102,6 +102,7 @@ export class FakeCloud implements Cloud {
     signOut: async () => {
       this.calls.push('signOut');
       this.signedIn = null;
+      return this.takeFailure('signOut') ?? succeeded(null);
     },
     currentUser: () => this.signedIn,
     idToken: async () => succeeded(this.signedIn === null ? null : `token-of-${this.signedIn.uid}`),
