@@ -4,7 +4,7 @@ import { err } from '../../platform/result.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
-import { scheduleNotificationsUsingLocation } from './scheduleNotificationsUsingLocation.ts';
+import { cancelPrayerNotifications, scheduleNotificationsUsingLocation } from './scheduleNotificationsUsingLocation.ts';
 
 // Mecca keeps UTC+3 all year.
 process.env['TZ'] = 'Asia/Riyadh';
@@ -90,6 +90,14 @@ describe('a run at 14:00 with all five prayers', () => {
     await run();
     expect(platform.localNotifications.log.slice(0, 36)).toEqual([...range(1001, 1035).map((id) => `cancel ${id}`), 'schedule 1001']);
     expect(platform.localNotifications.pendingList.map(({ id }) => id)).toEqual(range(1001, 1033));
+  });
+
+  it('cancels after a run already started, leaving nothing pending and the counter at 1000', async () => {
+    const started = run();
+    await cancelPrayerNotifications(preferences, platform.localNotifications);
+    await started;
+    expect(platform.localNotifications.pendingList).toEqual([]);
+    expect(preferences.getInt('prayer_id_total_count')).toBe(1000);
   });
 
   it('keeps two runs started together apart', async () => {

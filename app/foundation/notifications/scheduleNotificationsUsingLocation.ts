@@ -64,6 +64,19 @@ export function scheduleNotificationsUsingLocation(preferences: SharedPreference
   return run;
 }
 
+/**
+ * Cancels every prayer notification a run can have scheduled, after any run already started, and
+ * resets the id counter. Sign-out uses it before the preferences are cleared.
+ */
+export function cancelPrayerNotifications(preferences: SharedPreferences, notifications: LocalNotificationService): Promise<void> {
+  const run = lastRun.then(async () => {
+    await ensureNotificationSchedulerInitialized(notifications);
+    await cancelPreviousRun(preferences, notifications);
+  });
+  lastRun = run.catch(() => undefined);
+  return run;
+}
+
 async function runScheduling(preferences: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome> {
   // The alert list changes nothing in what is scheduled, so a run does not need it.
   const soundCode = preferences.getStringList('prayer_notification_sound')?.[0];
