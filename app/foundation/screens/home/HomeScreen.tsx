@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import type { UserRecord } from '../../../accounts/data/userRecord.ts';
+import { parseUserRecordMirror } from '../../../accounts/data/userRecord.ts';
 import { UserTab } from '../../../accounts/screens/UserTab.tsx';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { GoalTab } from '../../../goals/screens/GoalTab.tsx';
@@ -31,16 +31,17 @@ const GUEST_ID_LENGTH = 5;
 interface ShellStart {
   today: Date;
   accountId: string | null;
-  /** The user record mirror as the start-of-day steps left it; `null` without a mirror. */
-  cachedRecord: UserRecord | null;
+  /** Whether the mirror held a non-empty user record when the shell was created. */
+  hasCachedRecord: boolean;
 }
 
 /** What the shell works out once, when it is created. */
 function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart {
   const midnightMs = localMidnightMs(nowMs);
   const accountId = prefs?.getString('user_uid') ?? null;
-  const cachedRecord = prefs === null ? null : seedTodaysProgressInMirror(prefs, dayKeyOf(midnightMs));
-  return { today: new Date(midnightMs), accountId, cachedRecord };
+  const mirror = parseUserRecordMirror(prefs?.getString('user_map_data') ?? null);
+  if (prefs !== null) seedTodaysProgressInMirror(prefs, dayKeyOf(midnightMs));
+  return { today: new Date(midnightMs), accountId, hasCachedRecord: mirror !== null && Object.keys(mirror).length > 0 };
 }
 
 /**
@@ -69,8 +70,8 @@ export function HomeScreen({ screenSize, prefs }: HomeScreenProps) {
 
   // Once per shell: the account's version and platform texts in the cloud.
   useEffect(() => {
-    const { accountId, cachedRecord } = start;
-    if (hasRecordedTexts.current || accountId === null || cachedRecord === null || Object.keys(cachedRecord).length === 0) return;
+    const { accountId, hasCachedRecord } = start;
+    if (hasRecordedTexts.current || accountId === null || !hasCachedRecord) return;
     hasRecordedTexts.current = true;
     void appInfo.appInfo().then(({ version }) => updateAppVersion(databaseRoot, accountId, version));
     void appInfo.deviceInfo().then(({ platform }) => updateVariant(databaseRoot, accountId, platform));

@@ -12,19 +12,21 @@ async function prefsWithMirror(mirror: string | null) {
   return loaded.value;
 }
 
-it('writes the seeded record back to the mirror and returns it', async () => {
-  const prefs = await prefsWithMirror('{"daily_progress":{"1767225600000":{"prayers":[1,3]}}}');
-  const seeded = { daily_progress: { [TODAY]: { prayers: [1, 3], quran: [], duas: [] } } };
-  expect(seedTodaysProgressInMirror(prefs, TODAY)).toEqual(seeded);
-  expect(JSON.parse(prefs.getString('user_map_data') ?? 'null')).toEqual(seeded);
+it.each([
+  { case: 'a record with part of today', mirror: '{"daily_progress":{"1767225600000":{"prayers":[1,3]}}}', prayers: [1, 3] },
+  { case: 'an empty record', mirror: '{}', prayers: [] },
+])("writes $case back with today's record complete", async ({ mirror, prayers }) => {
+  const prefs = await prefsWithMirror(mirror);
+  seedTodaysProgressInMirror(prefs, TODAY);
+  expect(JSON.parse(prefs.getString('user_map_data') ?? 'null')).toEqual({ daily_progress: { [TODAY]: { prayers, quran: [], duas: [] } } });
 });
 
 it.each([
-  { case: 'no mirror', mirror: null, cached: null },
-  { case: 'a mirror that is not JSON', mirror: '{"goals": ', cached: {} },
-  { case: 'a mirror that is a list', mirror: '[1]', cached: {} },
-])('leaves $case untouched', async ({ mirror, cached }) => {
+  { case: 'no mirror', mirror: null },
+  { case: 'a mirror that is not JSON', mirror: '{"goals": ' },
+  { case: 'a mirror that is a list', mirror: '[1]' },
+])('leaves $case untouched', async ({ mirror }) => {
   const prefs = await prefsWithMirror(mirror);
-  expect(seedTodaysProgressInMirror(prefs, TODAY)).toEqual(cached);
+  seedTodaysProgressInMirror(prefs, TODAY);
   expect(prefs.getString('user_map_data')).toBe(mirror);
 });
