@@ -1,4 +1,4 @@
-import { Capacitor, CapacitorException, ExceptionCode, type PermissionState } from '@capacitor/core';
+import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type {
   LocationPermissionStatus,
@@ -12,8 +12,16 @@ import type {
 import { err, ok, type Result } from './result.ts';
 
 // The codes of the browser's GeolocationPositionError.
-const PERMISSION_DENIED = 1;
-const TIMEOUT = 3;
+const FAILURE_FOR_BROWSER_CODE: Readonly<Record<number, PositionFailure>> = { 1: 'permission-denied', 3: 'timeout' };
+
+// The plugin's own error codes on Android and iOS.
+const FAILURE_FOR_PLUGIN_CODE: Readonly<Record<string, PositionFailure>> = {
+  'OS-PLUG-GLOC-0003': 'permission-denied',
+  'OS-PLUG-GLOC-0007': 'service-off',
+  'OS-PLUG-GLOC-0008': 'permission-denied',
+  'OS-PLUG-GLOC-0010': 'timeout',
+  'OS-PLUG-GLOC-0017': 'service-off',
+};
 
 /**
  * @capacitor/geolocation: the native provider on phones, the browser's geolocation in a page.
@@ -102,18 +110,13 @@ function permissionStatusOf(state: PermissionState): LocationPermissionStatus {
 
 function positionFailureOf(error: unknown): PositionFailure {
   const code = fieldOf(error, 'code');
-  if (code === PERMISSION_DENIED) return 'permission-denied';
-  if (code === TIMEOUT) return 'timeout';
-  if (error instanceof CapacitorException && error.code === ExceptionCode.Unavailable) return 'unavailable';
-  if (isServiceOffError(error)) return 'service-off';
-  const message = messageOf(error);
-  if (/denied|permission/i.test(message)) return 'permission-denied';
-  if (/time(d)? ?out/i.test(message)) return 'timeout';
+  if (typeof code === 'number') return FAILURE_FOR_BROWSER_CODE[code] ?? 'unavailable';
+  if (typeof code === 'string') return FAILURE_FOR_PLUGIN_CODE[code] ?? 'unavailable';
   return 'unavailable';
 }
 
 function isServiceOffError(error: unknown): boolean {
-  return /services? (are |is )?(not enabled|disabled|off)/i.test(messageOf(error));
+  return positionFailureOf(error) === 'service-off';
 }
 
 function fieldOf(value: unknown, key: string): unknown {
