@@ -3,48 +3,73 @@ import type { Coordinates } from './data/Coordinates.ts';
 import { DateComponents } from './data/DateComponents.ts';
 import { TimeComponents } from './data/TimeComponents.ts';
 import { MadhabExtensions } from './extensions/MadhabExtensions.ts';
-import { CalendarUtil } from './internal/CalendarUtil.ts';
+import { CalendarUtil, roundedLocalMinuteMs } from './internal/CalendarUtil.ts';
+import { SolarCoordinates } from './internal/SolarCoordinates.ts';
 import { SolarTime } from './internal/SolarTime.ts';
+import { utcDayTimeMs } from './internal/utcDayTime.ts';
 
 const MS_PER_DAY = 86_400_000;
 const MS_PER_MINUTE = 60_000;
 
-type Prayer = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
-type DayTimes = Record<Prayer, Date>;
-
 /**
- * The prayer times of one calendar date at one position, as instants on whole local minutes (the
- * runtime's time zone). All six are present, or all are null where the sun does not rise or set that
- * day, or never gets as low as Asr asks.
+ * The prayer times of one calendar date at one position, as instants on whole minutes of the local wall
+ * clock (the runtime's time zone). All six are present, or all are null where the sun does not rise or
+ * set that day, or never gets as low as Asr asks.
  */
 export class PrayerTimes {
-  readonly fajr: Date | null;
-  readonly sunrise: Date | null;
-  readonly dhuhr: Date | null;
-  readonly asr: Date | null;
-  readonly maghrib: Date | null;
-  readonly isha: Date | null;
+  readonly fajr: Date | null = null;
+  readonly sunrise: Date | null = null;
+  readonly dhuhr: Date | null = null;
+  readonly asr: Date | null = null;
+  readonly maghrib: Date | null = null;
+  readonly isha: Date | null = null;
   readonly coordinates: Coordinates;
   readonly calculationParameters: CalculationParameters;
 
   /**
+   * The times are computed for the UTC day of the date, then shown on the local clock, so in a zone far
+   * ahead of the position's solar time they can fall on the next local day.
    * @param dateComponents the calendar date; a day past the month's length counts on into the next month
    * @example new PrayerTimes(new Coordinates(21.4225, 39.8262), new DateComponents(2021, 3, 20), parameters).dhuhr // 12:28 in UTC+3
    */
   constructor(coordinates: Coordinates, dateComponents: DateComponents, calculationParameters: CalculationParameters) {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
-    const times = computeDayTimes(coordinates, CalendarUtil.resolveTimeByDateComponents(dateComponents), calculationParameters);
-    this.fajr = times?.fajr ?? null;
-    this.sunrise = times?.sunrise ?? null;
-    this.dhuhr = times?.dhuhr ?? null;
-    this.asr = times?.asr ?? null;
-    this.maghrib = times?.maghrib ?? null;
-    this.isha = times?.isha ?? null;
+    const parameters = calculationParameters;
+    const date = CalendarUtil.resolveTimeByDateComponents(dateComponents);
+    const dateMs = date.getTime();
+
+    // Today and tomorrow share two of their three days of solar coordinates.
+    const sunAt = solarCoordinatesOnce();
+    const solarTime = new SolarTime(date, coordinates, sunAt);
+    const transitMs = onDateMs(solarTime.transit, dateMs);
+    const sunriseMs = onDateMs(solarTime.sunrise, dateMs);
+    const sunsetMs = onDateMs(solarTime.sunset, dateMs);
+    const tomorrowMs = dateMs + MS_PER_DAY;
+    const tomorrowSunriseMs = onDateMs(new SolarTime(new Date(tomorrowMs), coordinates, sunAt).sunrise, tomorrowMs);
+    if (transitMs === null || sunriseMs === null || sunsetMs === null || tomorrowSunriseMs === null) return;
+
+    const asrMs = onDateMs(solarTime.afternoon(MadhabExtensions.getShadowLength(parameters.madhab)), dateMs);
+    if (asrMs === null) return;
+
+    const nightMs = tomorrowSunriseMs - sunsetMs;
+    // Fajr is never earlier than sunrise minus its portion of the night, counted in whole seconds.
+    const safeFajrMs = sunriseMs - Math.trunc((parameters.nightPortions().fajr * nightMs) / 1000) * 1000;
+    const fajrByAngleMs = onDateMs(solarTime.hourAngle(-parameters.fajrAngle, false), dateMs);
+    const fajrMs = fajrByAngleMs !== null && fajrByAngleMs >= safeFajrMs ? fajrByAngleMs : safeFajrMs;
+    const ishaMs = sunsetMs + parameters.ishaInterval * MS_PER_MINUTE;
+
+    const { adjustments, methodAdjustments } = parameters;
+    this.fajr = localMinute(fajrMs, adjustments.fajr + methodAdjustments.fajr);
+    this.sunrise = localMinute(sunriseMs, adjustments.sunrise + methodAdjustments.sunrise);
+    this.dhuhr = localMinute(transitMs, adjustments.dhuhr + methodAdjustments.dhuhr);
+    this.asr = localMinute(asrMs, adjustments.asr + methodAdjustments.asr);
+    this.maghrib = localMinute(sunsetMs, adjustments.maghrib + methodAdjustments.maghrib);
+    this.isha = localMinute(ishaMs, adjustments.isha + methodAdjustments.isha);
   }
 
   /**
-   * The prayer times of the runtime's current local calendar date.
+   * The prayer times of the current local calendar date (the runtime's time zone).
    * @param now the moment whose local date counts; defaults to the current time
    */
   static today(coordinates: Coordinates, calculationParameters: CalculationParameters, now: Date = new Date()): PrayerTimes {
@@ -52,47 +77,25 @@ export class PrayerTimes {
   }
 }
 
-/** The six rounded local times of the UTC midnight `date`, or null when any of them does not exist. */
-function computeDayTimes(coordinates: Coordinates, date: Date, parameters: CalculationParameters): DayTimes | null {
-  const solarTime = new SolarTime(date, coordinates);
-  const transit = placeOnDate(solarTime.transit, date);
-  const sunrise = placeOnDate(solarTime.sunrise, date);
-  const sunset = placeOnDate(solarTime.sunset, date);
-
-  const tomorrow = new Date(date.getTime() + MS_PER_DAY);
-  const tomorrowSolarTime = new SolarTime(tomorrow, coordinates);
-  const tomorrowSunrise = placeOnDate(tomorrowSolarTime.sunrise, tomorrow);
-  if (transit === null || sunrise === null || sunset === null || tomorrowSunrise === null) return null;
-
-  const asr = placeOnDate(solarTime.afternoon(MadhabExtensions.getShadowLength(parameters.madhab)), date);
-  if (asr === null) return null;
-
-  const nightMs = tomorrowSunrise.getTime() - sunset.getTime();
-  const fajrByAngle = placeOnDate(solarTime.hourAngle(-parameters.fajrAngle, false), date);
-  // Never earlier than sunrise minus its portion of the night, counted in whole seconds.
-  const safeFajrSeconds = Math.trunc((parameters.nightPortions().fajr * nightMs) / 1000);
-  const safeFajr = new Date(sunrise.getTime() - safeFajrSeconds * 1000);
-  const fajr = fajrByAngle !== null && fajrByAngle.getTime() >= safeFajr.getTime() ? fajrByAngle : safeFajr;
-  const isha = new Date(sunset.getTime() + parameters.ishaInterval * MS_PER_MINUTE);
-
-  const unrounded: DayTimes = { fajr, sunrise, dhuhr: transit, asr, maghrib: sunset, isha };
-  return {
-    fajr: toLocalMinute(unrounded, 'fajr', parameters),
-    sunrise: toLocalMinute(unrounded, 'sunrise', parameters),
-    dhuhr: toLocalMinute(unrounded, 'dhuhr', parameters),
-    asr: toLocalMinute(unrounded, 'asr', parameters),
-    maghrib: toLocalMinute(unrounded, 'maghrib', parameters),
-    isha: toLocalMinute(unrounded, 'isha', parameters),
+/** The sun's coordinates by Julian day, each computed at most once. */
+function solarCoordinatesOnce(): (julianDay: number) => SolarCoordinates {
+  const known = new Map<number, SolarCoordinates>();
+  return (julianDay) => {
+    const existing = known.get(julianDay);
+    if (existing !== undefined) return existing;
+    const computed = new SolarCoordinates(julianDay);
+    known.set(julianDay, computed);
+    return computed;
   };
 }
 
-/** Fractional UT hours placed on the UTC date `date`, or null when the event does not happen. */
-function placeOnDate(hours: number, date: Date): Date | null {
-  return TimeComponents.fromDouble(hours)?.dateComponents(date) ?? null;
+/** Fractional UT hours placed on the UTC date of `dateMs` (ms since the epoch), or null when the event does not happen. */
+function onDateMs(hours: number, dateMs: number): number | null {
+  const time = TimeComponents.fromDouble(hours);
+  return time === null ? null : utcDayTimeMs(dateMs, time.hours, time.minutes, time.seconds);
 }
 
-/** One prayer's time with its two minute offsets added, rounded to the minute on the local wall clock. */
-function toLocalMinute(times: DayTimes, prayer: Prayer, parameters: CalculationParameters): Date {
-  const offsetMinutes = parameters.adjustments[prayer] + parameters.methodAdjustments[prayer];
-  return CalendarUtil.roundedMinute(new Date(times[prayer].getTime() + offsetMinutes * MS_PER_MINUTE));
+/** An instant moved by `offsetMinutes`, rounded to the minute on the local wall clock. */
+function localMinute(instantMs: number, offsetMinutes: number): Date {
+  return new Date(roundedLocalMinuteMs(instantMs + offsetMinutes * MS_PER_MINUTE));
 }

@@ -1,4 +1,4 @@
-import { copyWith } from '../internal/copyWith.ts';
+import { utcDayTimeMs } from '../internal/utcDayTime.ts';
 
 /** A time of day split from fractional hours; the hours may be negative or 24 and more. */
 export class TimeComponents {
@@ -28,6 +28,6 @@ export class TimeComponents {
    * @example new TimeComponents(-1, 44, 28).dateComponents(new Date('2021-03-20T00:00Z')) // 2021-03-19T23:44:28Z
    */
   dateComponents(date: Date): Date {
-    return copyWith(date, 'utc', { hour: this.hours, minute: this.minutes, second: this.seconds });
+    return new Date(utcDayTimeMs(date.getTime(), this.hours, this.minutes, this.seconds));
   }
 }

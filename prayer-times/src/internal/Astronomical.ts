@@ -1,9 +1,7 @@
 import type { Coordinates } from '../data/Coordinates.ts';
 import { DoubleUtil } from './DoubleUtil.ts';
-import { acosDeg, asinDeg, cosDeg, sinDeg } from './degreeTrigonometry.ts';
-
-// The sidereal rate (degrees per day) of the transit and hour-angle corrections; `meanSiderealTime` uses a finer one.
-const SIDEREAL_DEGREES_PER_DAY = 360.985647;
+import { cosDeg, sinDeg } from './degreeTrigonometry.ts';
+import { altitudeFromTrigonometry, interpolateAngles, momentOfAltitude, SIDEREAL_DEGREES_PER_DAY, sunPassage } from './sunPassage.ts';
 
 /**
  * The low-precision solar theory and the rising, transit and setting method of Meeus, Astronomical Algorithms.
@@ -88,9 +86,13 @@ export const Astronomical = {
 
   /** The altitude h of a body of declination δ at local hour angle H, seen from latitude φ. */
   altitudeOfCelestialBody(observerLatitudeDeg: number, declinationDeg: number, localHourAngleDeg: number): number {
-    const phi = observerLatitudeDeg;
-    const delta = declinationDeg;
-    return asinDeg(sinDeg(phi) * sinDeg(delta) + cosDeg(phi) * cosDeg(delta) * cosDeg(localHourAngleDeg));
+    return altitudeFromTrigonometry(
+      sinDeg(observerLatitudeDeg),
+      cosDeg(observerLatitudeDeg),
+      sinDeg(declinationDeg),
+      cosDeg(declinationDeg),
+      cosDeg(localHourAngleDeg),
+    );
   },
 
   /**
@@ -101,12 +103,7 @@ export const Astronomical = {
    * @param y3 the value on the day after
    * @example Astronomical.interpolateAngles(0.5, 359.5, 1.5, 0.5) // 1
    */
-  interpolateAngles(y2: number, y1: number, y3: number, fraction: number): number {
-    const a = DoubleUtil.unwindAngle(y2 - y1);
-    const b = DoubleUtil.unwindAngle(y3 - y2);
-    const c = b - a;
-    return y2 + (fraction / 2) * (a + b + fraction * c);
-  },
+  interpolateAngles,
 
   /**
    * The approximate transit m0 as a fraction of a day in [0, 1).
@@ -133,7 +130,7 @@ export const Astronomical = {
     const m0 = approximateTransit;
     const westLongitude = -longitudeDeg;
     const theta = DoubleUtil.unwindAngle(siderealTimeDeg + SIDEREAL_DEGREES_PER_DAY * m0);
-    const alpha = DoubleUtil.unwindAngle(Astronomical.interpolateAngles(rightAscension2Deg, rightAscension1Deg, rightAscension3Deg, m0));
+    const alpha = DoubleUtil.unwindAngle(interpolateAngles(rightAscension2Deg, rightAscension1Deg, rightAscension3Deg, m0));
     const H = DoubleUtil.closestAngle(theta - westLongitude - alpha);
     return (m0 - H / 360) * 24;
   },
@@ -156,21 +153,17 @@ export const Astronomical = {
     declination1Deg: number,
     declination3Deg: number,
   ): number {
-    const m0 = approximateTransit;
-    const h0 = altitudeDeg;
-    const phi = observer.latitude;
-    const westLongitude = -observer.longitude;
-    const delta2 = declination2Deg;
-    const delta1 = declination1Deg;
-    const delta3 = declination3Deg;
-    const H0 = acosDeg((sinDeg(h0) - sinDeg(phi) * sinDeg(delta2)) / (cosDeg(phi) * cosDeg(delta2)));
-    const m = isAfterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
-    const theta = DoubleUtil.unwindAngle(siderealTimeDeg + SIDEREAL_DEGREES_PER_DAY * m);
-    const alpha = DoubleUtil.unwindAngle(Astronomical.interpolateAngles(rightAscension2Deg, rightAscension1Deg, rightAscension3Deg, m));
-    const delta = delta2 + (m / 2) * (delta2 - delta1 + (delta3 - delta2) + m * (delta3 - delta2 - (delta2 - delta1)));
-    const H = theta - westLongitude - alpha;
-    const h = Astronomical.altitudeOfCelestialBody(phi, delta, H);
-    const deltaM = (h - h0) / (360 * cosDeg(delta) * cosDeg(phi) * sinDeg(H));
-    return (m + deltaM) * 24;
+    const passage = sunPassage(
+      approximateTransit,
+      observer,
+      siderealTimeDeg,
+      rightAscension2Deg,
+      rightAscension1Deg,
+      rightAscension3Deg,
+      declination2Deg,
+      declination1Deg,
+      declination3Deg,
+    );
+    return momentOfAltitude(passage, altitudeDeg, isAfterTransit);
   },
 };

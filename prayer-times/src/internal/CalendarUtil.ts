@@ -1,5 +1,19 @@
 import type { DateComponents } from '../data/DateComponents.ts';
-import { copyWith } from './copyWith.ts';
+
+// One Date reused to read local seconds without allocating; the read is synchronous, so nothing interleaves.
+const localClockReader = new Date(0);
+
+/**
+ * `CalendarUtil.roundedMinute` on plain milliseconds since the epoch.
+ * The seconds are taken off the instant rather than the local components rebuilt, because a rebuilt
+ * reading inside the hour a clock change repeats would name the other of its two instants.
+ */
+export function roundedLocalMinuteMs(instantMs: number): number {
+  localClockReader.setTime(instantMs);
+  const seconds = localClockReader.getSeconds();
+  const roundedSeconds = seconds >= 30 ? 60 : 0;
+  return instantMs + (roundedSeconds - seconds) * 1000;
+}
 
 /** UTC midnights of calendar dates and rounding of local times to the minute. */
 export const CalendarUtil = {
@@ -18,13 +32,12 @@ export const CalendarUtil = {
   },
 
   /**
-   * A date-time rounded to the nearest minute on the local wall clock: 30 seconds or more round up.
-   * The result is rebuilt from local components, so 23:59:30 on 31 December becomes 00:00 on 1 January.
-   * Milliseconds are kept as they were.
+   * The instant whose local wall-clock reading is `dateTime`'s rounded to the nearest minute: 30 seconds
+   * or more round up, and the seconds become 0 (milliseconds stay). A minute of 60 carries on, so
+   * 23:59:30 on 31 December becomes 00:00 on 1 January.
    * @example CalendarUtil.roundedMinute(new Date(2021, 0, 1, 10, 14, 30)) // 10:15:00 local
    */
   roundedMinute(dateTime: Date): Date {
-    const roundUp = dateTime.getSeconds() >= 30 ? 1 : 0;
-    return copyWith(dateTime, 'local', { minute: dateTime.getMinutes() + roundUp, second: 0 });
+    return new Date(roundedLocalMinuteMs(dateTime.getTime()));
   },
 };

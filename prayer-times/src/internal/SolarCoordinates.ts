@@ -23,8 +23,9 @@ export class SolarCoordinates {
     const epsilon0 = Astronomical.meanObliquityOfTheEcliptic(T);
     const epsilonApparent = Astronomical.apparentObliquityOfTheEcliptic(T, epsilon0);
 
-    this.declination = asinDeg(sinDeg(epsilonApparent) * sinDeg(lambda));
-    this.rightAscension = DoubleUtil.unwindAngle(atan2Deg(cosDeg(epsilonApparent) * sinDeg(lambda), cosDeg(lambda)));
+    const sinLambda = sinDeg(lambda);
+    this.declination = asinDeg(sinDeg(epsilonApparent) * sinLambda);
+    this.rightAscension = DoubleUtil.unwindAngle(atan2Deg(cosDeg(epsilonApparent) * sinLambda, cosDeg(lambda)));
     // The sidereal time takes the true obliquity ε0 + Δε; the place above takes the apparent one.
     this.apparentSiderealTime = theta0 + (deltaPsi * 3600 * cosDeg(epsilon0 + deltaEpsilon)) / 3600;
   }

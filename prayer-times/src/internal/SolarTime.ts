@@ -2,12 +2,13 @@ import type { Coordinates } from '../data/Coordinates.ts';
 import type { ShadowLength } from '../data/ShadowLength.ts';
 import { Astronomical } from './Astronomical.ts';
 import { CalendricalHelper } from './CalendricalHelper.ts';
-import { atanDeg, tanDeg } from './degreeTrigonometry.ts';
+import { atanDeg, sinDeg, tanDeg } from './degreeTrigonometry.ts';
 import { SolarCoordinates } from './SolarCoordinates.ts';
+import { momentOfAltitude, sunPassage, type SunPassage } from './sunPassage.ts';
 
-const MS_PER_DAY = 86_400_000;
 // The sun's upper limb on the horizon with standard refraction: −50 arcminutes.
 const STANDARD_ALTITUDE_DEG = -50 / 60;
+const SIN_STANDARD_ALTITUDE = sinDeg(STANDARD_ALTITUDE_DEG);
 
 /**
  * The sun's transit, rising and setting on one UTC date for one observer, and the moment of any other
@@ -30,14 +31,20 @@ export class SolarTime {
   readonly sunrise: number;
   /** Sunset, hours UT; NaN when the sun does not set. */
   readonly sunset: number;
+  private readonly passage: SunPassage;
 
-  /** @param date 0h UTC of the date */
-  constructor(date: Date, observer: Coordinates) {
-    const dateMs = date.getTime();
+  /**
+   * @param date 0h UTC of the date
+   * @param sunAt where the sun's coordinates of a Julian day come from; a caller that builds neighbouring
+   *   days passes one that hands out each day's coordinates once
+   */
+  constructor(date: Date, observer: Coordinates, sunAt: (julianDay: number) => SolarCoordinates = (julianDay) => new SolarCoordinates(julianDay)) {
     this.observer = observer;
-    this.prevSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(dateMs - MS_PER_DAY)));
-    this.solar = new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
-    this.nextSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(new Date(dateMs + MS_PER_DAY)));
+    // Julian days count whole days, so the day before and the day after are one less and one more.
+    const julianDay = CalendricalHelper.julianDayByDate(date);
+    this.prevSolar = sunAt(julianDay - 1);
+    this.solar = sunAt(julianDay);
+    this.nextSolar = sunAt(julianDay + 1);
     this.approxTransit = Astronomical.approximateTransit(observer.longitude, this.solar.apparentSiderealTime, this.solar.rightAscension);
     this.transit = Astronomical.correctedTransit(
       this.approxTransit,
@@ -47,20 +54,9 @@ export class SolarTime {
       this.prevSolar.rightAscension,
       this.nextSolar.rightAscension,
     );
-    this.sunrise = this.hourAngle(STANDARD_ALTITUDE_DEG, false);
-    this.sunset = this.hourAngle(STANDARD_ALTITUDE_DEG, true);
-  }
-
-  /**
-   * The moment the sun's centre stands at `altitudeDeg` (negative below the horizon).
-   * @returns hours UT, or NaN when the sun never reaches that altitude on the date
-   */
-  hourAngle(altitudeDeg: number, isAfterTransit: boolean): number {
-    return Astronomical.correctedHourAngle(
+    this.passage = sunPassage(
       this.approxTransit,
-      altitudeDeg,
-      this.observer,
-      isAfterTransit,
+      observer,
       this.solar.apparentSiderealTime,
       this.solar.rightAscension,
       this.prevSolar.rightAscension,
@@ -69,6 +65,16 @@ export class SolarTime {
       this.prevSolar.declination,
       this.nextSolar.declination,
     );
+    this.sunrise = momentOfAltitude(this.passage, STANDARD_ALTITUDE_DEG, false, SIN_STANDARD_ALTITUDE);
+    this.sunset = momentOfAltitude(this.passage, STANDARD_ALTITUDE_DEG, true, SIN_STANDARD_ALTITUDE);
+  }
+
+  /**
+   * The moment the sun's centre stands at `altitudeDeg` (negative below the horizon).
+   * @returns hours UT, or NaN when the sun never reaches that altitude on the date
+   */
+  hourAngle(altitudeDeg: number, isAfterTransit: boolean): number {
+    return momentOfAltitude(this.passage, altitudeDeg, isAfterTransit);
   }
 
   /**
