@@ -34,6 +34,14 @@ describe('PrayerTimes', () => {
       expected: ['2021-06-21 01:02', '2021-06-21 04:43', '2021-06-21 13:02', '2021-06-21 17:25', '2021-06-21 21:22', '2021-06-21 22:52'],
     },
     {
+      place: 'Tromsø in the polar night',
+      zone: 'Etc/GMT-1',
+      latitude: 69.65,
+      longitude: 18.96,
+      date: [2021, 12, 21],
+      expected: [null, null, null, null, null, null],
+    },
+    {
       place: 'Tromsø under the midnight sun',
       zone: 'Etc/GMT-2',
       latitude: 69.65,
@@ -100,5 +108,32 @@ describe('PrayerTimes', () => {
       const adjusted = new PrayerTimes(mecca, new DateComponents(2021, 3, 20), parameters);
       expect((adjusted[prayer]?.getTime() ?? Number.NaN) - (plain[prayer]?.getTime() ?? Number.NaN)).toBe(minutes * 60_000);
     });
+  });
+
+  it('ends the night at the next sunrise when two UTC dates take the same solar noon near the date line', () => {
+    // 5 and 6 July 2004 at longitude −178.85 both culminate at 00:00 UTC of 6 July, so the sunrise
+    // computed for 6 July is the one that opens the day itself; Fajr must still come before it.
+    inTimeZone('Etc/GMT+12', () => {
+      const times = new PrayerTimes(new Coordinates(-14.75, -178.85), new DateComponents(2004, 7, 5), prayerTimeParameters());
+      const [fajr, sunrise] = [times.fajr?.getTime() ?? Number.NaN, times.sunrise?.getTime() ?? Number.NaN];
+      expect(fajr).toBeLessThan(sunrise);
+      expect(sunrise - fajr).toBeGreaterThan(60 * 60_000);
+    });
+  });
+
+  it('gives the same instants on a clock-change day and reads them on the changed clock', () => {
+    // New York moved from UTC−5 to UTC−4 at 02:00 on 14 March 2021.
+    const newYork = new Coordinates(40.7128, -74.006);
+    const date = new DateComponents(2021, 3, 14);
+    const clockReading = (times: PrayerTimes) =>
+      [times.fajr, times.sunrise, times.dhuhr, times.asr, times.maghrib, times.isha].map((time) => ({
+        instant: time?.getTime(),
+        hour: time?.getHours(),
+        minute: time?.getMinutes(),
+      }));
+    const inFixedZone = inTimeZone('Etc/GMT+5', () => clockReading(new PrayerTimes(newYork, date, prayerTimeParameters())));
+    const inNewYork = inTimeZone('America/New_York', () => clockReading(new PrayerTimes(newYork, date, prayerTimeParameters())));
+    // Every time of that day falls after the change: the same instant, read an hour later than in UTC−5.
+    expect(inNewYork).toEqual(inFixedZone.map((reading) => ({ ...reading, hour: (reading.hour ?? Number.NaN) + 1 })));
   });
 });

@@ -45,14 +45,17 @@ export class PrayerTimes {
     const transitMs = onDateMs(solarTime.transit, dateMs);
     const sunriseMs = onDateMs(solarTime.sunrise, dateMs);
     const sunsetMs = onDateMs(solarTime.sunset, dateMs);
+    const sunriseOn = (dayMs: number) => onDateMs(new SolarTime(new Date(dayMs), coordinates, sunAt).sunrise, dayMs);
     const tomorrowMs = dateMs + MS_PER_DAY;
-    const tomorrowSunriseMs = onDateMs(new SolarTime(new Date(tomorrowMs), coordinates, sunAt).sunrise, tomorrowMs);
-    if (transitMs === null || sunriseMs === null || sunsetMs === null || tomorrowSunriseMs === null) return;
+    let nextSunriseMs = sunriseOn(tomorrowMs);
+    // Near the date line two UTC dates can take the same solar noon; the night then ends a day later.
+    if (sunsetMs !== null && nextSunriseMs !== null && nextSunriseMs <= sunsetMs) nextSunriseMs = sunriseOn(tomorrowMs + MS_PER_DAY);
+    if (transitMs === null || sunriseMs === null || sunsetMs === null || nextSunriseMs === null) return;
 
     const asrMs = onDateMs(solarTime.afternoon(MadhabExtensions.getShadowLength(parameters.madhab)), dateMs);
     if (asrMs === null) return;
 
-    const nightMs = tomorrowSunriseMs - sunsetMs;
+    const nightMs = nextSunriseMs - sunsetMs;
     // Fajr is never earlier than sunrise minus its portion of the night, counted in whole seconds.
     const safeFajrMs = sunriseMs - Math.trunc((parameters.nightPortions().fajr * nightMs) / 1000) * 1000;
     const fajrByAngleMs = onDateMs(solarTime.hourAngle(-parameters.fajrAngle, false), dateMs);
