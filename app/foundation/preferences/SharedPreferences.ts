@@ -129,15 +129,15 @@ export class SharedPreferences {
    */
   clear(): Promise<Result<null, PreferencesFailure>> {
     this.values.clear();
-    const cleared = this.persisted.then(
-      () => this.storage.clear(),
-    ).then(
-      () => ok(null),
-      (error: unknown) => {
-        console.warn('-- platform --', `Clearing the preferences failed: ${describe(error)}`);
-        return err('storage-failed');
-      },
-    );
+    const cleared = this.persisted
+      .then(() => this.storage.clear())
+      .then(
+        () => ok(null),
+        (error: unknown) => {
+          console.warn('-- platform --', `Clearing the preferences failed: ${describe(error)}`);
+          return err('storage-failed');
+        },
+      );
     this.persisted = cleared;
     return cleared;
   }
