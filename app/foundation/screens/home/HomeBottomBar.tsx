@@ -6,7 +6,7 @@ import type { TabIndex } from './tabs.ts';
 import styles from './HomeBottomBar.module.css';
 
 /** The bar's items in tab index order: label text key and icon asset. */
-export const BAR_ITEMS = [
+const BAR_ITEMS = [
   { labelKey: 'home', icon: 'assets/icons/home.svg' },
   { labelKey: 'goals', icon: 'assets/icons/goal.svg' },
   { labelKey: 'tools', icon: 'assets/icons/tool.svg' },
