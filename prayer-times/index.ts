@@ -4,7 +4,6 @@ export { Coordinates } from './src/data/Coordinates.ts';
 export { DateComponents } from './src/data/DateComponents.ts';
 export { TimeComponents } from './src/data/TimeComponents.ts';
 export { CalculationParameters } from './src/data/CalculationParameters.ts';
-export type { CalculationParametersOptions } from './src/data/CalculationParameters.ts';
 export { CalculationMethod } from './src/data/CalculationMethod.ts';
 export { Madhab } from './src/data/Madhab.ts';
 export { HighLatitudeRule } from './src/data/HighLatitudeRule.ts';

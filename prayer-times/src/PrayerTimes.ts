@@ -4,7 +4,7 @@ import { DateComponents } from './data/DateComponents.ts';
 import { TimeComponents } from './data/TimeComponents.ts';
 import { MadhabExtensions } from './extensions/MadhabExtensions.ts';
 import { CalendarUtil, roundedLocalMinuteMs } from './internal/CalendarUtil.ts';
-import { SolarCoordinates } from './internal/SolarCoordinates.ts';
+import { SharedSolarCoordinates, type SolarCoordinatesSource } from './internal/SolarCoordinatesSource.ts';
 import { SolarTime } from './internal/SolarTime.ts';
 import { utcDayTimeMs } from './internal/utcDayTime.ts';
 
@@ -40,16 +40,15 @@ export class PrayerTimes {
     const dateMs = date.getTime();
 
     // Today and tomorrow share two of their three days of solar coordinates.
-    const sunAt = solarCoordinatesOnce();
-    const solarTime = new SolarTime(date, coordinates, sunAt);
+    const sun = new SharedSolarCoordinates();
+    const solarTime = new SolarTime(date, coordinates, sun);
     const transitMs = onDateMs(solarTime.transit, dateMs);
     const sunriseMs = onDateMs(solarTime.sunrise, dateMs);
     const sunsetMs = onDateMs(solarTime.sunset, dateMs);
-    const sunriseOn = (dayMs: number) => onDateMs(new SolarTime(new Date(dayMs), coordinates, sunAt).sunrise, dayMs);
     const tomorrowMs = dateMs + MS_PER_DAY;
-    let nextSunriseMs = sunriseOn(tomorrowMs);
+    let nextSunriseMs = sunriseOnDateMs(tomorrowMs, coordinates, sun);
     // Near the date line two UTC dates can take the same solar noon; the night then ends a day later.
-    if (sunsetMs !== null && nextSunriseMs !== null && nextSunriseMs <= sunsetMs) nextSunriseMs = sunriseOn(tomorrowMs + MS_PER_DAY);
+    if (sunsetMs !== null && nextSunriseMs !== null && nextSunriseMs <= sunsetMs) nextSunriseMs = sunriseOnDateMs(tomorrowMs + MS_PER_DAY, coordinates, sun);
     if (transitMs === null || sunriseMs === null || sunsetMs === null || nextSunriseMs === null) return;
 
     const asrMs = onDateMs(solarTime.afternoon(MadhabExtensions.getShadowLength(parameters.madhab)), dateMs);
@@ -80,16 +79,9 @@ export class PrayerTimes {
   }
 }
 
-/** The sun's coordinates by Julian day, each computed at most once. */
-function solarCoordinatesOnce(): (julianDay: number) => SolarCoordinates {
-  const known = new Map<number, SolarCoordinates>();
-  return (julianDay) => {
-    const existing = known.get(julianDay);
-    if (existing !== undefined) return existing;
-    const computed = new SolarCoordinates(julianDay);
-    known.set(julianDay, computed);
-    return computed;
-  };
+/** The sunrise of the UTC date starting at `dayMs`, ms since the epoch, or null when the sun does not rise. */
+function sunriseOnDateMs(dayMs: number, coordinates: Coordinates, sun: SolarCoordinatesSource): number | null {
+  return onDateMs(new SolarTime(new Date(dayMs), coordinates, sun).sunrise, dayMs);
 }
 
 /** Fractional UT hours placed on the UTC date of `dateMs` (ms since the epoch), or null when the event does not happen. */

@@ -17,8 +17,17 @@ it('counts 2100 as a common year and 2000 as a leap year', () => {
   expect(days(1900)).toBe(36_525);
 });
 
-it('reads the UTC date, hour and minute of a date-time and ignores its seconds', () => {
-  const withSeconds = new Date(Date.UTC(2000, 0, 1, 12, 30, 59, 999));
-  expect(CalendricalHelper.julianDayByDate(withSeconds)).toBe(CalendricalHelper.julianDay(2000, 1, 1, 12.5));
+it.each([
+  { instant: '2000-01-01T12:30:59.999Z', year: 2000, month: 1, day: 1, hours: 12.5 },
+  { instant: '2000-01-01T00:00:00.000Z', year: 2000, month: 1, day: 1, hours: 0 },
+  { instant: '2024-02-29T23:59:30.000Z', year: 2024, month: 2, day: 29, hours: 23 + 59 / 60 },
+  { instant: '1969-07-20T20:17:40.000Z', year: 1969, month: 7, day: 20, hours: 20 + 17 / 60 },
+  { instant: '2100-03-01T00:00:00.000Z', year: 2100, month: 3, day: 1, hours: 0 },
+])('takes the Julian day of $instant at its UTC hour and minute, seconds ignored', ({ instant, year, month, day, hours }) => {
+  expect(CalendricalHelper.julianDayByDate(new Date(instant))).toBeCloseTo(CalendricalHelper.julianDay(year, month, day, hours), 9);
+});
+
+it('gives a UTC midnight its exact half-day Julian day', () => {
   expect(CalendricalHelper.julianDayByDate(new Date(Date.UTC(2000, 0, 1)))).toBe(2451544.5);
+  expect(CalendricalHelper.julianDayByDate(new Date(Date.UTC(2021, 2, 20)))).toBe(CalendricalHelper.julianDay(2021, 3, 20, 0));
 });

@@ -1,3 +1,9 @@
+const MS_PER_DAY = 86_400_000;
+const MS_PER_HOUR = 3_600_000;
+const MS_PER_MINUTE = 60_000;
+// The Julian day of 1970-01-01T00:00Z.
+const JULIAN_DAY_AT_UNIX_EPOCH = 2440587.5;
+
 /** The Julian day of Gregorian calendar dates (Meeus, Astronomical Algorithms). */
 export const CalendricalHelper = {
   /**
@@ -21,7 +27,12 @@ export const CalendricalHelper = {
    * @example CalendricalHelper.julianDayByDate(new Date('2000-01-01T12:00Z')) // 2451545
    */
   julianDayByDate(dateTime: Date): number {
-    const hours = dateTime.getUTCHours() + dateTime.getUTCMinutes() / 60;
-    return CalendricalHelper.julianDay(dateTime.getUTCFullYear(), dateTime.getUTCMonth() + 1, dateTime.getUTCDate(), hours);
+    // The same number as `julianDay` of the UTC components, counted from the epoch: UTC days all have
+    // 86,400,000 ms, so this avoids reading the calendar fields.
+    const ms = dateTime.getTime();
+    const daysSinceEpoch = Math.floor(ms / MS_PER_DAY);
+    const msIntoDay = ms - daysSinceEpoch * MS_PER_DAY;
+    const hours = Math.floor(msIntoDay / MS_PER_HOUR) + Math.floor((msIntoDay % MS_PER_HOUR) / MS_PER_MINUTE) / 60;
+    return daysSinceEpoch + JULIAN_DAY_AT_UNIX_EPOCH + hours / 24;
   },
 };

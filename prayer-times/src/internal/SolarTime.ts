@@ -3,7 +3,8 @@ import type { ShadowLength } from '../data/ShadowLength.ts';
 import { Astronomical } from './Astronomical.ts';
 import { CalendricalHelper } from './CalendricalHelper.ts';
 import { atanDeg, sinDeg, tanDeg } from './degreeTrigonometry.ts';
-import { SolarCoordinates } from './SolarCoordinates.ts';
+import type { SolarCoordinates } from './SolarCoordinates.ts';
+import { freshSolarCoordinates, type SolarCoordinatesSource } from './SolarCoordinatesSource.ts';
 import { momentOfAltitude, sunPassage, type SunPassage } from './sunPassage.ts';
 
 // The sun's upper limb on the horizon with standard refraction: −50 arcminutes.
@@ -35,16 +36,16 @@ export class SolarTime {
 
   /**
    * @param date 0h UTC of the date
-   * @param sunAt where the sun's coordinates of a Julian day come from; a caller that builds neighbouring
+   * @param sun where the sun's coordinates of a Julian day come from; a caller that builds neighbouring
    *   days passes one that hands out each day's coordinates once
    */
-  constructor(date: Date, observer: Coordinates, sunAt: (julianDay: number) => SolarCoordinates = (julianDay) => new SolarCoordinates(julianDay)) {
+  constructor(date: Date, observer: Coordinates, sun: SolarCoordinatesSource = freshSolarCoordinates) {
     this.observer = observer;
     // Julian days count whole days, so the day before and the day after are one less and one more.
     const julianDay = CalendricalHelper.julianDayByDate(date);
-    this.prevSolar = sunAt(julianDay - 1);
-    this.solar = sunAt(julianDay);
-    this.nextSolar = sunAt(julianDay + 1);
+    this.prevSolar = sun.at(julianDay - 1);
+    this.solar = sun.at(julianDay);
+    this.nextSolar = sun.at(julianDay + 1);
     this.approxTransit = Astronomical.approximateTransit(observer.longitude, this.solar.apparentSiderealTime, this.solar.rightAscension);
     this.transit = Astronomical.correctedTransit(
       this.approxTransit,
