@@ -1,8 +1,8 @@
 import type { PrayerNumber } from '../../foundation/notifications/prayerNotification.ts';
-import type { TextKey } from '../../foundation/localization/textKeys.ts';
+import type { DialogTextKey } from './dialogTexts.ts';
 
 /** The prayer tiles of the dialog's two prayer sections, in their order on screen. */
-export const PRAYER_TILES: readonly { prayer: PrayerNumber; labelKey: TextKey }[] = [
+export const PRAYER_TILES: readonly { prayer: PrayerNumber; labelKey: DialogTextKey }[] = [
   { prayer: '1', labelKey: 'fajr_prayer' },
   { prayer: '2', labelKey: 'dhuhr_prayer' },
   { prayer: '3', labelKey: 'asr_prayer' },
@@ -13,7 +13,7 @@ export const PRAYER_TILES: readonly { prayer: PrayerNumber; labelKey: TextKey }[
 /** A sound choice code "1" to "8", its label and the asset its preview plays. */
 export interface SoundChoice {
   code: string;
-  labelKey: TextKey;
+  labelKey: DialogTextKey;
   previewAsset: string;
 }
 

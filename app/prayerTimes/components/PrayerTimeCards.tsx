@@ -1,0 +1,133 @@
+import { useEffect, useId, useState } from 'react';
+import { useTranslate } from '../../accounts/useTranslate.ts';
+import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
+import { fetchCurrentAddress1 } from '../../foundation/location/fetchLocationPosition.ts';
+import { getActiveNotificationsDialogContent } from '../../foundation/notifications/deliveredNotificationImport.ts';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { formatJm } from '../../foundation/utils/datePatterns.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { placeText } from '../snapshot/placeText.ts';
+import { cardRemainingTime } from '../snapshot/remainingTime.ts';
+import { runPrayerTimeSnapshot } from '../snapshot/runPrayerTimeSnapshot.ts';
+import styles from './PrayerTimeCards.module.css';
+
+export interface PrayerTimeCardsProps {
+  screenSize: ScreenSize;
+  /** The device preferences; `null` when they could not be loaded. */
+  prefs: SharedPreferences | null;
+  changeTab: ChangeTab;
+}
+
+/** What the card shows of the last snapshot, or that this place has no times today. */
+type CardTimes = { kind: 'snapshot'; nextPrayerName: string; nextPrayerTimeText: string; remainingTime: string } | { kind: 'no-times' };
+
+const BEFORE_FIRST_SNAPSHOT: CardTimes = { kind: 'snapshot', nextPrayerName: '', nextPrayerTimeText: '', remainingTime: '' };
+
+/** Shown where the system settings cannot be opened from the app (a browser page). */
+const SETTINGS_HINT = "Allow location for this app in your device's or browser's settings, then come back.";
+
+/**
+ * The home tab's prayer card: the next prayer, its time, the time left and the place, or the way to
+ * the location settings when the permission is missing. It takes a snapshot, and imports the
+ * delivered notifications, when it is created and each time the app returns to the foreground.
+ */
+export function PrayerTimeCards({ screenSize, prefs, changeTab }: PrayerTimeCardsProps) {
+  const platform = usePlatform();
+  const localizations = AppLocalizations.of();
+  const translate = useTranslate();
+  const titleId = useId();
+  const [isPermissionGranted, setIsPermissionGranted] = useState(false);
+  const [times, setTimes] = useState<CardTimes>(BEFORE_FIRST_SNAPSHOT);
+  const [currentAddress, setCurrentAddress] = useState('');
+
+  useEffect(() => {
+    let isShown = true;
+    const takeSnapshot = async () => {
+      const run = await runPrayerTimeSnapshot(platform, {
+        onPermissionAnswer: (isGranted) => {
+          if (isShown) setIsPermissionGranted(isGranted);
+        },
+      });
+      if (!isShown || run.kind === 'ended') return;
+      if (run.kind === 'no-times') {
+        setTimes({ kind: 'no-times' });
+        return;
+      }
+      const { next } = run.snapshot;
+      setTimes({ kind: 'snapshot', nextPrayerName: next.name, nextPrayerTimeText: formatJm(next.timeMs), remainingTime: cardRemainingTime(next.seconds) });
+      if (localizations === null) return;
+      const address = await fetchCurrentAddress1(platform, localizations);
+      if (isShown) setCurrentAddress(placeText(address));
+    };
+    const startSnapshot = () => void takeSnapshot().catch((error: unknown) => console.log('------------------ permission error ----------', String(error)));
+    const startImport = () => void getActiveNotificationsDialogContent(platform).catch((error: unknown) => console.log(`Importing delivered notifications failed: ${String(error)}`));
+
+    startSnapshot();
+    startImport();
+    const stopObserving = platform.lifecycle.onStateChange((state) => {
+      console.log(`app lifecycle state: ${state}`);
+      if (state !== 'foreground') return;
+      startImport();
+      startSnapshot();
+    });
+    return () => {
+      isShown = false;
+      stopObserving();
+    };
+  }, [platform, localizations]);
+
+  const openPrayerTimePage = () => {
+    changeTab(2);
+    void prefs?.setBool('is_prayer_selected', true);
+  };
+
+  const openLocationSettings = async () => {
+    const opened = await platform.location.openAppSettings();
+    if (!opened.ok) platform.toast.show({ text: SETTINGS_HINT });
+  };
+
+  const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium1, medium2, large) });
+  return (
+    <section className={styles['card']} aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles['title']} style={size(16, 18, 18, 20)}>
+        {translate('prayer_times')}
+      </h2>
+      <hr className={styles['line']} />
+      {isPermissionGranted ? (
+        <>
+          {times.kind === 'no-times' ? (
+            <p className={styles['notice']} style={size(14, 16, 16, 17.5)}>
+              {translate('prayer_times_unavailable')}
+            </p>
+          ) : (
+            <>
+              <p className={styles['nextLine']}>
+                <span style={size(14, 17, 17, 17)}>{translate('next_prayer_text')}</span>
+                <span className={styles['prayerName']} style={size(16, 20, 20, 20)}>{`${times.nextPrayerName} `}</span>
+                <span style={size(14, 17, 17, 17)}>{`${translate('at')} `}</span>
+                <span className={styles['time']} style={size(16, 20, 20, 20)}>{times.nextPrayerTimeText}</span>
+              </p>
+              <p className={styles['remaining']} style={size(14, 16, 17, 15)}>
+                {`in ${times.remainingTime} in ${currentAddress} `}
+              </p>
+            </>
+          )}
+          <button type="button" className={styles['link']} style={size(14, 15, 15, 16)} onClick={openPrayerTimePage}>
+            {translate('view_today_prayer_time')}
+          </button>
+        </>
+      ) : (
+        <>
+          <p className={styles['notice']} style={size(14, 16, 16, 17.5)}>
+            {translate('no_location_set_text')}
+          </p>
+          <button type="button" className={styles['link']} style={size(14, 15, 15, 16)} onClick={() => void openLocationSettings()}>
+            {translate('choose_location')}
+          </button>
+        </>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,101 @@
+import { useId, useState } from 'react';
+import { parseUserRecordMirror, type UserRecord } from '../../accounts/data/userRecord.ts';
+import { useTranslate } from '../../accounts/useTranslate.ts';
+import { useCloud } from '../../cloud/CloudContext.tsx';
+import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { dayKeyOf } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
+import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import type { TextKey } from '../../foundation/localization/textKeys.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { prayerGoalOf, tickedPrayers, withTodaysPrayers } from './prayerGoal.ts';
+import styles from './PrayerGoalCard.module.css';
+
+export interface PrayerGoalCardProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  changeTab: ChangeTab;
+  /** Local midnight of the day the prayer-time list was made, in epoch milliseconds: the day ticks go to. */
+  todayMs: number;
+}
+
+const ROWS: readonly { prayer: number; nameKey: TextKey }[] = [
+  { prayer: 1, nameKey: 'fajr' },
+  { prayer: 2, nameKey: 'dhuhr_prayer' },
+  { prayer: 3, nameKey: 'asr_prayer' },
+  { prayer: 4, nameKey: 'maghreb' },
+  { prayer: 5, nameKey: 'isha_prayer' },
+];
+
+const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+
+/** The prayer goal card: ticks against the prayer target for a user with a cached record, a short text for a guest. */
+export function PrayerGoalCard(props: PrayerGoalCardProps) {
+  const translate = useTranslate();
+  const [record] = useState(() => parseUserRecordMirror(props.prefs?.getString('user_map_data') ?? null));
+  const titleId = useId();
+  if (record === null || Object.keys(record).length === 0) {
+    return (
+      <section className={styles['card']} aria-labelledby={titleId}>
+        <h2 id={titleId} className={styles['title']} style={{ fontSize: sizeByClass(props.screenSize, 22, 23, 23, 24) }}>
+          {translate('prayer_goals')}
+        </h2>
+        <p className={styles['guestText']}>{translate('guest_goal_text')}</p>
+        <p className={styles['guestDescription']}>{translate('guest_goal_description')}</p>
+      </section>
+    );
+  }
+  return <PrayerTicks {...props} record={record} titleId={titleId} />;
+}
+
+function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { record: UserRecord; titleId: string }) {
+  const translate = useTranslate();
+  const { toast } = usePlatform();
+  const { databaseRoot } = useCloud();
+  const dayKey = dayKeyOf(todayMs);
+  const [goal, setGoal] = useState(() => prayerGoalOf(record, dayKey));
+  const [mirror, setMirror] = useState(record);
+
+  const tick = (prayer: number) => {
+    const prayers = tickedPrayers(goal.prayers, prayer, goal.targetPrayer);
+    setGoal({ ...goal, prayers });
+    const stored = withTodaysPrayers(mirror, dayKey, prayers);
+    setMirror(stored.record);
+    void prefs?.setString('user_map_data', JSON.stringify(stored.record));
+    const userId = prefs?.getString('user_uid') ?? null;
+    if (userId !== null) void GoalTabBloc.instance().updateDailyTarget(toast, userId, databaseRoot, stored.todaysProgress, todayMs);
+  };
+
+  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  return (
+    <section className={styles['card']} aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles['title']} style={size(22, 23, 24)}>
+        {translate('prayer_goals')}
+      </h2>
+      <p className={styles['count']} style={size(10, 11, 12)}>
+        {`${translate('completed')}: ${goal.prayers.length} ${translate('out_of')} ${goal.targetPrayer}`}
+      </p>
+      <ul className={styles['rows']}>
+        {ROWS.map(({ prayer, nameKey }) => {
+          const isTicked = goal.prayers.includes(prayer);
+          return (
+            <li key={prayer} className={styles['row']}>
+              <span style={size(13, 14, 15)}>{translate(nameKey)}</span>
+              <button type="button" role="checkbox" aria-checked={isTicked} aria-label={translate(nameKey)} className={styles['tick']} onClick={() => tick(prayer)}>
+                {isTicked ? (
+                  <img src={`${ASSETS}images/getStart/iconTickDarkshadow.svg`} alt="" width={42} height={42} />
+                ) : (
+                  <img src={`${ASSETS}icons/goalDeselect.svg`} alt="" width={26} height={26} className={styles['untick']} />
+                )}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <button type="button" className={styles['link']} style={size(12, 13, 14)} onClick={() => changeTab(1)}>
+        {translate('customize_goals')}
+      </button>
+    </section>
+  );
+}

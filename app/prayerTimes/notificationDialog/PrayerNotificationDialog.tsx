@@ -1,0 +1,162 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { scheduleNotificationsUsingLocation } from '../../foundation/notifications/scheduleNotificationsUsingLocation.ts';
+import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { fetchWidthSpaceSize, sizeByClass, ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { dialogTexts, type DialogTextKey, type DialogTextMap } from './dialogTexts.ts';
+import { loadNotificationChoices, storeNotificationChoices, toggledPrayer, toggledSound, type NotificationChoices } from './notificationChoices.ts';
+import { CALL_TO_PRAYER_SOUNDS, PRAYER_TILES, SHORT_SOUNDS, type SoundChoice } from './notificationOptions.ts';
+import styles from './PrayerNotificationDialog.module.css';
+
+export interface PrayerNotificationDialogProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences;
+  /** The texts; the openers pass exactly one map. */
+  textMaps: readonly DialogTextMap[];
+}
+
+const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const TICK = `${ASSETS}images/getStart/iconTickDarkshadow.svg`;
+
+/**
+ * The prayer notification settings: which prayers notify, which are marked for an alert, and the
+ * sound. Confirming stores the choices and reschedules; the close control closes with true and
+ * stores nothing; a tap outside the card or the system back closes without a result.
+ */
+export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: PrayerNotificationDialogProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const windowHeight = useWindowHeight();
+  const [text] = useState(() => dialogTexts(textMaps));
+  const [choices, setChoices] = useState<NotificationChoices>(() => loadNotificationChoices(prefs));
+  const titleId = useId();
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => card.current?.focus(), []);
+
+  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+
+  const confirm = () => {
+    storeNotificationChoices(prefs, choices);
+    void scheduleNotificationsUsingLocation(prefs, platform);
+    navigator.pop(true);
+  };
+
+  const close = () => {
+    platform.audio.stop();
+    navigator.pop(true);
+  };
+
+  const prayerSection = (section: 'prayers' | 'alerts', titleKey: DialogTextKey, descriptionKey: DialogTextKey) => (
+    <section className={styles['section']} aria-label={text(titleKey)}>
+      <h2 className={styles['sectionTitle']} style={size(20, 21, 22)} id={section === 'prayers' ? titleId : undefined}>
+        {text(titleKey)}
+      </h2>
+      <hr className={styles['divider']} />
+      <p className={styles['description']} style={size(9.5, 10.5, 11.5)}>
+        {text(descriptionKey)}
+      </p>
+      <div className={styles['tiles']}>
+        {PRAYER_TILES.map(({ prayer, labelKey }) => {
+          const isSelected = choices[section].includes(prayer);
+          return (
+            <button
+              key={prayer}
+              type="button"
+              className={styles['tile']}
+              aria-pressed={isSelected}
+              data-state={isSelected ? 'on' : 'off'}
+              style={size(7, 8, 9)}
+              onClick={() => setChoices((current) => ({ ...current, [section]: toggledPrayer(current[section], prayer) }))}
+            >
+              {text(labelKey).toUpperCase()}
+              {isSelected && <img className={styles['tileTick']} src={TICK} alt="" style={{ width: sizeByClass(screenSize, 35, 37, 37, 40) }} />}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+
+  const soundRow = (sound: SoundChoice, isFirstOfGroup: boolean) => {
+    const isSelected = choices.sound.includes(sound.code);
+    const label = text(sound.labelKey);
+    return (
+      <div key={sound.code} className={styles['soundRow']}>
+        <button
+          type="button"
+          role="radio"
+          aria-checked={isSelected}
+          aria-label={label}
+          className={styles['soundChoice']}
+          onClick={() => setChoices((current) => ({ ...current, sound: toggledSound(current.sound, sound.code) }))}
+        >
+          <span className={styles['selectionBox']}>
+            {isSelected ? <img src={TICK} alt="" width={40} height={40} /> : <img src={`${ASSETS}icons/goalDeselect.svg`} alt="" width={24} height={24} />}
+          </span>
+          <span className={sound.code === '3' ? styles['longLabel'] : styles['label']} style={size(11, 12, 13)}>
+            {label}
+          </span>
+        </button>
+        <span className={styles['preview']} style={isFirstOfGroup ? size(7, 7.5, 8) : size(6, 7, 8)}>
+          {text('preview_text')}
+        </span>
+        <button type="button" className={styles['play']} aria-label={`${text('preview_text')} ${label}`} onClick={() => void platform.audio.play({ assetPath: sound.previewAsset }).catch(() => undefined)}>
+          <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
+            <circle cx="10" cy="10" r="10" fill="#9f5369" />
+            <path d="M8 6 L14 10 L8 14 Z" fill="#ffffff" />
+          </svg>
+        </button>
+      </div>
+    );
+  };
+
+  const closeSide = fetchWidthSpaceSize(screenSize, windowHeight, 0.17, 0.14, 0.13, 0.09) ?? 0;
+  return (
+    <div className={styles['backdrop']} onClick={() => navigator.pop(null)}>
+      <div
+        ref={card}
+        className={styles['card']}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div className={styles['content']}>
+          {prayerSection('prayers', 'prayer_notification_title', 'prayer_notification_description')}
+          {prayerSection('alerts', 'prayer_alert_sound_title', 'prayer_alert_sound_description')}
+          <section className={styles['section']} aria-label={text('choose_alert_sound_title')}>
+            <h2 className={styles['sectionTitle']} style={size(20, 21, 22)}>
+              {text('choose_alert_sound_title')}
+            </h2>
+            <hr className={styles['divider']} />
+            <p className={styles['description']} style={size(9.5, 10.5, 11.5)}>
+              {text('choose_alert_sound_description')}
+            </p>
+            <div role="radiogroup" aria-label={text('choose_alert_sound_title')}>
+              <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
+                {`${text('adhan_text')} (${text('call_to_prayer')})`}
+              </h3>
+              {CALL_TO_PRAYER_SOUNDS.map((sound, index) => [soundRow(sound, index === 0), <hr key={`after-${sound.code}`} className={styles['thinDivider']} />])}
+              <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
+                {text('short_sound')}
+              </h3>
+              {SHORT_SOUNDS.map((sound, index) => [
+                index > 0 && <hr key={`before-${sound.code}`} className={styles['thinDivider']} />,
+                soundRow(sound, index === 0),
+              ])}
+            </div>
+          </section>
+          <button type="button" className={styles['confirm']} style={{ height: windowHeight * 0.065, ...size(15, 16, 17) }} onClick={confirm}>
+            {text('confirm_button_text')}
+          </button>
+        </div>
+        <button type="button" className={styles['close']} aria-label="Close" style={{ width: closeSide, height: closeSide }} onClick={close}>
+          <img src={`${ASSETS}images/dialog/closeButton.svg`} alt="" width={closeSide} height={closeSide} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { fetchWidthSpaceSize, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { PrayerTimeDetailScreen } from '../../prayerRoutine/screens/PrayerTimeDetailScreen.tsx';
+import { PrayerTimeWidget } from '../components/PrayerTimeWidget.tsx';
+import { prayerBackgroundForHour } from '../prayerBackground.ts';
+import { useClearPrayerShortcutOnLeave } from './useClearPrayerShortcutOnLeave.ts';
+import styles from './PrayerTimeScreen.module.css';
+
+export interface PrayerTimeScreenProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  /** The tools tab's page switch. */
+  changePage: (page: number) => void;
+  changeTab: ChangeTab;
+}
+
+const ASSETS = `${import.meta.env.BASE_URL}`;
+
+/**
+ * The prayer-time page, tool page 6: over a picture of the hour, a back arrow and a bell above the
+ * prayer-time list, or above the prayer guidance once the list's next-prayer card was tapped.
+ */
+export function PrayerTimeScreen({ screenSize, prefs, changePage, changeTab }: PrayerTimeScreenProps) {
+  const { clock } = usePlatform();
+  const windowHeight = useWindowHeight();
+  const [isDetailPageOpen, openDetailPage] = useState(false);
+  useClearPrayerShortcutOnLeave(prefs);
+
+  const goBack = () => {
+    if (isDetailPageOpen) openDetailPage(false);
+    else if (prefs?.getFlag('is_prayer_selected') === true) {
+      void prefs.setBool('is_prayer_selected', false);
+      changeTab(0);
+    } else changePage(0);
+  };
+
+  // The picture follows the clock whenever the page is built again.
+  const backgroundImage = prayerBackgroundForHour(new Date(clock.now()).getHours());
+  const gap = (small: number, medium1: number, medium2: number, large: number) => ({ height: fetchWidthSpaceSize(screenSize, windowHeight, small, medium1, medium2, large) ?? 0 });
+  return (
+    <div className={styles['page']} style={{ backgroundImage: `url("${ASSETS}${backgroundImage}")` }} data-background={backgroundImage}>
+      <div style={gap(0.05, 0.055, 0.05, 0.065)} />
+      <div className={styles['header']}>
+        <button type="button" className={styles['icon']} aria-label="Back" onClick={goBack}>
+          <svg viewBox="0 0 12 20" width="12" height="20" aria-hidden="true">
+            <path d="M10 2 L2 10 L10 18" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+        <button type="button" className={styles['icon']} aria-label="Notifications" onClick={() => changePage(4)}>
+          <img src={`${ASSETS}assets/icons/bell.svg`} alt="" height={25} className={styles['bell']} />
+        </button>
+      </div>
+      <div style={gap(0.012, 0.014, 0.014, 0.015)} />
+      {isDetailPageOpen ? (
+        <PrayerTimeDetailScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />
+      ) : (
+        <PrayerTimeWidget screenSize={screenSize} prefs={prefs} changeTab={changeTab} openDetailPage={openDetailPage} />
+      )}
+    </div>
+  );
+}
