@@ -4,8 +4,8 @@ import { inTimeZone } from '../testing/inTimeZone.ts';
 import { seededRandom } from '../testing/seededRandom.ts';
 
 const SAMPLES = 4000;
-// Beyond about 65° the winter sun barely clears the Asr altitude and the one-step correction can put
-// Asr a minute before Dhuhr; the invariants are drawn where the method is meant to work.
+// Beyond about 65°, on days the sun barely clears the horizon, the one-step correction of the Asr moment
+// can put it just before Dhuhr or after Maghrib; the invariants are drawn where the method holds.
 const MAX_LATITUDE_DEG = 62;
 
 function randomCase(random: () => number) {
