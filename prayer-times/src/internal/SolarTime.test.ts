@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { Coordinates } from '../data/Coordinates.ts';
 import { ShadowLength } from '../data/ShadowLength.ts';
 import { TimeComponents } from '../data/TimeComponents.ts';
+import { SharedSolarCoordinates } from './SolarCoordinatesSource.ts';
 import { SolarTime } from './SolarTime.ts';
 
 const STANDARD_ALTITUDE_DEG = -50 / 60;
@@ -70,4 +71,14 @@ it('takes the sun of the day before and the day after for its interpolation', ()
   expect(solarTime.nextSolar.declination - solarTime.solar.declination).toBeCloseTo(0.4, 1);
   expect(solarTime.approxTransit).toBeGreaterThanOrEqual(0);
   expect(solarTime.approxTransit).toBeLessThan(1);
+});
+
+it('builds the same day from coordinates shared with its neighbours', () => {
+  const observer = new Coordinates(-17.7, 178);
+  const shared = new SharedSolarCoordinates();
+  const yesterday = new SolarTime(utcMidnight('2021-03-19'), observer, shared);
+  const today = new SolarTime(utcMidnight('2021-03-20'), observer, shared);
+  expect(today.prevSolar).toBe(yesterday.solar);
+  expect(today.solar).toBe(yesterday.nextSolar);
+  expect(today).toEqual(new SolarTime(utcMidnight('2021-03-20'), observer));
 });
