@@ -27,9 +27,9 @@ export function openCloudDatabase(dataDir: string): Database.Database {
       uid TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE,
       expires_at_ms INTEGER NOT NULL
     );
-    CREATE TABLE IF NOT EXISTS tree_leaves (
+    CREATE TABLE IF NOT EXISTS tree_documents (
       path TEXT PRIMARY KEY,
-      value TEXT NOT NULL
+      json TEXT NOT NULL
     ) WITHOUT ROWID;
   `);
   return database;

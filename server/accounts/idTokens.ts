@@ -8,6 +8,14 @@ export const LOCAL_PROJECT_ID = 'tembrel-local';
 
 const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 
+const VERIFIED_TOKENS_KEPT = 10_000;
+
+interface SignedClaims {
+  uid: string;
+  sessionId: string;
+  expiresAtMs: number;
+}
+
 export type TokenCheck = { ok: true; uid: string } | { ok: false; error: 'expired' | 'invalid' };
 
 /** Whether the session an ID token names is still open for its account. */
@@ -26,6 +34,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * and the session in `sid`, so a token stops working when its session ends (sign-out, new password).
  */
 export class IdTokens {
+  /** Signatures already found valid, with what the token says, so a busy client's token is verified once. */
+  private readonly verified = new Map<string, SignedClaims>();
+
   constructor(
     private readonly secret: string,
     private readonly nowMs: () => number,
@@ -52,6 +63,21 @@ export class IdTokens {
   }
 
   check(token: string): TokenCheck {
+    let claims = this.verified.get(token);
+    if (claims === undefined) {
+      const verified = this.verify(token);
+      if (!verified.ok) return verified;
+      claims = verified;
+      if (this.verified.size >= VERIFIED_TOKENS_KEPT) this.verified.clear();
+      this.verified.set(token, claims);
+    }
+    if (claims.expiresAtMs <= this.nowMs()) return { ok: false, error: 'expired' };
+    // The session is asked every time: it may have ended since the token was first seen.
+    if (!this.isSessionLive(claims.sessionId, claims.uid)) return { ok: false, error: 'invalid' };
+    return { ok: true, uid: claims.uid };
+  }
+
+  private verify(token: string): ({ ok: true } & SignedClaims) | { ok: false; error: 'expired' | 'invalid' } {
     const [header, payload, given, ...rest] = token.split('.');
     if (header !== HEADER || payload === undefined || given === undefined || rest.length > 0) return { ok: false, error: 'invalid' };
     const expected = signature(this.secret, `${header}.${payload}`);
@@ -67,7 +93,6 @@ export class IdTokens {
     const { sub: uid, sid: sessionId, exp: expiresAtS } = claims;
     if (typeof uid !== 'string' || typeof sessionId !== 'string' || typeof expiresAtS !== 'number') return { ok: false, error: 'invalid' };
     if (expiresAtS * 1000 <= this.nowMs()) return { ok: false, error: 'expired' };
-    if (!this.isSessionLive(sessionId, uid)) return { ok: false, error: 'invalid' };
-    return { ok: true, uid };
+    return { ok: true, uid, sessionId, expiresAtMs: expiresAtS * 1000 };
   }
 }

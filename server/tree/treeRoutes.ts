@@ -95,7 +95,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
   app.get<Request>(url, async (request, reply) => {
     const keys = keysOf(request.url);
     checked(keys, 'read', uidOf(request));
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(tree.read(keys)));
+    return reply.type('application/json; charset=utf-8').send(tree.readJson(keys));
   });
 
   app.put<Request>(url, async (request, reply) => {

@@ -1,0 +1,44 @@
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { JsonTree, normalized, type TreeValue } from './JsonTree.ts';
+
+const TABLE = 'CREATE TABLE tree_documents (path TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID';
+const keysOf = (path: string) => (path === '' ? [] : path.split('/'));
+
+function treeWith(writes: { at: string; value: TreeValue }[]): JsonTree {
+  const tree = new JsonTree(new Database(':memory:').exec(TABLE));
+  for (const { at, value } of writes) tree.write([{ keys: keysOf(at), value }]);
+  return tree;
+}
+
+describe('the JSON tree in SQLite', () => {
+  it.each([
+    { case: 'a list written above document depth reads back whole', writes: [{ at: 'advice', value: [{ q: 'a' }, { q: 'b' }] }], read: 'advice', expected: [{ q: 'a' }, { q: 'b' }] },
+    { case: 'an item of such a list', writes: [{ at: 'advice', value: [{ q: 'a' }, { q: 'b' }] }], read: 'advice/1/q', expected: 'b' },
+    { case: 'the root, spread over documents', writes: [{ at: 'users/u1/x', value: 1 }, { at: 'ayah', value: ['v'] }], read: '', expected: { users: { u1: { x: 1 } }, ayah: ['v'] } },
+    { case: 'a plain value above replaced by children', writes: [{ at: 'users', value: 'flat' }, { at: 'users/u1/x', value: 1 }], read: 'users', expected: { u1: { x: 1 } } },
+    { case: 'children replaced by a plain value above', writes: [{ at: 'users/u1/x', value: 1 }, { at: 'users', value: 'flat' }], read: 'users/u1', expected: null },
+    { case: 'an item written far past the end of a list', writes: [{ at: 'users/u1/l', value: [1, 2] }, { at: 'users/u1/l/5', value: 6 }], read: 'users/u1/l', expected: { '0': 1, '1': 2, '5': 6 } },
+    { case: 'the last child deleted, so its parents vanish', writes: [{ at: 'users/u1/a/b', value: 1 }, { at: 'users/u1/a/b', value: null }], read: 'users', expected: null },
+    { case: 'a key that only looks like an index', writes: [{ at: 'users/u1/l', value: { '01': 'x' } }], read: 'users/u1/l', expected: { '01': 'x' } },
+  ])('$case', ({ writes, read, expected }) => {
+    const tree = treeWith(writes);
+    expect(tree.read(keysOf(read))).toEqual(expected);
+    expect(JSON.parse(tree.readJson(keysOf(read)))).toEqual(expected);
+  });
+
+  it('changes nothing when a write fails part-way, in the rows or in memory', () => {
+    const database = new Database(':memory:');
+    database.exec('CREATE TABLE tree_documents (path TEXT PRIMARY KEY, json TEXT NOT NULL CHECK (length(json) < 40)) WITHOUT ROWID');
+    const tree = new JsonTree(database);
+    tree.write([{ keys: ['users', 'u1'], value: { a: 1 } }]);
+    expect(() => tree.write([{ keys: ['users', 'u1', 'b'], value: 2 }, { keys: ['users', 'u1', 'long'], value: 'x'.repeat(50) }])).toThrow();
+    expect(tree.read(['users', 'u1'])).toEqual({ a: 1 });
+    tree.write([{ keys: ['users', 'u1', 'c'], value: 3 }]);
+    expect(tree.readJson(['users', 'u1'])).toBe('{"a":1,"c":3}');
+  });
+
+  it('keeps values as Firebase shows them: no empty containers, small indexes as lists', () => {
+    expect(normalized({ a: [], b: { '0': 1, '2': 3 }, c: { '5': 1 }, d: [null, null] })).toEqual({ b: [1, null, 3], c: { '5': 1 } });
+  });
+});
