@@ -5,7 +5,9 @@ const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 
 /** True for a key the tree can store: not empty, at most 768 bytes, none of `. # $ [ ] /` or control characters. */
 export function isValidKey(key: string): boolean {
-  return key !== '' && !FORBIDDEN_IN_KEY.test(key) && new TextEncoder().encode(key).length <= MAX_KEY_BYTES;
+  if (key === '' || FORBIDDEN_IN_KEY.test(key)) return false;
+  // A UTF-16 unit takes at most 3 bytes in UTF-8, so only long keys need counting.
+  return key.length * 3 <= MAX_KEY_BYTES || new TextEncoder().encode(key).length <= MAX_KEY_BYTES;
 }
 
 /**
