@@ -78,6 +78,14 @@ describe('PrayerTimes', () => {
     });
   });
 
+  it.each([
+    { input: 'a latitude that is not a number', coordinates: new Coordinates(Number.NaN, 39.8), date: new DateComponents(2021, 3, 20) },
+    { input: 'an infinite longitude', coordinates: new Coordinates(21.4, Number.POSITIVE_INFINITY), date: new DateComponents(2021, 3, 20) },
+    { input: 'a day that is not a number', coordinates: new Coordinates(21.4, 39.8), date: new DateComponents(2021, 3, Number.NaN) },
+  ])('gives no times, and raises nothing, for $input', ({ coordinates, date }) => {
+    expect(localTimes(new PrayerTimes(coordinates, date, prayerTimeParameters()))).toEqual(Array(6).fill(null));
+  });
+
   it('keeps its coordinates and parameters', () => {
     const coordinates = new Coordinates(21.4225, 39.8262);
     const parameters = prayerTimeParameters();

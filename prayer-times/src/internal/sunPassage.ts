@@ -11,7 +11,6 @@ export const SIDEREAL_DEGREES_PER_DAY = 360.985647;
  */
 export type SunPassage = {
   readonly approximateTransit: number;
-  readonly latitudeDeg: number;
   readonly sinLatitude: number;
   readonly cosLatitude: number;
   readonly westLongitudeDeg: number;
@@ -39,7 +38,6 @@ export function sunPassage(
 ): SunPassage {
   return {
     approximateTransit,
-    latitudeDeg: observer.latitude,
     sinLatitude: sinDeg(observer.latitude),
     cosLatitude: cosDeg(observer.latitude),
     westLongitudeDeg: -observer.longitude,
