@@ -1,7 +1,18 @@
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useState, type ReactElement } from 'react';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
+import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { assetUrl } from '../components/assetUrl.ts';
+import { accountUserOf } from '../data/accountProfile.ts';
+import { AccountNotificationScreen } from './accountTab/AccountNotificationScreen.tsx';
+import { AccountPage, isAccountPageIndex, type AccountPageIndex, type ChangeAccountPage } from './accountTab/accountPages.ts';
+import { AccountTabHome } from './accountTab/AccountTabHome.tsx';
+import { ContributorsScreen } from './accountTab/ContributorsScreen.tsx';
+import { HelpScreen } from './accountTab/HelpScreen.tsx';
+import { ManageAccountScreen } from './accountTab/ManageAccountScreen.tsx';
+import { SupportProjectScreen } from './accountTab/SupportProjectScreen.tsx';
+import styles from './UserTab.module.css';
 
 export interface UserTabProps {
   screenSize: ScreenSize;
@@ -9,7 +20,39 @@ export interface UserTabProps {
   changeTab: ChangeTab;
 }
 
-/** The account tab (tab 4). */
-export function UserTab(_props: UserTabProps) {
-  return <PlainTitledPage titleKey="account" />;
+/**
+ * The account tab (tab 4): a pager of the account pages that only `changePage` moves, at once and
+ * without a slide. Each page is created afresh when it is shown; the tab opens on the account home.
+ */
+export function UserTab({ screenSize, prefs, changeTab }: UserTabProps) {
+  const [name] = useState(() => accountUserOf(prefs).name);
+  const [pageIndex, setPageIndex] = useState<AccountPageIndex>(AccountPage.home);
+  const changePage: ChangeAccountPage = setPageIndex;
+
+  const pages: Record<AccountPageIndex, () => ReactElement> = {
+    0: () => <AccountTabHome screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />,
+    1: () => <ManageAccountScreen screenSize={screenSize} prefs={prefs} name={name} changePage={changePage} />,
+    2: () => <AccountNotificationScreen screenSize={screenSize} changePage={changePage} />,
+    3: () => <HelpScreen screenSize={screenSize} changePage={changePage} />,
+    4: () => <ContributorsScreen screenSize={screenSize} changePage={changePage} />,
+    5: () => <SupportProjectScreen screenSize={screenSize} changePage={changePage} />,
+    // The inbox's bell names its own page here, so it stays on the inbox.
+    6: () => (
+      <NotificationScreen
+        screenSize={screenSize}
+        pageIndex={AccountPage.inbox}
+        changePage={(index) => {
+          if (isAccountPageIndex(index)) changePage(index);
+        }}
+      />
+    ),
+  };
+
+  return (
+    <div className={styles['tab']} style={{ backgroundImage: `url("${assetUrl('assets/images/account/accountBackground.svg')}")` }}>
+      <div className={styles['pager']} role="region" aria-roledescription="pager" aria-label="Account pages" key={pageIndex}>
+        {pages[pageIndex]()}
+      </div>
+    </div>
+  );
 }

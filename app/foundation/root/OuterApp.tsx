@@ -1,7 +1,7 @@
 import { createContext, use, useReducer } from 'react';
 import { MyApp } from './MyApp.tsx';
 
-const RestartContext = createContext<(() => void) | null>(null);
+export const RestartAppContext = createContext<(() => void) | null>(null);
 
 /**
  * The outer application object: its only screen is `MyApp`. A restart (sign-out) replaces `MyApp`
@@ -10,15 +10,15 @@ const RestartContext = createContext<(() => void) | null>(null);
 export function OuterApp() {
   const [generation, restart] = useReducer((count: number) => count + 1, 0);
   return (
-    <RestartContext value={restart}>
+    <RestartAppContext value={restart}>
       <MyApp key={generation} />
-    </RestartContext>
+    </RestartAppContext>
   );
 }
 
 /** Starts the app over from its splash screen, leaving no screen of the old route stack behind. */
 export function useRestartApp(): () => void {
-  const restart = use(RestartContext);
+  const restart = use(RestartAppContext);
   if (restart === null) throw new Error('useRestartApp() needs the <OuterApp> above it');
   return restart;
 }

@@ -12,6 +12,7 @@ import { AppLocalizationsScope } from '../../localization/AppLocalizationsScope.
 import { RouteStackView } from '../../navigation/Navigator.tsx';
 import { RouteStack } from '../../navigation/RouteStack.ts';
 import { SharedPreferences } from '../../preferences/SharedPreferences.ts';
+import { RestartAppContext } from '../../root/OuterApp.tsx';
 import { ScreenSize } from '../../utils/spaceSize.ts';
 import { HomeScreen } from './HomeScreen.tsx';
 import { localMidnightMs } from './startOfDay/todaysProgress.ts';
@@ -44,7 +45,9 @@ async function openShell(prepare: (prefs: SharedPreferences) => void = () => und
     <PlatformProvider platform={platform}>
       <CloudProvider cloud={cloud}>
         <AppLocalizationsScope locale="en-US">
-          <RouteStackView stack={stack} />
+          <RestartAppContext value={vi.fn()}>
+            <RouteStackView stack={stack} />
+          </RestartAppContext>
         </AppLocalizationsScope>
       </CloudProvider>
     </PlatformProvider>,

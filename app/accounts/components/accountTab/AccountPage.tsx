@@ -1,0 +1,32 @@
+import type { ComponentPropsWithoutRef } from 'react';
+import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { assetUrl } from '../assetUrl.ts';
+import { BackButton } from '../BackButton.tsx';
+import styles from './AccountPage.module.css';
+
+type AccountPageProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
+  screenSize: ScreenSize;
+  /** The page's heading under the header row. */
+  title: string;
+  onBack(): void;
+  /** The bell at the right of the header row. */
+  onBell(): void;
+};
+
+/** The frame of every account page: back arrow and bell, the title, then the page's content, scrolling. */
+export function AccountPage({ screenSize, title, onBack, onBell, className, children, ...rest }: AccountPageProps) {
+  return (
+    <div className={[styles['page'], className].filter(Boolean).join(' ')} {...rest}>
+      <div className={styles['header']}>
+        <BackButton onClick={onBack} />
+        <button type="button" className={styles['bell']} aria-label="Notifications" onClick={onBell}>
+          <img src={assetUrl('assets/icons/bell.svg')} alt="" height={24} />
+        </button>
+      </div>
+      <h1 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 26, 28, 29, 30) }}>
+        {title}
+      </h1>
+      {children}
+    </div>
+  );
+}

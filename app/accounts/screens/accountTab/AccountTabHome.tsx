@@ -1,0 +1,227 @@
+import { useId, useRef, useState } from 'react';
+import { useCloud } from '../../../cloud/CloudContext.tsx';
+import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { useRestartApp } from '../../../foundation/root/OuterApp.tsx';
+import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
+import { fetchWidthSpaceSize, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
+import { AccountEntry } from '../../components/accountTab/AccountEntry.tsx';
+import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { ConnectLink } from '../../components/accountTab/ConnectLink.tsx';
+import { RatingDialog } from '../../components/accountTab/RatingDialog.tsx';
+import { assetUrl } from '../../components/assetUrl.ts';
+import { TextLink } from '../../components/TextLink.tsx';
+import { accountLinks, makerPage, storePageUrl } from '../../data/accountLinks.ts';
+import { accountUserOf } from '../../data/accountProfile.ts';
+import { launchUrl } from '../../data/launchUrl.ts';
+import { signOutOfAccount } from '../../data/signOutOfAccount.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
+import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
+import styles from './AccountTabHome.module.css';
+
+export interface AccountTabHomeProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  changePage: ChangeAccountPage;
+  changeTab: ChangeTab;
+}
+
+const SHARE_SUBJECT = 'Look what I Found!';
+const SHARE_TEXT = 'Hey! checkout this app ';
+const LINK_COPIED_TEXT = 'Link copied to the clipboard';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The account tab's first page: who uses the app, the product card, the other account pages, the
+ * maker's links, sign-out for a signed-in user and the policy links. Who is signed in is read once,
+ * when the page is created.
+ */
+export function AccountTabHome({ screenSize, prefs, changePage, changeTab }: AccountTabHomeProps) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  const { auth } = useCloud();
+  const restartApp = useRestartApp();
+  const windowHeight = useWindowHeight();
+  const [{ isSignedIn, name }] = useState(() => accountUserOf(prefs));
+  const [isRatingDialogShown, setRatingDialogShown] = useState(false);
+  const isSigningOut = useRef(false);
+  const rateEntry = useRef<HTMLButtonElement>(null);
+  const stayConnectedTitleId = useId();
+
+  const openLink = (url: string) => void launchUrl(platform.urlLauncher, url);
+
+  const storePage = async () => storePageUrl(accountLinks, (await platform.appInfo.deviceInfo()).platform);
+
+  const shareApp = async () => {
+    const { outcome } = await platform.share.share({ title: SHARE_SUBJECT, text: `${SHARE_TEXT}${await storePage()}` });
+    if (outcome === 'copied') platform.toast.show({ text: LINK_COPIED_TEXT });
+    if (outcome === 'unavailable') console.log('Sharing is not available on this device');
+  };
+
+  const closeRatingDialog = () => {
+    setRatingDialogShown(false);
+    rateEntry.current?.focus();
+  };
+
+  const showRatingDialog = () => setRatingDialogShown(true);
+
+  const rate = (rating: number) => {
+    console.log(`Thanks for the ${Math.round(rating)} star(s) !`);
+    void storePage()
+      .then((storeUrl) => platform.rateDialog.requestReview({ storeUrl }))
+      .catch((error: unknown) => console.log(`Opening the store page failed: ${describe(error)}`));
+    closeRatingDialog();
+  };
+
+  const signOut = async () => {
+    if (prefs === null || isSigningOut.current) return;
+    isSigningOut.current = true;
+    const outcome = await signOutOfAccount({ auth, prefs, localNotifications: platform.localNotifications, restartApp });
+    // A store that could not be cleared keeps the page; a second tap tries again.
+    if (!outcome.ok) isSigningOut.current = false;
+  };
+
+  const userCardWidget = () => (
+    <div className={styles['userCard']} style={{ paddingTop: fetchWidthSpaceSize(screenSize, windowHeight, 0.022, 0.03, 0.038, 0.045) }}>
+      <p className={styles['userName']}>{isSignedIn ? (name ?? '') : translate('anonymous')}</p>
+      <TextLink
+        look="underlined"
+        className={styles['signUpLink']}
+        // a signed-in user's line is empty; a tap on it still opens the sign-up flow
+        {...(isSignedIn ? { 'aria-hidden': true, tabIndex: -1 } : {})}
+        onClick={() => void navigator.push(<EmailSignUpScreen screenSize={screenSize} />)}
+      >
+        {isSignedIn ? '' : translate('anonymous_user_desc')}
+      </TextLink>
+    </div>
+  );
+
+  const tembrelCard = () => (
+    <AccountCard aria-label={translate('tembrel')}>
+      <div className={styles['plate']}>{translate('tembrel').toUpperCase()}</div>
+      <p className={styles['appBy']}>
+        {translate('app_by')} <img src={assetUrl('assets/images/account/logoCorvane.svg')} alt={translate('corvane')} height={19} />
+      </p>
+      <p className={styles['quote']}>{translate('account_quote')}</p>
+      <CardDivider />
+      <AccountEntry
+        iconPath="assets/icons/account/thankYou.svg"
+        title={translate('thank_you_text')}
+        subtitle={translate('thank_you_desc')}
+        onClick={() => changePage(AccountPage.contributors)}
+      />
+      <CardDivider />
+      <AccountEntry
+        ref={rateEntry}
+        iconPath="assets/icons/account/rateApp.svg"
+        title={translate('rate_on_app_store')}
+        subtitle={translate('rate_on_app_store_desc')}
+        onClick={showRatingDialog}
+      />
+      <CardDivider />
+      <AccountEntry
+        iconPath="assets/icons/account/share.svg"
+        title={translate('share_with_friend')}
+        subtitle={translate('share_with_friend_desc')}
+        onClick={() => {
+          console.log('Share');
+          void shareApp().catch((error: unknown) => console.log(`Sharing failed: ${describe(error)}`));
+        }}
+      />
+      <CardDivider />
+      <AccountEntry
+        iconPath="assets/icons/account/support.svg"
+        title={translate('support_this_project')}
+        subtitle={translate('support_this_app_desc')}
+        onClick={() => openLink(makerPage(accountLinks, '/donate'))}
+      />
+    </AccountCard>
+  );
+
+  const accountPagesCard = () => (
+    <AccountCard aria-label={translate('your_account')}>
+      <AccountEntry
+        iconPath="assets/icons/account/user.svg"
+        title={translate('account_text')}
+        subtitle={translate('account_desc')}
+        onClick={() => changePage(AccountPage.manageAccount)}
+      />
+      <CardDivider />
+      <AccountEntry
+        iconPath="assets/icons/account/notification.svg"
+        title={translate('notifications_title')}
+        subtitle={translate('notification_desc')}
+        onClick={() => changePage(AccountPage.notificationSettings)}
+      />
+      <CardDivider />
+      <AccountEntry iconPath="assets/icons/account/help.svg" title={translate('help')} subtitle={translate('help_desc')} onClick={() => changePage(AccountPage.help)} />
+      <CardDivider />
+      <AccountEntry
+        iconPath="assets/icons/account/support.svg"
+        title={translate('donate_button')}
+        subtitle={translate('support_this_app_desc')}
+        onClick={() => changePage(AccountPage.support)}
+      />
+    </AccountCard>
+  );
+
+  const connectLinks = [
+    { labelKey: 'website', icon: 'website', url: accountLinks.makerSiteUrl },
+    { labelKey: 'email', icon: 'mail', url: `mailto:${accountLinks.contactEmail}` },
+    { labelKey: 'medium', icon: 'medium', url: accountLinks.mediumUrl },
+    { labelKey: 'youtube', icon: 'youtube', url: accountLinks.youtubeUrl },
+    { labelKey: 'facebook', icon: 'fb', url: accountLinks.facebookUrl },
+    { labelKey: 'instagram', icon: 'ig', url: accountLinks.instagramUrl },
+  ] as const;
+
+  const stayConnectedCard = () => (
+    <AccountCard aria-labelledby={stayConnectedTitleId}>
+      <h2 id={stayConnectedTitleId} className={styles['cardTitle']}>
+        {translate('stay_connected')}
+      </h2>
+      <div className={styles['links']}>
+        {connectLinks.map(({ labelKey, icon, url }) => (
+          <ConnectLink key={labelKey} iconPath={`assets/icons/account/${icon}.svg`} label={translate(labelKey)} onClick={() => openLink(url)} />
+        ))}
+      </div>
+    </AccountCard>
+  );
+
+  const signOutWidget = () => (
+    <button type="button" className={styles['signOut']} onClick={() => void signOut()}>
+      <img src={assetUrl('assets/icons/account/logout.svg')} alt="" width={22} height={22} />
+      {translate('sign_out')}
+    </button>
+  );
+
+  const policyWidget = () => (
+    <div className={styles['policies']}>
+      <TextLink look="plain" onClick={() => openLink(makerPage(accountLinks, '/terms-of-use'))}>
+        {translate('terms_of_use')}
+      </TextLink>
+      <TextLink look="plain" onClick={() => openLink(makerPage(accountLinks, '/privacy-policy'))}>
+        {translate('privacy_policy')}
+      </TextLink>
+    </div>
+  );
+
+  return (
+    <AccountPageFrame screenSize={screenSize} title={translate('your_account')} onBack={() => changeTab(0)} onBell={() => changePage(AccountPage.inbox)}>
+      {userCardWidget()}
+      {tembrelCard()}
+      {accountPagesCard()}
+      {stayConnectedCard()}
+      {isSignedIn && signOutWidget()}
+      {policyWidget()}
+      {isRatingDialogShown && <RatingDialog onSubmit={rate} onDismiss={closeRatingDialog} />}
+    </AccountPageFrame>
+  );
+}

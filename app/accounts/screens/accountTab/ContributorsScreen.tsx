@@ -1,0 +1,39 @@
+import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
+import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { assetUrl } from '../../components/assetUrl.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
+import styles from './accountPages.module.css';
+
+export interface ContributorsScreenProps {
+  screenSize: ScreenSize;
+  changePage: ChangeAccountPage;
+}
+
+/** Thanks to the people who made the app: the two columns of the listing, each shown whole. */
+export function ContributorsScreen({ screenSize, changePage }: ContributorsScreenProps) {
+  const translate = useTranslate();
+  return (
+    <AccountPageFrame
+      screenSize={screenSize}
+      title={translate('thank_you_text')}
+      onBack={() => changePage(AccountPage.home)}
+      onBell={() => changePage(AccountPage.inbox)}
+    >
+      <div className={styles['contributorsArea']}>
+        <img className={styles['bubbles']} src={assetUrl('assets/images/account/Bubbles.svg')} alt="" />
+        <AccountCard aria-label={translate('thank_you_text')}>
+          <p className={styles['text']}>{translate('thank_you_screen_desc')}</p>
+          <CardDivider isFaint />
+          <div className={styles['columns']}>
+            <p className={styles['column']}>{translate('contributors_1')}</p>
+            <p className={styles['column']}>{translate('contributors_2')}</p>
+          </div>
+          <CardDivider isFaint />
+          <p className={styles['centred']}>{translate('jazak_allah_khairun')}</p>
+        </AccountCard>
+      </div>
+    </AccountPageFrame>
+  );
+}

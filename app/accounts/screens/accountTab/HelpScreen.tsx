@@ -1,0 +1,64 @@
+import { useId, useState, type MouseEvent } from 'react';
+import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
+import { AccountCard, CardDivider, CardHeading } from '../../components/accountTab/AccountCard.tsx';
+import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
+import { closeKeyboard } from '../../components/closeKeyboard.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
+import styles from './accountPages.module.css';
+
+export interface HelpScreenProps {
+  screenSize: ScreenSize;
+  changePage: ChangeAccountPage;
+}
+
+/** The message box's share of the window height. */
+const MESSAGE_BOX_HEIGHT_SHARE = 0.25;
+
+/** A tap on the page that no control or field takes closes the keyboard. */
+function closeKeyboardOutsideControls(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest('button, textarea, a') === null) closeKeyboard();
+}
+
+/**
+ * A help page with a message box. The message stays on the page: "send" only closes the keyboard,
+ * and the text is gone when the page is left.
+ */
+export function HelpScreen({ screenSize, changePage }: HelpScreenProps) {
+  const translate = useTranslate();
+  const windowHeight = useWindowHeight();
+  const [message, setMessage] = useState('');
+  const titleId = useId();
+  return (
+    <AccountPageFrame
+      screenSize={screenSize}
+      title={translate('your_account')}
+      onBack={() => changePage(AccountPage.home)}
+      onBell={() => changePage(AccountPage.inbox)}
+      onClick={closeKeyboardOutsideControls}
+    >
+      <AccountCard aria-labelledby={titleId}>
+        <CardHeading iconPath="assets/icons/account/help.svg" title={translate('help')} description={translate('help_desc')} titleId={titleId} />
+        <CardDivider />
+        <p className={styles['text']}>{translate('help_screen_desc')}</p>
+        <div className={styles['messageBox']} style={{ height: windowHeight * MESSAGE_BOX_HEIGHT_SHARE }}>
+          <textarea
+            className={styles['message']}
+            aria-label={translate('help')}
+            placeholder={translate('i_cant_use_tool')}
+            rows={1}
+            autoCorrect="on"
+            spellCheck
+            value={message}
+            onChange={(event) => setMessage(event.target.value)}
+          />
+        </div>
+        <SaveChangesButton label={translate('send_message_button')} onClick={closeKeyboard} />
+        <CardDivider />
+        <h3 className={styles['centred']}>{translate('what_are_app_features')}</h3>
+      </AccountCard>
+    </AccountPageFrame>
+  );
+}

@@ -1,0 +1,61 @@
+import { useId, useState } from 'react';
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { AccountCard, CardDivider, CardHeading } from '../../components/accountTab/AccountCard.tsx';
+import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
+import { accountProfileOf, childrenKey, genderKey, maritalStatusKey } from '../../data/accountProfile.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
+import styles from './accountPages.module.css';
+
+export interface ManageAccountScreenProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  /** The profile's name as the account tab read it; `null` when it has none. */
+  name: string | null;
+  changePage: ChangeAccountPage;
+}
+
+/** The password is never read: the row always shows ten asterisks. */
+const MASKED_PASSWORD = '**********';
+
+/** The profile as the user record mirror holds it, read once when the page is created; it edits nothing. */
+export function ManageAccountScreen({ screenSize, prefs, name, changePage }: ManageAccountScreenProps) {
+  const translate = useTranslate();
+  const [profile] = useState(() => accountProfileOf(prefs));
+  const titleId = useId();
+
+  const rows = [
+    { label: translate('name'), value: name ?? translate('anonymous') },
+    { label: translate('email_address_text'), value: profile.emailId ?? '' },
+    { label: translate('password_title'), value: MASKED_PASSWORD },
+    { label: translate('gender_text'), value: translate(genderKey(profile.isMale)) },
+    { label: translate('marital_status'), value: translate(maritalStatusKey(profile.isMarried)) },
+    { label: translate('children'), value: translate(childrenKey(profile.haveChildren)) },
+    { label: translate('location'), value: profile.location ?? '' },
+  ];
+
+  return (
+    <AccountPageFrame
+      screenSize={screenSize}
+      title={translate('your_account')}
+      onBack={() => changePage(AccountPage.home)}
+      onBell={() => changePage(AccountPage.inbox)}
+    >
+      <AccountCard aria-labelledby={titleId}>
+        <CardHeading iconPath="assets/icons/account/user.svg" title={translate('account_text')} description={translate('account_desc')} titleId={titleId} />
+        <CardDivider />
+        <dl className={styles['rows']}>
+          {rows.map(({ label, value }) => (
+            <div key={label} className={styles['row']}>
+              <dt>{label}</dt>
+              <dd>{value}</dd>
+            </div>
+          ))}
+        </dl>
+        <SaveChangesButton label={translate('save_changes_button')} />
+      </AccountCard>
+    </AccountPageFrame>
+  );
+}
