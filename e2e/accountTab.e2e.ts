@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { setupHarness } from './harness.ts';
+
+const harness = setupHarness();
+
+const EMAIL = 'yusuf@example.com';
+const PASSWORD = 'sound-pass1';
+// the old token's refused read answers 401, which Chromium reports as a console error
+const ALLOWED_ERRORS = [/status of 401/];
+
+/** An account with a named record, made through the server's own calls. */
+async function createAccount(): Promise<string> {
+  const signUp = await fetch(new URL('identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', harness.baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password: PASSWORD, returnSecureToken: true }),
+  });
+  const { localId, idToken } = (await signUp.json()) as { localId: string; idToken: string };
+  const record = { userInfo: { emailId: EMAIL, name: 'Yusuf', isMarried: true }, allowNotification: false };
+  await fetch(new URL(`db/users/${localId}.json?auth=${idToken}`, harness.baseUrl), { method: 'PUT', body: JSON.stringify(record) });
+  return localId;
+}
+
+/** The ID token the page's auth layer keeps, or `null`. */
+async function storedIdToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.startsWith('tembrel:authSession:'));
+    const session: unknown = key === undefined ? null : JSON.parse(localStorage.getItem(key) ?? 'null');
+    return typeof session === 'object' && session !== null && 'idToken' in session && typeof session.idToken === 'string' ? session.idToken : null;
+  });
+}
+
+it('signs in, shows the account tab, and signs out to onboarding with the session ended on the server', async () => {
+  const uid = await createAccount();
+  const page = await harness.newPage({ allowConsoleErrors: ALLOWED_ERRORS });
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('E-mail address', { exact: true }).filter({ visible: true }).fill(EMAIL);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
+  const token = await storedIdToken(page);
+  expect(token).not.toBeNull();
+
+  await page.getByRole('tab', { name: 'ACCOUNT' }).click();
+  await page.getByRole('heading', { name: 'Your Account' }).waitFor();
+  await page.getByText('Yusuf', { exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Account/ }).click();
+  await page.getByRole('definition').filter({ hasText: 'Married' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')))).toEqual([]);
+  expect(await storedIdToken(page)).toBeNull();
+  const oldRead = await fetch(new URL(`db/users/${uid}.json?auth=${token ?? ''}`, harness.baseUrl));
+  expect(oldRead.status).toBe(401);
+});
