@@ -1,5 +1,5 @@
 /** The longest key the tree takes, in UTF-8 bytes (Firebase's limit). */
-export const MAX_KEY_BYTES = 768;
+const MAX_KEY_BYTES = 768;
 
 const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 

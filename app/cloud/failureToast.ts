@@ -2,7 +2,7 @@ import type { ToastService } from '../platform/toast.ts';
 import { failureText, type CloudFailure } from './cloudFailure.ts';
 
 /** How long the failure toast stays. */
-export const FAILURE_TOAST_MS = 1000;
+const FAILURE_TOAST_MS = 1000;
 
 /**
  * The one error report of the cloud data access: the failure's message (platform, authentication,

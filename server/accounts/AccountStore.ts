@@ -23,7 +23,7 @@ interface AccountRow {
 }
 
 /** A reset link stays usable this long, as Firebase's do. */
-export const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
+const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -6,7 +6,7 @@ export type TreeValue = null | boolean | number | string | TreeValue[] | { [key:
 type TreeObject = { [key: string]: TreeValue };
 
 /** The deepest a stored value may nest below the root, as in Firebase. */
-export const MAX_DEPTH = 32;
+const MAX_DEPTH = 32;
 
 /** Values are stored as one JSON document per path of this many keys ("users/<uid>", "advice/0"). */
 const DOCUMENT_DEPTH = 2;

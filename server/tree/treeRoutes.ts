@@ -5,7 +5,7 @@ import { treeValueFrom, type JsonTree, type TreeValue } from './JsonTree.ts';
 import { treeRefusal, type TreeRefusal } from './treeRules.ts';
 
 /** Where the tree is served, apart from the app's own files. */
-export const TREE_BASE = '/db';
+const TREE_BASE = '/db';
 
 /** A refusal of the tree, answered as Realtime Database does: `{"error": "Permission denied"}`. */
 class TreeError extends Error {

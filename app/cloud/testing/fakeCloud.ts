@@ -135,22 +135,22 @@ export class FakeCloud implements Cloud {
 
   private reference(keys: string[] | null, shownPath: string): DatabaseReference {
     const path = keys === null ? shownPath : keys.join('/');
-    const pathFailure: CloudFailure | null = keys === null ? { kind: 'other', text: `Invalid database path "${shownPath}"` } : null;
+    const invalid: CloudFailure = { kind: 'other', text: `Invalid database path "${path}"` };
     return {
       path,
-      pathFailure,
+      pathFailure: keys === null ? invalid : null,
       child: (childPath) => {
         const added = pathKeys(childPath);
         return this.reference(keys !== null && added !== null ? [...keys, ...added] : null, `${path}/${childPath}`);
       },
       once: async () => {
         this.calls.push(`once ${path}`);
-        if (pathFailure) return failed(pathFailure);
+        if (keys === null) return failed(invalid);
         return this.takeFailure('once') ?? succeeded(this.read(path));
       },
       set: (value) => {
         this.calls.push(`set ${path}`);
-        if (keys === null || pathFailure) return Promise.resolve(failed(pathFailure ?? { kind: 'other', text: 'invalid path' }));
+        if (keys === null) return Promise.resolve(failed(invalid));
         const failure = this.takeFailure('set');
         return this.answerWrite(() => {
           if (failure) return failure;
@@ -160,7 +160,7 @@ export class FakeCloud implements Cloud {
       },
       update: (changes) => {
         this.calls.push(`update ${path}`);
-        if (keys === null || pathFailure) return Promise.resolve(failed(pathFailure ?? { kind: 'other', text: 'invalid path' }));
+        if (keys === null) return Promise.resolve(failed(invalid));
         if (!Object.keys(changes).every(isValidKey)) return Promise.resolve(failed({ kind: 'other', text: `Invalid key under "${path}"` }));
         const failure = this.takeFailure('update');
         return this.answerWrite(() => {
