@@ -34,7 +34,7 @@ export const DEFAULT_ACCOUNT_LINKS: AccountLinks = {
   youtubeUrl: 'https://www.youtube.com/@corvane',
   facebookUrl: 'https://www.facebook.com/corvane',
   instagramUrl: 'https://www.instagram.com/corvane',
-  appStoreId: '1549768350',
+  appStoreId: '0000000000',
   googlePlayId: 'com.tembrel.app',
 };
 

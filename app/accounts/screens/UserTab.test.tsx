@@ -173,3 +173,13 @@ it('stays signed in on the page when the preferences cannot be cleared', async (
   expect(restartApp).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: text('sign_out') })).toBeInTheDocument();
 });
+
+it('shows a page from its top, wherever the page before was scrolled to', async () => {
+  const { user } = await renderTab();
+  const tab = screen.getByRole('region', { name: 'Account pages' }).parentElement;
+  if (tab === null) throw new Error('no tab');
+  tab.scrollTop = 480;
+  expect(tab.scrollTop).toBe(480);
+  await user.click(entry('help'));
+  expect(tab.scrollTop).toBe(0);
+});

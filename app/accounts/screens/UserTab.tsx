@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
@@ -28,6 +28,12 @@ export function UserTab({ screenSize, prefs, changeTab }: UserTabProps) {
   const [name] = useState(() => accountUserOf(prefs).name);
   const [pageIndex, setPageIndex] = useState<AccountPageIndex>(AccountPage.home);
   const changePage: ChangeAccountPage = setPageIndex;
+  const tab = useRef<HTMLDivElement>(null);
+
+  // A page shown afresh starts at its top, not where the page before was scrolled to.
+  useLayoutEffect(() => {
+    if (tab.current !== null) tab.current.scrollTop = 0;
+  }, [pageIndex]);
 
   const pages: Record<AccountPageIndex, () => ReactElement> = {
     0: () => <AccountTabHome screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />,
@@ -49,7 +55,7 @@ export function UserTab({ screenSize, prefs, changeTab }: UserTabProps) {
   };
 
   return (
-    <div className={styles['tab']} style={{ backgroundImage: `url("${assetUrl('assets/images/account/accountBackground.svg')}")` }}>
+    <div ref={tab} className={styles['tab']} style={{ backgroundImage: `url("${assetUrl('assets/images/account/accountBackground.svg')}")` }}>
       <div className={styles['pager']} role="region" aria-roledescription="pager" aria-label="Account pages" key={pageIndex}>
         {pages[pageIndex]()}
       </div>
