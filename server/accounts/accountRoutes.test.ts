@@ -121,8 +121,7 @@ describe('the account calls', () => {
 
   it('ends one session at sign-out: its ID token no longer reads the record and its refresh token is refused; other sessions go on', async () => {
     const ending = await test.signUp('leaving@example.com', 'right-password');
-    const other = await test.post(`${IDENTITY}signInWithPassword`, { email: 'leaving@example.com', password: 'right-password' });
-    const otherToken = (other.body as { idToken: string }).idToken;
+    const { idToken: otherToken } = await test.signIn('leaving@example.com', 'right-password');
     await test.tree('PUT', `users/${ending.uid}`, { token: ending.idToken, body: { allowNotification: true } });
 
     expect(await test.post(`${IDENTITY}signOut`, { refreshToken: ending.refreshToken })).toMatchObject({ status: 200 });

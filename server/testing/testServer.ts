@@ -4,6 +4,12 @@ import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from '../app.ts';
 
+export interface Session {
+  uid: string;
+  idToken: string;
+  refreshToken: string;
+}
+
 export interface TestServer {
   server: FastifyInstance;
   dataDir: string;
@@ -15,8 +21,10 @@ export interface TestServer {
   post(url: string, body: unknown): Promise<{ status: number; body: unknown }>;
   /** A tree call at `/db/<path>.json`, with the token when one is given. */
   tree(method: 'GET' | 'PUT' | 'PATCH' | 'DELETE', treePath: string, options?: { token?: string; body?: unknown; rawBody?: string }): Promise<{ status: number; body: unknown }>;
-  /** Creates an account and gives its uid and ID token. */
-  signUp(email: string, password?: string): Promise<{ uid: string; idToken: string; refreshToken: string }>;
+  /** Creates an account and gives its uid and tokens. */
+  signUp(email: string, password?: string): Promise<Session>;
+  /** Signs an account in and gives its uid and the new session's tokens. */
+  signIn(email: string, password: string): Promise<Session>;
   /** Builds the server again on the same data folder, as a restart does. */
   restart(): Promise<void>;
   close(): Promise<void>;
@@ -40,6 +48,14 @@ export async function startTestServer(options: Partial<Pick<ServerOptions, 'seed
     return { status: response.statusCode, body: response.body === '' ? undefined : response.json<unknown>() };
   };
 
+  const startSession = async (action: string, email: string, password: string): Promise<Session> => {
+    const { status, body } = await test.post(`/identitytoolkit.googleapis.com/v1/accounts:${action}?key=local`, { email, password, returnSecureToken: true });
+    if (status !== 200 || !isRecord(body)) throw new Error(`${action} failed: ${status} ${JSON.stringify(body)}`);
+    const { localId, idToken, refreshToken } = body;
+    if (typeof localId !== 'string' || typeof idToken !== 'string' || typeof refreshToken !== 'string') throw new Error(`${action} answer lacks tokens`);
+    return { uid: localId, idToken, refreshToken };
+  };
+
   const test: TestServer = {
     get server() {
       return server;
@@ -55,13 +71,8 @@ export async function startTestServer(options: Partial<Pick<ServerOptions, 'seed
       const payload = rawBody ?? (body === undefined ? undefined : JSON.stringify(body));
       return answer({ method, url: `/db/${treePath}.json${query}`, ...(payload === undefined ? {} : { payload }) });
     },
-    async signUp(email, password = 'secret-password') {
-      const { status, body } = await test.post('/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', { email, password, returnSecureToken: true });
-      if (status !== 200 || !isRecord(body)) throw new Error(`sign-up failed: ${status} ${JSON.stringify(body)}`);
-      const { localId, idToken, refreshToken } = body;
-      if (typeof localId !== 'string' || typeof idToken !== 'string' || typeof refreshToken !== 'string') throw new Error('sign-up answer lacks tokens');
-      return { uid: localId, idToken, refreshToken };
-    },
+    signUp: (email, password = 'secret-password') => startSession('signUp', email, password),
+    signIn: (email, password) => startSession('signInWithPassword', email, password),
     async restart() {
       await server.close();
       server = await build();
