@@ -6,8 +6,6 @@ const harness = setupHarness();
 
 const EMAIL = 'yusuf@example.com';
 const PASSWORD = 'sound-pass1';
-// the old token's refused read answers 401, which Chromium reports as a console error
-const ALLOWED_ERRORS = [/status of 401/];
 
 /** An account with a named record, made through the server's own calls. */
 async function createAccount(): Promise<string> {
@@ -33,7 +31,7 @@ async function storedIdToken(page: Page): Promise<string | null> {
 
 it('signs in, shows the account tab, and signs out to onboarding with the session ended on the server', async () => {
   const uid = await createAccount();
-  const page = await harness.newPage({ allowConsoleErrors: ALLOWED_ERRORS });
+  const page = await harness.newPage();
   await page.goto('/');
   await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Sign in' }).click();

@@ -161,6 +161,8 @@ it('signs out: the session ends, the preferences are cleared, and the app starts
   await vi.waitFor(() => expect(restartApp).toHaveBeenCalledOnce());
   expect(cloud.calls).toContain('signOut');
   expect(storage.values.size).toBe(0);
+  // the loading overlay stays over the page until the new start replaces it
+  expect(screen.getByRole('progressbar')).toBeInTheDocument();
 });
 
 it('stays signed in on the page when the preferences cannot be cleared', async () => {
@@ -171,6 +173,7 @@ it('stays signed in on the page when the preferences cannot be cleared', async (
   await vi.waitFor(() => expect(warn).toHaveBeenCalled());
   await act(async () => undefined);
   expect(restartApp).not.toHaveBeenCalled();
+  expect(screen.queryByRole('progressbar')).toBeNull();
   expect(screen.getByRole('button', { name: text('sign_out') })).toBeInTheDocument();
 });
 

@@ -1,5 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
+import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { useRestartApp } from '../../../foundation/root/OuterApp.tsx';
@@ -18,6 +19,7 @@ import { accountLinks, makerPage, storePageUrl } from '../../data/accountLinks.t
 import { accountUserOf } from '../../data/accountProfile.ts';
 import { launchUrl } from '../../data/launchUrl.ts';
 import { signOutOfAccount } from '../../data/signOutOfAccount.ts';
+import { useMountedRef } from '../../useMountedRef.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
 import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
@@ -52,7 +54,8 @@ export function AccountTabHome({ screenSize, prefs, changePage, changeTab }: Acc
   const windowHeight = useWindowHeight();
   const [{ isSignedIn, name }] = useState(() => accountUserOf(prefs));
   const [isRatingDialogShown, setRatingDialogShown] = useState(false);
-  const isSigningOut = useRef(false);
+  const [isSigningOut, setSigningOut] = useState(false);
+  const isMounted = useMountedRef();
   const rateEntry = useRef<HTMLButtonElement>(null);
   const stayConnectedTitleId = useId();
 
@@ -82,11 +85,11 @@ export function AccountTabHome({ screenSize, prefs, changePage, changeTab }: Acc
   };
 
   const signOut = async () => {
-    if (prefs === null || isSigningOut.current) return;
-    isSigningOut.current = true;
+    if (prefs === null) return;
+    setSigningOut(true);
     const outcome = await signOutOfAccount({ auth, prefs, localNotifications: platform.localNotifications, restartApp });
     // A store that could not be cleared keeps the page; a second tap tries again.
-    if (!outcome.ok) isSigningOut.current = false;
+    if (!outcome.ok && isMounted.current) setSigningOut(false);
   };
 
   const userCardWidget = () => (
@@ -222,6 +225,8 @@ export function AccountTabHome({ screenSize, prefs, changePage, changeTab }: Acc
       {isSignedIn && signOutWidget()}
       {policyWidget()}
       {isRatingDialogShown && <RatingDialog onSubmit={rate} onDismiss={closeRatingDialog} />}
+      {/* the overlay takes every tap, so sign-out cannot start twice */}
+      {isSigningOut && <LoaderWidget />}
     </AccountPageFrame>
   );
 }
