@@ -75,6 +75,7 @@ export class AccountStore {
       insertResetCode: database.prepare<[string, string, number]>('INSERT INTO reset_codes (code_hash, uid, expires_at_ms) VALUES (?, ?, ?)'),
       resetCode: database.prepare<[string], { uid: string; expires_at_ms: number }>('SELECT uid, expires_at_ms FROM reset_codes WHERE code_hash = ?'),
       dropResetCodes: database.prepare<[string]>('DELETE FROM reset_codes WHERE uid = ?'),
+      takeResetCode: database.prepare<[string, string, number]>('DELETE FROM reset_codes WHERE code_hash = ? AND uid = ? AND expires_at_ms > ?'),
     };
   }
 
@@ -138,12 +139,18 @@ export class AccountStore {
     return this.byUid(row.uid) ?? 'INVALID_OOB_CODE';
   }
 
-  /** Sets a new password and ends every session and reset code of the account, in one transaction. */
-  replacePassword(uid: string, password: { salt: Buffer; hash: Buffer }): void {
-    this.database.transaction(() => {
+  /**
+   * Uses the reset code to set a new password and ends every session and reset code of the
+   * account, in one transaction; false when the code is no longer valid.
+   */
+  replacePassword(code: string, uid: string, password: { salt: Buffer; hash: Buffer }): boolean {
+    return this.database.transaction(() => {
+      // Taking the code here, not when it was checked, keeps it single-use when two uses overlap.
+      if (this.statements.takeResetCode.run(digest(code), uid, this.nowMs()).changes === 0) return false;
       this.statements.setPassword.run(password.salt, password.hash, this.nowMs(), uid);
       this.statements.dropSessions.run(uid);
       this.statements.dropResetCodes.run(uid);
+      return true;
     })();
   }
 }

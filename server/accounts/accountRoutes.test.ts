@@ -138,6 +138,13 @@ describe('the account calls', () => {
     expect((await test.post(`${IDENTITY}signOut`, body)).status).toBe(status);
   });
 
+  it('lets only one of two overlapping uses of a reset link set the password', async () => {
+    await test.post(`${IDENTITY}sendOobCode`, { requestType: 'PASSWORD_RESET', email: 'known@example.com' });
+    const oobCode = /oobCode=([\w-]+)/.exec(test.lines.join('\n'))?.[1];
+    const answers = await Promise.all(['first-password', 'second-password'].map((newPassword) => test.post(`${IDENTITY}resetPassword`, { oobCode, newPassword })));
+    expect(answers.map(({ status }) => status).sort()).toEqual([200, 400]);
+  });
+
   it('refuses a reset link after an hour with EXPIRED_OOB_CODE', async () => {
     await test.post(`${IDENTITY}sendOobCode`, { requestType: 'PASSWORD_RESET', email: 'known@example.com' });
     const oobCode = /oobCode=([\w-]+)/.exec(test.lines.join('\n'))?.[1];

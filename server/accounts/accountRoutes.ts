@@ -123,7 +123,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     // Without a new password the call only checks the code, as Firebase's does.
     if (request.body.newPassword !== undefined) {
       const password = checkedNewPassword(request.body.newPassword);
-      accounts.replacePassword(account.uid, await hashPassword(password));
+      if (!accounts.replacePassword(code, account.uid, await hashPassword(password))) throw new CloudError(400, 'INVALID_OOB_CODE');
       signInLimiter.forget(account.email);
     }
     return { kind: 'identitytoolkit#ResetPasswordResponse', email: account.email, requestType: 'PASSWORD_RESET' };
