@@ -10,10 +10,10 @@ const EMAIL = 'amina@example.com';
 // refused sign-ins and resets answer 400, which Chromium reports as a console error
 const ALLOWED_ERRORS = [/status of 400/];
 
-/** Stands in for the account tab's sign-out: forgets everything the app keeps and starts it again. */
-async function startAfresh(page: Page): Promise<void> {
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+/** Signs out on the account tab; the app starts again on the onboarding. */
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'ACCOUNT' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
   await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
 }
 
@@ -83,7 +83,7 @@ it('takes a new user from the first start through sign-up, sign-in and a passwor
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
 
   // signed out, a wrong password is explained under the password; the right one opens the home shell
-  await startAfresh(page);
+  await signOut(page);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await signIn(page, 'not-the-password');
   await expect.poll(() => descriptionOf(page, 'Password')).toBe('The password is not right. Reset your password');
@@ -92,7 +92,7 @@ it('takes a new user from the first start through sign-up, sign-in and a passwor
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
 
   // forgot password: the outbox holds the link, the link sets a new password, which then signs in
-  await startAfresh(page);
+  await signOut(page);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('button', { name: 'Reset it now' }).click();
   await field(page, 'E-mail address').fill(EMAIL);
