@@ -60,21 +60,22 @@ it('takes a new user from the first start through sign-up, sign-in and a passwor
   await page.getByRole('button', { name: /Sign up for free/ }).click();
   await page.getByRole('button', { name: "Let's start" }).click();
 
-  // sign-up: step 1 creates the account, the other steps move on, the completion welcomes
+  // sign-up: step 1 creates the account, step 2 takes the name, the others are skipped, the completion welcomes
   await page.getByRole('heading', { name: 'Sign up with e-mail' }).waitFor();
   await field(page, 'E-mail address').fill(EMAIL);
   await field(page, 'Password').fill('first-pass1');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('heading', { name: 'Your details' }).waitFor();
+  await field(page, 'Name').fill('Amina');
   await page.getByRole('button', { name: 'Continue' }).click();
   for (const title of ['A little more about you', 'Set your daily goals', 'Your favourite tools', 'Your location', 'Notifications']) {
     await page.getByRole('heading', { name: title }).waitFor();
     await page.getByRole('button', { name: 'Skip this step' }).click();
   }
-  await page.getByRole('heading', { name: 'Welcome, !' }).waitFor();
+  await page.getByRole('heading', { name: 'Welcome, Amina!' }).waitFor();
   const mirror = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_map_data'));
   expect(JSON.parse(JSON.parse(mirror ?? '{}').value)).toEqual({
-    userInfo: { emailId: EMAIL },
+    userInfo: { emailId: EMAIL, name: 'Amina' },
     allowNotification: false,
     goalTarget: { targetPrayer: 5, targetAyah: 20, targetDuas: 3 },
   });

@@ -78,3 +78,15 @@ export function filledGoalTarget(record: UserRecord): JsonObject {
   const stored = record['goalTarget'];
   return { ...DEFAULT_GOAL_TARGET, ...(isJsonObject(stored) ? stored : {}) };
 }
+
+/**
+ * The record's `userInfo`, changed in place by the steps that own its keys; a record without one
+ * (or with one that is not an object) gets an empty `userInfo` first.
+ */
+export function userInfoIn(record: UserRecord): JsonObject {
+  const userInfo = record['userInfo'];
+  if (isJsonObject(userInfo)) return userInfo;
+  const created: JsonObject = {};
+  record['userInfo'] = created;
+  return created;
+}

@@ -146,7 +146,8 @@ export class FakeCloud implements Cloud {
       once: async () => {
         this.calls.push(`once ${path}`);
         if (keys === null) return failed(invalid);
-        return this.takeFailure('once') ?? succeeded(this.read(path));
+        // a copy, as a real read gives: changing it leaves the stored tree alone
+        return this.takeFailure('once') ?? succeeded(structuredClone(this.read(path)));
       },
       set: (value) => {
         this.calls.push(`set ${path}`);

@@ -1,21 +1,18 @@
-import type { ForegroundNotification, LocalNotificationService, NotificationRefusal } from '../../platform/localNotifications.ts';
+import type { LocalNotificationService, NotificationHandlers, NotificationRefusal } from '../../platform/localNotifications.ts';
 import type { Result } from '../../platform/result.ts';
 
 const initialized = new WeakMap<LocalNotificationService, Promise<Result<void, NotificationRefusal>>>();
 
 /**
- * Initialises the process's local-notification scheduler: a tap opens the app on whatever screen it
- * shows and logs the payload; `onReceivedInForeground` (iOS) handles a notification shown while the
- * app is in front. Calling it again replaces the handlers.
+ * Initialises the process's local-notification scheduler with its handlers: a tap opens the app on
+ * whatever screen it shows, then `onTap` runs; `onReceivedInForeground` (iOS) handles a notification
+ * shown while the app is in front. Calling it again replaces the handlers.
  */
 export function initializeNotificationScheduler(
   notifications: LocalNotificationService,
-  onReceivedInForeground: (notification: ForegroundNotification) => void,
+  handlers: NotificationHandlers,
 ): Promise<Result<void, NotificationRefusal>> {
-  const done = notifications.initialize({
-    onTap: (payload) => console.log(`notification payload: ${payload ?? ''}`),
-    onReceivedInForeground,
-  });
+  const done = notifications.initialize(handlers);
   initialized.set(notifications, done);
   return done;
 }
@@ -27,6 +24,9 @@ export function initializeNotificationScheduler(
 export function ensureNotificationSchedulerInitialized(notifications: LocalNotificationService): Promise<Result<void, NotificationRefusal>> {
   return (
     initialized.get(notifications) ??
-    initializeNotificationScheduler(notifications, ({ title, body }) => console.log(`Notification received: ${title ?? ''} ${body ?? ''}`))
+    initializeNotificationScheduler(notifications, {
+      onTap: (payload) => console.log(`notification payload: ${payload ?? ''}`),
+      onReceivedInForeground: ({ title, body }) => console.log(`Notification received: ${title ?? ''} ${body ?? ''}`),
+    })
   );
 }

@@ -35,3 +35,9 @@ export function formatYMMMd(epochMs: number): string {
   const date = new Date(epochMs);
   return `${monthShort(date)} ${date.getDate()}, ${date.getFullYear()}`;
 }
+
+/** Pattern "d MMM yyyy". @example formatDMMMyyyy(new Date(1994, 2, 7).getTime()) // "7 Mar 1994" */
+export function formatDMMMyyyy(epochMs: number): string {
+  const date = new Date(epochMs);
+  return `${date.getDate()} ${monthShort(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
+}

@@ -31,14 +31,21 @@ async function renderSignUp(cloud = new FakeCloud()) {
     if (password) await rendered.user.type(screen.getByLabelText(text('password_title')), password);
     await rendered.user.click(continueButton());
   }
-  async function finishStandInSteps() {
-    await rendered.user.click(await screen.findByRole('button', { name: text('continue_button_text') }));
-    for (const title of ['more_about_you', 'set_daily_goals', 'choose_favorite_title', 'location', 'notification_title'] as const) {
+  /** Enters a name on step 2 (when it has none yet) and skips steps 3 to 6; the last step is shown. */
+  async function reachLastStep() {
+    const name = await screen.findByLabelText(text('name'));
+    if (name instanceof HTMLInputElement && name.value === '') await rendered.user.type(name, 'Amina');
+    await rendered.user.click(screen.getByRole('button', { name: text('continue_button_text') }));
+    for (const title of ['more_about_you', 'set_daily_goals', 'choose_favorite_title', 'location'] as const) {
       await screen.findByRole('heading', { name: text(title) });
       await rendered.user.click(screen.getByRole('button', { name: text('skip_step') }));
     }
+    await screen.findByRole('heading', { name: text('notification_title') });
   }
-  return { ...rendered, continueButton, fillStep1, finishStandInSteps };
+  async function skipLastStep() {
+    await rendered.user.click(screen.getByRole('button', { name: text('skip_step') }));
+  }
+  return { ...rendered, continueButton, fillStep1, reachLastStep, skipLastStep };
 }
 
 describe('EmailSignUpScreen, step 1', () => {
@@ -113,7 +120,8 @@ describe('EmailSignUpScreen, host and completion', () => {
   it('shows seven step dots, the current one following the step', async () => {
     const flow = await renderSignUp();
     await flow.fillStep1('amina@example.com', 'secret1');
-    await flow.user.click(await screen.findByRole('button', { name: text('continue_button_text') }));
+    await flow.user.type(await screen.findByLabelText(text('name')), 'Amina');
+    await flow.user.click(screen.getByRole('button', { name: text('continue_button_text') }));
     await flow.user.click(await screen.findByRole('button', { name: text('skip_step') }));
     await screen.findByRole('heading', { name: text('set_daily_goals') });
     const dots = screen.getAllByRole('listitem');
@@ -124,10 +132,11 @@ describe('EmailSignUpScreen, host and completion', () => {
   it('completes: fills the goal targets, reads the record back into the device and replaces itself by the welcome screen', async () => {
     const flow = await renderSignUp();
     await flow.fillStep1('amina@example.com', 'secret1');
-    await flow.finishStandInSteps();
-    await screen.findByRole('heading', { name: `${text('welcome')}!` });
+    await flow.reachLastStep();
+    await flow.skipLastStep();
+    await screen.findByRole('heading', { name: `${text('welcome')}Amina!` });
     const uid = flow.cloud.auth.currentUser()?.uid;
-    const expected = { userInfo: { emailId: 'amina@example.com' }, allowNotification: false, goalTarget: { targetPrayer: 5, targetAyah: 20, targetDuas: 3 } };
+    const expected = { userInfo: { emailId: 'amina@example.com', name: 'Amina' }, allowNotification: false, goalTarget: { targetPrayer: 5, targetAyah: 20, targetDuas: 3 } };
     expect(flow.cloud.read(`users/${uid}`)).toEqual(expected);
     expect(stored(flow.platform.preferences.values, 'user_uid')).toBe(uid);
     expect(JSON.parse(String(stored(flow.platform.preferences.values, 'user_map_data')))).toEqual(expected);
@@ -140,7 +149,8 @@ describe('EmailSignUpScreen, host and completion', () => {
     const uid = addAccountWithRecord(cloud, 'amina@example.com', 'secret1', STORED_RECORD);
     const flow = await renderSignUp(cloud);
     await flow.fillStep1('amina@example.com', 'secret1');
-    await flow.finishStandInSteps();
+    await flow.reachLastStep();
+    await flow.skipLastStep();
     await screen.findByRole('heading', { name: `${text('welcome')}Amina!` });
     expect(cloud.read(`users/${uid}`)).toEqual({ ...STORED_RECORD, goalTarget: { targetPrayer: 4, targetAyah: 10, targetDuas: 3 } });
   });
@@ -148,16 +158,15 @@ describe('EmailSignUpScreen, host and completion', () => {
   it('stays on the last step with the failure when the final write fails, and completes on the next try', async () => {
     const flow = await renderSignUp();
     await flow.fillStep1('amina@example.com', 'secret1');
-    flow.cloud.failNext('update', { kind: 'other', text: 'Error: write refused' });
-    await waitFor(() => expect(flow.cloud.calls.filter((call: string) => call.startsWith('update'))).toHaveLength(1));
+    await flow.reachLastStep();
     flow.cloud.failNext('update', { kind: 'timeout', message: 'The request timed out.' });
-    await flow.finishStandInSteps();
+    await flow.skipLastStep();
     await waitFor(() => expect(flow.platform.toast.last).toBe('The request timed out.'));
     expect(screen.getByRole('heading', { name: text('notification_title') })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(flow.platform.preferences.values.has('user_uid')).toBe(false);
-    await flow.user.click(screen.getByRole('button', { name: text('skip_step') }));
-    await screen.findByRole('heading', { name: `${text('welcome')}!` });
+    expect(flow.platform.preferences.values.has('user_map_data')).toBe(false);
+    await flow.skipLastStep();
+    await screen.findByRole('heading', { name: `${text('welcome')}Amina!` });
   });
 
   it('goes back one step with the arrow, writing nothing, and closes from step 1', async () => {

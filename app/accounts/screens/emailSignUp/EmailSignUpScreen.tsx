@@ -10,7 +10,13 @@ import { PageView } from '../../components/PageView.tsx';
 import { BottomTextWidget } from '../../components/signUp/BottomTextWidget.tsx';
 import { PageIndicatorWidget, SIGN_UP_STEP_COUNT } from '../../components/signUp/PageIndicatorWidget.tsx';
 import { SignUpStep1 } from '../../components/signUp/SignUpStep1.tsx';
-import { SignUpStepStandIn } from '../../components/signUp/SignUpStepStandIn.tsx';
+import { SignUpStep2DetailForm } from '../../components/signUp/SignUpStep2DetailForm.tsx';
+import { SignUpStep3DetailForm } from '../../components/signUp/SignUpStep3DetailForm.tsx';
+import { SignUpStep4SetDailyGoals } from '../../components/signUp/SignUpStep4SetDailyGoals.tsx';
+import { SignUpStep5ChooseFavorites } from '../../components/signUp/SignUpStep5ChooseFavorites.tsx';
+import { SignUpStep6SetLocation } from '../../components/signUp/SignUpStep6SetLocation.tsx';
+import { SignUpStep7setNotifications } from '../../components/signUp/SignUpStep7setNotifications.tsx';
+import type { SignUpStepProps } from '../../components/signUp/SignUpStepProps.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { filledGoalTarget, type UserRecord } from '../../data/userRecord.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
@@ -19,7 +25,6 @@ import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
 import { WelcomeScreen } from '../welcome/WelcomeScreen.tsx';
-import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import styles from './EmailSignUpScreen.module.css';
 
 const LAST_PAGE = SIGN_UP_STEP_COUNT - 1;
@@ -28,15 +33,15 @@ const FORWARD = { durationMs: 200, easing: 'ease-in' };
 const BACKWARD = { durationMs: 250, easing: 'cubic-bezier(0.68, -0.55, 0.27, 1.55)' };
 const TOAST_MS = 1000;
 
-/** The title key of each step that does not ask anything yet. */
-const STAND_IN_TITLE_KEYS: Partial<Record<number, TextKey>> = {
-  1: 'your_detail',
-  2: 'more_about_you',
-  3: 'set_daily_goals',
-  4: 'choose_favorite_title',
-  5: 'location',
-  6: 'notification_title',
-};
+/** Steps 2 to 7 by page index. */
+const LATER_STEPS = [
+  SignUpStep2DetailForm,
+  SignUpStep3DetailForm,
+  SignUpStep4SetDailyGoals,
+  SignUpStep5ChooseFavorites,
+  SignUpStep6SetLocation,
+  SignUpStep7setNotifications,
+] as const;
 
 /**
  * The sign-up flow: seven steps in a pager that only its callbacks move. The last step's "next"
@@ -147,7 +152,20 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
         />
       );
     }
-    return <SignUpStepStandIn title={STAND_IN_TITLE_KEYS[index] === undefined ? '' : translate(STAND_IN_TITLE_KEYS[index])} continueText={translate('continue_button_text')} changePage={changePage} />;
+    const Step = LATER_STEPS[index - 1];
+    // step 1 has settled the account and loaded the preferences before any later step is shown
+    if (Step === undefined || userId.current === null || preferences === null) return null;
+    const stepProps: SignUpStepProps = {
+      screenSize,
+      changePage,
+      userId: userId.current,
+      preferences,
+      databaseRoot: cloud.databaseRoot,
+      setLoaderVisibility,
+      userRecord,
+      updateUserMapData,
+    };
+    return <Step {...stepProps} />;
   }
 
   const linkLine =

@@ -1,0 +1,85 @@
+import { useId, useState } from 'react';
+import { DatePicker } from '../../../foundation/components/datePicker/DatePicker.tsx';
+import { formatDMMMyyyy } from '../../../foundation/utils/datePatterns.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { isJsonObject, userInfoIn, type UserRecord } from '../../data/userRecord.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountButton } from '../AccountButton.tsx';
+import { AccountTextField } from '../AccountTextField.tsx';
+import { closeKeyboard } from '../closeKeyboard.ts';
+import type { SignUpStepProps } from './SignUpStepProps.ts';
+import { useStepWrites } from './useStepWrites.ts';
+import styles from './SignUpStep.module.css';
+
+/** The name and date of birth as the record holds them; a `name` key, even empty, counts as entered. */
+function detailsOf(record: UserRecord): { name: string | null; dateOfBirthMs: number | null } {
+  const userInfo = isJsonObject(record['userInfo']) ? record['userInfo'] : {};
+  const name = 'name' in userInfo ? userInfo['name'] : undefined;
+  const dateOfBirth = userInfo['dateOfBirth'];
+  return {
+    name: name === undefined ? null : typeof name === 'string' ? name : '',
+    dateOfBirthMs: typeof dateOfBirth === 'number' ? dateOfBirth : null,
+  };
+}
+
+/** Sign-up step 2: the user's name, required, and the date of birth, which may stay empty. */
+export function SignUpStep2DetailForm(props: SignUpStepProps) {
+  const translate = useTranslate();
+  const { clock } = usePlatform();
+  const writes = useStepWrites(props);
+  const [record] = useState(() => props.userRecord);
+  const [prefill] = useState(() => detailsOf(record));
+  const [name, setName] = useState(prefill.name ?? '');
+  const [isContinueEnabled, setContinueEnabled] = useState(prefill.name !== null);
+  const [dateOfBirthMs, setDateOfBirthMs] = useState(prefill.dateOfBirthMs);
+  const dateLabelId = useId();
+
+  function changeName(next: string): void {
+    setName(next);
+    setContinueEnabled(next !== '');
+  }
+
+  async function pickDate(): Promise<void> {
+    const picked = await DatePicker.datePicketDialog(clock);
+    // a dismissed picker keeps the date already chosen
+    if (picked !== null) setDateOfBirthMs(picked.getTime());
+  }
+
+  function continueWithDetails(): void {
+    closeKeyboard();
+    if (!isContinueEnabled) return;
+    const userInfo = userInfoIn(record);
+    userInfo['name'] = name.trim();
+    userInfo['dateOfBirth'] = dateOfBirthMs;
+    props.setLoaderVisibility(true);
+    void writes.writeAndMoveOn('userInfo', { name: userInfo['name'], dateOfBirth: dateOfBirthMs });
+    props.updateUserMapData(record);
+  }
+
+  return (
+    <div className={styles['step']}>
+      <h2 className={styles['title']}>{translate('your_detail')}</h2>
+      <AccountTextField
+        label={translate('name')}
+        value={name}
+        onValueChange={changeName}
+        type="text"
+        autoComplete="name"
+        enterKeyHint="next"
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') closeKeyboard();
+        }}
+      />
+      <span className={styles['label']} id={dateLabelId}>
+        {translate('date_of_birth')}
+      </span>
+      <button type="button" className={styles['dateCard']} aria-labelledby={dateLabelId} onClick={() => void pickDate()}>
+        {dateOfBirthMs === null ? '' : formatDMMMyyyy(dateOfBirthMs)}
+      </button>
+      <div className={styles['grow']} />
+      <AccountButton height="6dvh" disabled={!isContinueEnabled} onClick={continueWithDetails}>
+        {translate('continue_button_text')}
+      </AccountButton>
+    </div>
+  );
+}

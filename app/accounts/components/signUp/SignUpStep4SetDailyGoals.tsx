@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import type { TextKey } from '../../../foundation/localization/textKeys.ts';
+import { DEFAULT_GOAL_TARGET, isJsonObject, type UserRecord } from '../../data/userRecord.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountButton } from '../AccountButton.tsx';
+import type { SignUpStepProps } from './SignUpStepProps.ts';
+import { TickTile } from './TickTile.tsx';
+import { useStepWrites } from './useStepWrites.ts';
+import styles from './SignUpStep.module.css';
+
+type Goal = 'isDaily5Prayer' | 'isDaily20Ayahs' | 'isDaily3Duas';
+type Goals = Record<Goal, boolean>;
+
+/** The goals in the order they are shown and stored. */
+const GOALS: readonly { key: Goal; label: TextKey }[] = [
+  { key: 'isDaily5Prayer', label: 'prayer_goal_text' },
+  { key: 'isDaily20Ayahs', label: 'read_ayah_goal_text' },
+  { key: 'isDaily3Duas', label: 'duas_goal_text' },
+];
+
+function goalsOf(record: UserRecord): Goals {
+  const stored = isJsonObject(record['goals']) ? record['goals'] : {};
+  const isOn = (key: Goal) => stored[key] === true;
+  return { isDaily5Prayer: isOn('isDaily5Prayer'), isDaily20Ayahs: isOn('isDaily20Ayahs'), isDaily3Duas: isOn('isDaily3Duas') };
+}
+
+/** Sign-up step 4: the daily goals; continue also sets the goal targets to their defaults. */
+export function SignUpStep4SetDailyGoals(props: SignUpStepProps) {
+  const translate = useTranslate();
+  const writes = useStepWrites(props);
+  const [record] = useState(() => props.userRecord);
+  const [goals, setGoals] = useState(() => goalsOf(record));
+  const isAnyGoalOn = GOALS.some(({ key }) => goals[key]);
+
+  function continueWithGoals(): void {
+    if (!isAnyGoalOn) return;
+    props.setLoaderVisibility(true);
+    const changes = {
+      goals: { isDaily5Prayer: goals.isDaily5Prayer, isDaily20Ayahs: goals.isDaily20Ayahs, isDaily3Duas: goals.isDaily3Duas },
+      goalTarget: { ...DEFAULT_GOAL_TARGET },
+    };
+    Object.assign(record, changes);
+    void writes.writeAndMoveOn('', changes);
+    props.updateUserMapData(record);
+  }
+
+  return (
+    <div className={styles['step']}>
+      <h2 className={styles['title']}>{translate('set_daily_goals')}</h2>
+      <p className={styles['description']}>{translate('choose_goal_text')}</p>
+      {GOALS.map(({ key, label }) => (
+        <TickTile key={key} label={translate(label)} isTicked={goals[key]} onToggle={() => setGoals((current) => ({ ...current, [key]: !current[key] }))} />
+      ))}
+      <div className={styles['grow']} />
+      <AccountButton height="6dvh" disabled={!isAnyGoalOn} onClick={continueWithGoals}>
+        {translate('continue_button_text')}
+      </AccountButton>
+    </div>
+  );
+}

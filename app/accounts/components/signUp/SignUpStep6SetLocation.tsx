@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { AppLocalizations } from '../../../foundation/localization/AppLocalizations.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { findCurrentPlace } from '../../data/findCurrentPlace.ts';
+import { isJsonObject, userInfoIn, type UserRecord } from '../../data/userRecord.ts';
+import { useMountedRef } from '../../useMountedRef.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountButton } from '../AccountButton.tsx';
+import { AccountTextField } from '../AccountTextField.tsx';
+import { closeKeyboard } from '../closeKeyboard.ts';
+import { TextLink } from '../TextLink.tsx';
+import type { SignUpStepProps } from './SignUpStepProps.ts';
+import { useStepWrites } from './useStepWrites.ts';
+import styles from './SignUpStep.module.css';
+
+function storedLocationOf(record: UserRecord): string | null {
+  const userInfo = record['userInfo'];
+  if (!isJsonObject(userInfo) || !('location' in userInfo)) return null;
+  const location = userInfo['location'];
+  return typeof location === 'string' ? location : '';
+}
+
+/** Sign-up step 6: the place the user lives, typed or found from the device's position. */
+export function SignUpStep6SetLocation(props: SignUpStepProps) {
+  const translate = useTranslate();
+  const platform = usePlatform();
+  const writes = useStepWrites(props);
+  const isMounted = useMountedRef();
+  const [record] = useState(() => props.userRecord);
+  const [storedLocation] = useState(() => storedLocationOf(record));
+  const [city, setCity] = useState('');
+  const [location, setLocation] = useState<string | null>(storedLocation);
+
+  function enterCity(): void {
+    closeKeyboard();
+    setLocation(city === '' ? null : city.trim());
+  }
+
+  async function findLocation(): Promise<void> {
+    const localizations = AppLocalizations.of();
+    if (localizations === null) throw new Error('The location step is shown outside the text table scope.');
+    props.setLoaderVisibility(true);
+    const place = await findCurrentPlace(platform, localizations, () => props.setLoaderVisibility(false));
+    if (!isMounted.current) return;
+    setCity(place ?? '');
+    setLocation(place);
+  }
+
+  function changeLocation(): void {
+    setCity('');
+    setLocation(null);
+  }
+
+  function continueWithLocation(): void {
+    if (location === null) return;
+    props.setLoaderVisibility(true);
+    const trimmed = location.trim();
+    userInfoIn(record)['location'] = trimmed;
+    void writes.writeAndMoveOn('userInfo', { location: trimmed });
+    props.updateUserMapData(record);
+  }
+
+  return (
+    <div className={styles['step']}>
+      <h2 className={styles['title']}>{translate('location')}</h2>
+      <p className={styles['description']}>{translate('location_text')}</p>
+      {location === null ? (
+        <>
+          <AccountTextField
+            label={translate('enter_city_name')}
+            value={city}
+            onValueChange={setCity}
+            type="text"
+            autoComplete="address-level2"
+            enterKeyHint="next"
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') enterCity();
+            }}
+          />
+          <p className={styles['hint']}>{translate('find_location_text')}</p>
+          <button type="button" className={styles['locationButton']} onClick={() => void findLocation()}>
+            {translate('turn_on_location')}
+          </button>
+        </>
+      ) : (
+        <>
+          <section className={styles['resultCard']} aria-label={translate('your_location')}>
+            <span className={styles['label']}>{translate('your_location')}</span>
+            <span className={styles['place']}>{location}</span>
+          </section>
+          <TextLink look="underlined" className={styles['accentLink']} onClick={changeLocation}>
+            {translate('change_location')}
+          </TextLink>
+        </>
+      )}
+      <div className={styles['grow']} />
+      <AccountButton height="6dvh" disabled={location === null} onClick={continueWithLocation}>
+        {translate('continue_button_text')}
+      </AccountButton>
+    </div>
+  );
+}

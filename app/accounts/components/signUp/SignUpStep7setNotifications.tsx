@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { initializeNotificationScheduler } from '../../../foundation/notifications/notificationScheduler.ts';
+import type { TextKey } from '../../../foundation/localization/textKeys.ts';
+import type { ForegroundNotification } from '../../../platform/localNotifications.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { LatestValueSubject } from '../../streams/LatestValueSubject.ts';
+import { useTranslate } from '../../useTranslate.ts';
+import { AccountButton } from '../AccountButton.tsx';
+import { assetUrl } from '../assetUrl.ts';
+import { ReceivedNotificationDialog } from './ReceivedNotificationDialog.tsx';
+import type { SignUpStepProps } from './SignUpStepProps.ts';
+import { useStepWrites } from './useStepWrites.ts';
+import styles from './SignUpStep.module.css';
+
+const PROMISES: readonly TextKey[] = ['prayer_notification', 'motivation_notification', 'presonalize_notification'];
+
+/**
+ * Sign-up step 7: turns notifications on. The button initialises the local-notification scheduler,
+ * gets the messaging token and records `allowNotification` true; once written, the sign-up completes.
+ */
+export function SignUpStep7setNotifications(props: SignUpStepProps) {
+  const translate = useTranslate();
+  const { localNotifications, messaging, appInfo } = usePlatform();
+  const writes = useStepWrites(props);
+  const [record] = useState(() => props.userRecord);
+  const [receivedNotifications] = useState(() => new LatestValueSubject<ForegroundNotification>());
+  const [selectedPayloads] = useState(() => new LatestValueSubject<string | null>());
+  const [dialogs, setDialogs] = useState<ForegroundNotification[]>([]);
+  const stopListening = useRef<(() => void)[]>([]);
+  const registration = useRef<Promise<boolean> | null>(null);
+  const isTurningOn = useRef(false);
+
+  useEffect(() => {
+    // from here on the account is signed in, also when the app is left on this page
+    void props.preferences.setString('user_uid', props.userId);
+    return () => {
+      for (const stop of stopListening.current) stop();
+    };
+  }, []);
+
+  /** Initialises the scheduler with this step's handlers and listens to them, once per step. */
+  function register(): Promise<boolean> {
+    registration.current ??= initializeNotificationScheduler(localNotifications, {
+      onReceivedInForeground: (notification) => receivedNotifications.add(notification),
+      onTap: (payload) => {
+        if (payload !== null) console.log(`notification payload: ${payload}`);
+        selectedPayloads.add(payload);
+      },
+    }).then((initialized) => {
+      if (!initialized.ok) {
+        console.warn(`-- platform -- The notification scheduler could not be initialised: ${initialized.error}`);
+        registration.current = null;
+        return false;
+      }
+      void requestIOSPermissions();
+      stopListening.current.push(
+        receivedNotifications.listen((notification) => setDialogs((shown) => [...shown, notification])),
+        selectedPayloads.listen((payload) => console.log(`payload : ${payload ?? ''}`)),
+      );
+      return true;
+    });
+    return registration.current;
+  }
+
+  async function requestIOSPermissions(): Promise<void> {
+    const { platform } = await appInfo.deviceInfo();
+    if (platform === 'ios') void localNotifications.requestPermission();
+  }
+
+  async function turnOnNotifications(): Promise<void> {
+    // one turn-on at a time: taps while one runs start nothing
+    if (isTurningOn.current) return;
+    isTurningOn.current = true;
+    try {
+      if (!(await register())) return;
+      const token = await messaging.getToken();
+      if (token === null) return;
+      console.log(`messaging token: ${token}`);
+      props.setLoaderVisibility(true);
+      record['allowNotification'] = true;
+      const written = writes.writeAndMoveOn('', { allowNotification: true });
+      props.updateUserMapData(record);
+      await written;
+    } finally {
+      isTurningOn.current = false;
+    }
+  }
+
+  const [shownDialog] = dialogs;
+  return (
+    <div className={styles['step']}>
+      <h2 className={styles['title']}>{translate('notification_title')}</h2>
+      <p className={styles['description']}>{translate('notification_description')}</p>
+      <img className={styles['picture']} src={assetUrl('assets/images/notification/notificationsImage.svg')} alt="" />
+      <ul className={styles['promises']}>
+        {PROMISES.map((key) => (
+          <li key={key} className={styles['promise']}>
+            <img className={styles['promiseTick']} src={assetUrl('assets/images/notification/onboardingTickWhite.svg')} alt="" />
+            {translate(key)}
+          </li>
+        ))}
+      </ul>
+      <div className={styles['grow']} />
+      <AccountButton height="6dvh" onClick={() => void turnOnNotifications()}>
+        {translate('turn_on_notification')}
+      </AccountButton>
+      {shownDialog === undefined ? null : <ReceivedNotificationDialog notification={shownDialog} onClose={() => setDialogs((shown) => shown.slice(1))} />}
+    </div>
+  );
+}

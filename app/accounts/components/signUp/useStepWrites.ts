@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+import { useCloud } from '../../../cloud/CloudContext.tsx';
+import { failureText } from '../../../cloud/cloudFailure.ts';
+import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import type { SignUpCall } from '../../data/SignUpRepository.ts';
+import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
+import type { JsonObject } from '../../data/userRecord.ts';
+import type { SignUpStepProps } from './SignUpStepProps.ts';
+
+/** The two writes a step makes to the part of the record it owns. */
+export interface StepWrites {
+  /**
+   * Updates the children `changes` names under "users/<uid>/<path>" (the record itself for "");
+   * once written the loader is hidden and the flow moves on, a failure is shown and the step stays.
+   * Resolves when the write has ended.
+   */
+  writeAndMoveOn(path: string, changes: JsonObject): Promise<void>;
+  /** Updates the children `changes` names in the record, leaving the loader and the page alone; a failure is only shown. */
+  writeQuietly(changes: JsonObject): Promise<void>;
+}
+
+/** A step's writes through the sign-up data access, with the props the step has when it writes. */
+export function useStepWrites(props: Omit<SignUpStepProps, 'updateUserMapData'>): StepWrites {
+  const { toast } = usePlatform();
+  const { auth } = useCloud();
+  const [bloc] = useState(SignUpWithEmailBloc.instance);
+  const latest = useRef(props);
+  latest.current = props;
+
+  function call(): SignUpCall {
+    const current = latest.current;
+    return {
+      auth,
+      databaseRoot: current.databaseRoot,
+      preferences: current.preferences,
+      showFailure: (failure) => toast.show({ text: failureText(failure), durationMs: SHORT_TOAST_MS }),
+      callbacks: {
+        setLoaderVisibility: (isVisible) => latest.current.setLoaderVisibility(isVisible),
+        changePage: () => latest.current.changePage(),
+        // the account and the host's record are settled by step 1; these writes change neither
+        setUserUID: () => undefined,
+        updateUserMapData: () => undefined,
+      },
+    };
+  }
+
+  return {
+    writeAndMoveOn: (path, changes) => bloc.appendDatainUserField(call(), latest.current.userId, path, changes),
+    writeQuietly: (changes) => bloc.appendFavoriteTools(call(), latest.current.userId, changes),
+  };
+}

@@ -1,0 +1,63 @@
+import type { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
+import { fetchCurrentAddress, type AddressLookupServices } from '../../foundation/location/fetchLocationPosition.ts';
+import { LocationPermission, PERMISSION_REQUEST_LIMIT } from '../../foundation/location/LocationPermission.ts';
+import type { Address } from '../../platform/geocoder.ts';
+
+/**
+ * The place text of an address: its locality and country name joined by ", ", leaving out a part
+ * that is missing or blank; `null` when both are.
+ * @example placeText({ locality: 'Mecca', countryName: 'Saudi Arabia' }) // "Mecca, Saudi Arabia"
+ */
+export function placeText(address: Address): string | null {
+  const parts = [address.locality, address.countryName].map((part) => part?.trim() ?? '').filter((part) => part !== '');
+  return parts.length === 0 ? null : parts.join(', ');
+}
+
+/**
+ * Finds the place of the device's current position: checks the location permission (asking for it
+ * when needed) and the location service (asking for it to be switched on when it is off), then looks
+ * the position up. `onSearchEnded` is called exactly once, whatever the outcome, before the answer.
+ * @returns the place text, or `null` when permission, service, position or address is missing
+ */
+export async function findCurrentPlace(
+  services: AddressLookupServices,
+  localizations: AppLocalizations,
+  onSearchEnded: () => void,
+): Promise<string | null> {
+  let hasEnded = false;
+  const endSearch = () => {
+    if (hasEnded) return;
+    hasEnded = true;
+    onSearchEnded();
+  };
+  try {
+    const isReady = (await LocationPermission.checkPermisisonFoLocation(services.location))
+      ? (await isServiceOn(services)) || (await askForService(services))
+      : (await isPermissionGrantedOnRequest(services)) && (await askForService(services));
+    if (!isReady) return null;
+    const address = await fetchCurrentAddress(services, localizations, endSearch);
+    return address === null ? null : placeText(address);
+  } finally {
+    endSearch();
+  }
+}
+
+async function isServiceOn(services: AddressLookupServices): Promise<boolean> {
+  const status = await LocationPermission.checkServiceStatus(services.location);
+  return status.ok && status.value;
+}
+
+async function isPermissionGrantedOnRequest(services: AddressLookupServices): Promise<boolean> {
+  const granted = await LocationPermission.RequstPermission(services.location);
+  return granted.ok && granted.value;
+}
+
+/** Asks for the location service to be switched on, again after a refusal, as often as for the permission. */
+async function askForService(services: AddressLookupServices): Promise<boolean> {
+  for (let request = 0; request < PERMISSION_REQUEST_LIMIT; request += 1) {
+    const isOn = await services.location.requestService();
+    if (!isOn.ok) return false;
+    if (isOn.value) return true;
+  }
+  return false;
+}
