@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { AccountCard, CardDivider, CardHeading } from '../../components/accountTab/AccountCard.tsx';
-import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { useTranslate, type Translate } from '../../useTranslate.ts';
 import { AccountPage, type ChangeAccountPage } from './accountPages.ts';

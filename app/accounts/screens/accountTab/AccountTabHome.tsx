@@ -10,7 +10,7 @@ import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
 import { AccountEntry } from '../../components/accountTab/AccountEntry.tsx';
-import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
 import { ConnectLink } from '../../components/accountTab/ConnectLink.tsx';
 import { RatingDialog } from '../../components/accountTab/RatingDialog.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';

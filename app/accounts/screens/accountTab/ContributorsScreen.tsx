@@ -1,6 +1,6 @@
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
-import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountPage, type ChangeAccountPage } from './accountPages.ts';

@@ -2,7 +2,7 @@ import { useId, useState, type MouseEvent } from 'react';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { AccountCard, CardDivider, CardHeading } from '../../components/accountTab/AccountCard.tsx';
-import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { useTranslate } from '../../useTranslate.ts';

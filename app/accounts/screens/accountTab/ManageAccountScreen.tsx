@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { AccountCard, CardDivider, CardHeading } from '../../components/accountTab/AccountCard.tsx';
-import { AccountPage as AccountPageFrame } from '../../components/accountTab/AccountPage.tsx';
+import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { accountProfileOf, childrenKey, genderKey, maritalStatusKey } from '../../data/accountProfile.ts';
 import { useTranslate } from '../../useTranslate.ts';

@@ -2,9 +2,9 @@ import type { ComponentPropsWithoutRef } from 'react';
 import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../assetUrl.ts';
 import { BackButton } from '../BackButton.tsx';
-import styles from './AccountPage.module.css';
+import styles from './AccountPageFrame.module.css';
 
-type AccountPageProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
+type AccountPageFrameProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
   screenSize: ScreenSize;
   /** The page's heading under the header row. */
   title: string;
@@ -14,7 +14,7 @@ type AccountPageProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
 };
 
 /** The frame of every account page: back arrow and bell, the title, then the page's content, scrolling. */
-export function AccountPage({ screenSize, title, onBack, onBell, className, children, ...rest }: AccountPageProps) {
+export function AccountPageFrame({ screenSize, title, onBack, onBell, className, children, ...rest }: AccountPageFrameProps) {
   return (
     <div className={[styles['page'], className].filter(Boolean).join(' ')} {...rest}>
       <div className={styles['header']}>
