@@ -88,6 +88,13 @@ describe('the account calls', () => {
     expect((await test.post(`${IDENTITY}signInWithPassword`, { email: 'known@example.com', password: 'right-password' })).status).toBe(200);
   });
 
+  it('counts failed sign-ins sent side by side', async () => {
+    const guesses = Array.from({ length: 8 }, (_, index) => test.post(`${IDENTITY}signInWithPassword`, { email: 'known@example.com', password: `guess-${index}` }));
+    const messages = (await Promise.all(guesses)).map(({ body }) => JSON.stringify(body));
+    expect(messages.filter((message) => message.includes('INVALID_PASSWORD'))).toHaveLength(5);
+    expect(messages.filter((message) => message.includes('TOO_MANY_ATTEMPTS_TRY_LATER'))).toHaveLength(3);
+  });
+
   it('answers TOO_MANY_ATTEMPTS_TRY_LATER for a sixth reset mail to one address', async () => {
     const request = { requestType: 'PASSWORD_RESET', email: 'known@example.com' };
     for (let attempt = 0; attempt < 5; attempt++) expect((await test.post(`${IDENTITY}sendOobCode`, request)).status).toBe(200);

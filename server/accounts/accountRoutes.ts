@@ -93,9 +93,10 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     const password = request.body.password;
     if (password === undefined || password === '') throw new CloudError(400, 'MISSING_PASSWORD');
     if (signInLimiter.isBlocked(email)) throw new CloudError(400, TOO_MANY_SIGN_INS);
+    // Counted before the slow check, so guesses sent side by side are counted too; a success forgets them.
+    signInLimiter.count(email);
     const account = accounts.byEmail(email);
     if (account === null || !(await isPasswordOf(password, account.passwordSalt, account.passwordHash))) {
-      signInLimiter.count(email);
       throw new CloudError(400, account === null ? 'EMAIL_NOT_FOUND' : 'INVALID_PASSWORD');
     }
     signInLimiter.forget(email);
