@@ -10,6 +10,8 @@ export default defineConfig({
   publicDir: 'public',
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
   test: {
+    // A time limit, not a speed goal: the first on-demand load of a screen's code is slow on a busy machine.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
