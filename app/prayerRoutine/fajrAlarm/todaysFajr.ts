@@ -1,0 +1,16 @@
+import { Coordinates, PrayerTimes } from '../../../prayer-times/index.ts';
+import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
+import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
+import type { PrayerTimeServices } from '../guidance/nextPrayer.ts';
+import type { TimeOfDay } from './bedtime.ts';
+
+/**
+ * Today's Fajr at the device's position, local hour and minute; `null` without a position or when
+ * the sun does not reach Fajr's angle there today.
+ */
+export async function todaysFajr({ location, clock }: PrayerTimeServices): Promise<TimeOfDay | null> {
+  const position = await getCurrentLatLongPosition(location);
+  if (position === null) return null;
+  const fajr = PrayerTimes.today(new Coordinates(position.latitude, position.longitude), prayerTimeParameters(), new Date(clock.now())).fajr;
+  return fajr === null ? null : { hour: fajr.getHours(), minute: fajr.getMinutes() };
+}
