@@ -1,7 +1,23 @@
-import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
+import { useEffect, useState, type ReactNode } from 'react';
+import { parseUserRecordMirror } from '../../accounts/data/userRecord.ts';
+import { useTranslate } from '../../accounts/useTranslate.ts';
+import type { TextKey } from '../../foundation/localization/textKeys.ts';
+import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
+import { GradientButton } from '../components/GradientButton.tsx';
+import { DuaAfterAdhan } from '../guidance/dialogs/DuaAfterAdhan.tsx';
+import { DUA_CARD_SENTENCE, WUDHU_CARD_SENTENCE } from '../guidance/dialogs/guidanceTexts.ts';
+import { LearnHowToWudhu } from '../guidance/dialogs/LearnHowToWudhu.tsx';
+import { LearnMoreRakhtInSalah } from '../guidance/dialogs/LearnMoreRakhtInSalah.tsx';
+import { findNextPrayer } from '../guidance/nextPrayer.ts';
+import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
+import { guidanceFor } from '../guidance/prayerGuidance.ts';
+import { PrayerCompletedScreen } from './PrayerCompletedScreen.tsx';
+import styles from './PrayerTimeDetailScreen.module.css';
 
 export interface PrayerTimeDetailScreenProps {
   screenSize: ScreenSize;
@@ -11,7 +27,128 @@ export interface PrayerTimeDetailScreenProps {
   changeTab: ChangeTab;
 }
 
-/** The prayer guidance view, shown by the prayer-time page in place of its list; it never closes itself. */
-export function PrayerTimeDetailScreen(_props: PrayerTimeDetailScreenProps) {
-  return <PlainTitledPage titleKey="prayer_guidance" />;
+/** Signed in: a user id is stored, or the mirror holds a non-empty record. */
+function isSignedIn(prefs: SharedPreferences | null): boolean {
+  if (prefs === null) return false;
+  if (prefs.containsKey('user_uid')) return true;
+  const record = parseUserRecordMirror(prefs.getString('user_map_data'));
+  return record !== null && Object.keys(record).length > 0;
+}
+
+/**
+ * The prayer guidance, shown by the prayer-time page in place of its list: the next prayer with its
+ * quotation, the dua after the call to prayer, the ablution and the salah with its rakat, each with
+ * its explanation, and the way to mark the prayer completed. It finds the next prayer once, when it
+ * is made, and draws no background of its own.
+ */
+export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: PrayerTimeDetailScreenProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const translate = useTranslate();
+  const [prayerName, setPrayerName] = useState<PrayerName | null>(null);
+  const [isSignedInUser] = useState(() => isSignedIn(prefs));
+
+  useEffect(() => {
+    let isShown = true;
+    findNextPrayer(platform).then(
+      (next) => {
+        if (isShown && next.ok) setPrayerName(next.value);
+      },
+      (error: unknown) => console.log('------------------ permission error ----------', String(error)),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [platform]);
+
+  const guidance = prayerName === null ? null : guidanceFor(prayerName);
+  const leaveOrClose = () => {
+    if (!isSignedInUser) return true;
+    navigator.exit();
+    return false;
+  };
+  const markAsComplete = () => {
+    // Nothing is recorded until the prayer is known.
+    if (guidance === null) return;
+    void navigator.push(<PrayerCompletedScreen screenSize={screenSize} prefs={prefs} changePage={changePage} prayerNumber={guidance.number} />);
+  };
+  const dialog = (label: string, content: ReactNode) => () => openGuidanceDialog(navigator, screenSize, label, content);
+  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+
+  return (
+    <BackScope onBack={leaveOrClose}>
+      <div className={styles['column']}>
+        <section className={styles['prayerCard']} aria-label={translate('it_times_for')}>
+          <p style={size(15, 16, 17)}>{translate('it_times_for')}</p>
+          <h1 className={styles['prayerName']} style={size(36, 40, 44)}>
+            {prayerName?.toUpperCase() ?? ''}
+          </h1>
+          <p style={size(15, 16, 17)}>{translate('prayer')}</p>
+          {guidance !== null && (
+            <blockquote className={styles['quote']}>
+              <p style={size(13, 14, 15)}>{translate(guidance.quoteKey)}</p>
+              <footer style={size(11, 12, 13)}>
+                <p>{translate(guidance.authorKey)}</p>
+                <p>{translate(guidance.writerKey)}</p>
+              </footer>
+            </blockquote>
+          )}
+        </section>
+        <StepCard titleKey="say_dua_after_adhan" linkKey="read_dua" screenSize={screenSize} onLink={dialog(translate('dua_after_adhan'), <DuaAfterAdhan />)}>
+          <p>{DUA_CARD_SENTENCE}</p>
+        </StepCard>
+        <StepCard titleKey="perform_wudhu" linkKey="learn_wudhu" screenSize={screenSize} onLink={dialog('Perform Wudhu', <LearnHowToWudhu />)}>
+          <p>{WUDHU_CARD_SENTENCE}</p>
+        </StepCard>
+        <StepCard
+          titleKey="pray_salah"
+          linkKey="learn_more_rakht_salah"
+          screenSize={screenSize}
+          onLink={dialog('Rakat in Salah', <LearnMoreRakhtInSalah />)}
+          footer={
+            <GradientButton className={styles['complete']} style={size(15, 16, 17)} disabled={guidance === null} onClick={markAsComplete}>
+              {translate('mark_as_complete')}
+            </GradientButton>
+          }
+        >
+          <ul className={styles['rakat']}>
+            {(guidance?.rakat ?? []).map((line) => (
+              <li key={line}>{line}</li>
+            ))}
+          </ul>
+        </StepCard>
+      </div>
+    </BackScope>
+  );
+}
+
+interface StepCardProps {
+  titleKey: TextKey;
+  linkKey: TextKey;
+  screenSize: ScreenSize;
+  onLink: () => void;
+  children: ReactNode;
+  /** What follows the link, at the card's foot. */
+  footer?: ReactNode;
+}
+
+/** One step of the guidance: its title, a divider, what to do, and the link to its explanation. */
+function StepCard({ titleKey, linkKey, screenSize, onLink, children, footer }: StepCardProps) {
+  const translate = useTranslate();
+  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  return (
+    <section className={styles['stepCard']} aria-label={translate(titleKey)}>
+      <h2 className={styles['stepTitle']} style={size(18, 19, 20)}>
+        {translate(titleKey)}
+      </h2>
+      <hr className={styles['divider']} />
+      <div className={styles['stepText']} style={size(13, 14, 15)}>
+        {children}
+      </div>
+      <button type="button" className={styles['link']} style={size(13, 14, 15)} onClick={onLink}>
+        {translate(linkKey)}
+      </button>
+      {footer}
+    </section>
+  );
 }

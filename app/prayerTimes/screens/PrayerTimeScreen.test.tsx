@@ -63,7 +63,7 @@ describe('the page', () => {
   it('puts the guidance in place of the list, and the back arrow brings the list back', async () => {
     const { user, prefs, changeTab, changePage } = await openPage({ prepare: (prefs) => void prefs.setBool('is_prayer_selected', true) });
     await user.click(nextPrayerCard());
-    expect(screen.getByRole('heading', { name: text('prayer_guidance') })).toBeVisible();
+    expect(screen.getByRole('region', { name: text('it_times_for') })).toBeVisible();
     expect(screen.queryByRole('region', { name: text('today_prayer_time') })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(todayCard()).toBeVisible();

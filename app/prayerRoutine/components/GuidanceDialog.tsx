@@ -1,0 +1,57 @@
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
+import { fetchWidthSpaceSize, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
+import { GradientButton } from './GradientButton.tsx';
+import styles from './GuidanceDialog.module.css';
+
+export interface GuidanceDialogProps {
+  screenSize: ScreenSize;
+  /** The dialog's name, its title as read out. */
+  'aria-label': string;
+  children: ReactNode;
+}
+
+const CLOSE_IMAGE = `${import.meta.env.BASE_URL}assets/images/dialog/closeButton.svg`;
+
+/**
+ * The frame of the prayer routine's explanations, opened as a route that is not opaque: the screen
+ * blurred behind a rounded panel whose content scrolls, a round close icon over the panel's top right
+ * corner and a "Close" button at the content's foot. A tap outside, the icon, the button, Escape and
+ * the system back all close it.
+ */
+export function GuidanceDialog({ screenSize, children, 'aria-label': label }: GuidanceDialogProps) {
+  const navigator = useNavigator();
+  const windowHeight = useWindowHeight();
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => panel.current?.focus(), []);
+  const close = () => navigator.pop();
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') close();
+  };
+  const iconSide = fetchWidthSpaceSize(screenSize, windowHeight, 0.13, 0.12, 0.11, 0.09);
+  return (
+    <div className={styles['backdrop']} onClick={close}>
+      <div
+        ref={panel}
+        className={styles['panel']}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        onClick={(event) => event.stopPropagation()}
+        onKeyDown={closeOnEscape}
+      >
+        <div className={styles['content']}>
+          {children}
+          <GradientButton className={styles['closeButton']} style={{ height: windowHeight * 0.065 }} onClick={close}>
+            Close
+          </GradientButton>
+        </div>
+        <button type="button" className={styles['closeIcon']} aria-label="Close dialog" style={{ width: iconSide, height: iconSide }} onClick={close}>
+          <img src={CLOSE_IMAGE} alt="" width={iconSide} height={iconSide} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { parseUserRecordMirror } from '../../accounts/data/userRecord.ts';
+import { useTranslate } from '../../accounts/useTranslate.ts';
+import { useCloud } from '../../cloud/CloudContext.tsx';
+import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
+import type { TextKey } from '../../foundation/localization/textKeys.ts';
+import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { dayKeyOf, localMidnightMs } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { prayerBackgroundForHour } from '../../prayerTimes/prayerBackground.ts';
+import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
+import { GradientButton } from '../components/GradientButton.tsx';
+import { RoutineHeader } from '../components/RoutineHeader.tsx';
+import { LearnAboutWtr } from '../completion/dialogs/LearnAboutWtr.tsx';
+import { PrayersSubanallah } from '../completion/dialogs/PrayersSubanallah.tsx';
+import { completePrayer } from '../completion/prayerCompletion.ts';
+import { findNextPrayer } from '../guidance/nextPrayer.ts';
+import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
+import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
+import { BeforeSleepScreen } from './BeforeSleepScreen.tsx';
+import styles from './PrayerCompletedScreen.module.css';
+
+export interface PrayerCompletedScreenProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  /** The tools tab's page switch: 2 Quran, 4 notification inbox, 5 duas. */
+  changePage: (page: number) => void;
+  /** The prayer being completed. */
+  prayerNumber: PrayerNumber;
+}
+
+const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+
+interface Entry {
+  textKey: TextKey;
+  linkKey: TextKey;
+  isIshaOnly: boolean;
+  act: 'dhikr' | 'witr' | 'duas' | 'quran' | 'sleep';
+}
+
+const ENTRIES: readonly Entry[] = [
+  { textKey: 'read_subhanallah', linkKey: 'read_more_about_this', isIshaOnly: false, act: 'dhikr' },
+  { textKey: 'read_witr_prayers', linkKey: 'learn_about_witr', isIshaOnly: true, act: 'witr' },
+  { textKey: 'read_duas_after_prayer', linkKey: 'go_to_duas_section', isIshaOnly: false, act: 'duas' },
+  { textKey: 'read_the_quran', linkKey: 'go_to_quran_section', isIshaOnly: false, act: 'quran' },
+  { textKey: 'go_to_sleep', linkKey: 'read_bedtime_reminders', isIshaOnly: true, act: 'sleep' },
+];
+
+/**
+ * The prayer completion: opening it records the prayer in today's progress (the mirror and the
+ * cloud), then it names the next prayer by the clock with the prayers recorded before this one, and
+ * lists what to do after the prayer; the witr prayer and the bedtime reminders only before Isha.
+ */
+export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNumber }: PrayerCompletedScreenProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const translate = useTranslate();
+  const { databaseRoot } = useCloud();
+  const [todayMs] = useState(() => localMidnightMs(platform.clock.now()));
+  const [record] = useState(() => parseUserRecordMirror(prefs?.getString('user_map_data') ?? null));
+  const [completion] = useState(() => completePrayer(record, dayKeyOf(todayMs), prayerNumber));
+  const [isSignedIn] = useState(() => prefs?.containsKey('user_uid') === true || (record !== null && Object.keys(record).length > 0));
+  const [prayerName, setPrayerName] = useState<PrayerName | null>(null);
+  const hasRecorded = useRef(false);
+
+  useEffect(() => {
+    if (hasRecorded.current || prefs === null) return;
+    hasRecorded.current = true;
+    if (completion.mirror !== null) void prefs.setString('user_map_data', JSON.stringify(completion.mirror));
+    const userId = prefs.getString('user_uid');
+    if (userId !== null) void GoalTabBloc.instance().updateDailyTarget(platform.toast, userId, databaseRoot, completion.todaysProgress, todayMs);
+  }, [completion, databaseRoot, platform.toast, prefs, todayMs]);
+
+  useEffect(() => {
+    let isShown = true;
+    findNextPrayer(platform).then(
+      (next) => {
+        if (isShown && next.ok) setPrayerName(next.value);
+      },
+      (error: unknown) => console.log('------------------ permission error ----------', String(error)),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [platform]);
+
+  const close = () => navigator.pop();
+  const closeAndOpenPage = (page: number) => {
+    navigator.pop();
+    changePage(page);
+  };
+  const leaveOrClose = () => {
+    if (!isSignedIn) return true;
+    navigator.exit();
+    return false;
+  };
+  const actOn = (act: Entry['act']) => {
+    switch (act) {
+      case 'dhikr':
+        return openGuidanceDialog(navigator, screenSize, translate('subhanAllah'), <PrayersSubanallah />);
+      case 'witr':
+        return openGuidanceDialog(navigator, screenSize, translate('witr_prayer'), <LearnAboutWtr />);
+      case 'duas':
+        return closeAndOpenPage(5);
+      case 'quran':
+        return closeAndOpenPage(2);
+      case 'sleep':
+        return void navigator.push(<BeforeSleepScreen screenSize={screenSize} prefs={prefs} />);
+    }
+  };
+
+  const isIsha = prayerName === 'Isha';
+  const background = prayerBackgroundForHour(new Date(platform.clock.now()).getHours());
+  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  return (
+    <BackScope onBack={leaveOrClose}>
+      <div className={styles['page']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${background}")` }} data-background={background}>
+        <RoutineHeader onBack={close} onBell={() => closeAndOpenPage(4)} isOnDark />
+        <div className={styles['column']}>
+          <section className={styles['resultCard']} aria-label={translate('you_prayed')}>
+            <img src={`${ASSETS}icons/prayer_done.svg`} alt="" width={72} height={72} />
+            <p style={size(15, 16, 17)}>{translate('you_prayed')}</p>
+            <h1 className={styles['prayerName']} style={size(34, 38, 42)}>
+              {prayerName?.toUpperCase() ?? ''}
+            </h1>
+            <p style={size(13, 14, 15)}>{`${translate('completed_target_from')} ${completion.shownCount} ${translate('completed_target_to')}`}</p>
+          </section>
+          <section className={styles['todoCard']} aria-label={translate('things_to_do_after_prayer')}>
+            <h2 className={styles['todoTitle']} style={size(18, 19, 20)}>
+              {translate('things_to_do_after_prayer')}
+            </h2>
+            <ul className={styles['entries']}>
+              {ENTRIES.filter((entry) => isIsha || !entry.isIshaOnly).map((entry) => (
+                <li key={entry.textKey} className={styles['entry']}>
+                  <p style={size(13, 14, 15)}>{translate(entry.textKey)}</p>
+                  <button type="button" className={styles['link']} style={size(12, 13, 14)} onClick={() => actOn(entry.act)}>
+                    {translate(entry.linkKey)}
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <GradientButton onClick={close}>Close</GradientButton>
+          </section>
+        </div>
+      </div>
+    </BackScope>
+  );
+}
