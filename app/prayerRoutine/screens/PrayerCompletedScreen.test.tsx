@@ -88,7 +88,7 @@ describe('what to do next', () => {
   it('opens the dhikr and witr explanations, and the bedtime reminders after Isha', async () => {
     const { user } = await openScreen({ moment: '2021-03-20T19:00:00+03:00' });
     await user.click(screen.getByRole('button', { name: text('read_more_about_this') }));
-    expect(within(screen.getByRole('dialog', { name: text('subhanAllah') })).getByText(`${text('subhan_allah')} ${text('x_text')}33 ${text('times_text')}`)).toBeVisible();
+    expect(within(screen.getByRole('dialog', { name: 'SubhanAllah' })).getByText(`${text('subhan_allah')} ${text('x_text')}33 ${text('times_text')}`)).toBeVisible();
     await user.keyboard('{Escape}');
     await user.click(screen.getByRole('button', { name: text('learn_about_witr') }));
     expect(within(screen.getByRole('dialog', { name: text('witr_prayer') })).getByText(text('arabic_text'))).toBeVisible();

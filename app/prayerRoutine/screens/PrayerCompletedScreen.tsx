@@ -99,7 +99,7 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
   const actOn = (act: Entry['act']) => {
     switch (act) {
       case 'dhikr':
-        return openGuidanceDialog(navigator, screenSize, translate('subhanAllah'), <PrayersSubanallah />);
+        return openGuidanceDialog(navigator, screenSize, 'SubhanAllah', <PrayersSubanallah />);
       case 'witr':
         return openGuidanceDialog(navigator, screenSize, translate('witr_prayer'), <LearnAboutWtr />);
       case 'duas':

@@ -11,6 +11,9 @@ const PHRASES: readonly { key: TextKey; times: number }[] = [
   { key: 'laa_illaha', times: 1 },
 ];
 
+/** The heading as written; it is shown with a capital first letter. */
+const DHIKR_HEADING = 'subhanAllah';
+
 const ATTRIBUTION = { saidBy: 'The Prophet Muhammad ﷺ', reportedIn: 'Reported by Abu Hurairah, Sahih Muslim 597' };
 
 /** The dhikr after every prayer: the four phrases and how often each is said. */
@@ -18,7 +21,7 @@ export function PrayersSubanallah() {
   const translate = useTranslate();
   return (
     <>
-      <h2 className={styles['title']}>{translate('subhanAllah')}</h2>
+      <h2 className={`${styles['title']} ${styles['capitalised']}`}>{DHIKR_HEADING}</h2>
       <p className={styles['muted']}>{translate('saying_after_each')}</p>
       <h3 className={styles['heading']}>{translate('how_to_read_dua')}</h3>
       <ul className={styles['steps']}>
