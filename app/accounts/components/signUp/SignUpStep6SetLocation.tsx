@@ -24,6 +24,7 @@ function storedLocationOf(record: UserRecord): string | null {
 export function SignUpStep6SetLocation(props: SignUpStepProps) {
   const translate = useTranslate();
   const platform = usePlatform();
+  const localizations = AppLocalizations.of();
   const writes = useStepWrites(props);
   const isMounted = useMountedRef();
   const [record] = useState(() => props.userRecord);
@@ -37,7 +38,6 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
   }
 
   async function findLocation(): Promise<void> {
-    const localizations = AppLocalizations.of();
     if (localizations === null) throw new Error('The location step is shown outside the text table scope.');
     props.setLoaderVisibility(true);
     const place = await findCurrentPlace(platform, localizations, () => props.setLoaderVisibility(false));
