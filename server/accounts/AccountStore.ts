@@ -25,6 +25,8 @@ interface AccountRow {
 /** A reset link stays usable this long, as Firebase's do. */
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 
+const LIVE_SESSIONS_KEPT = 10_000;
+
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 function newUid(): string {
@@ -52,6 +54,11 @@ function accountOf(row: AccountRow | undefined): Account | null {
 /** Accounts, their sessions and their password-reset codes in the server's SQLite file. */
 export class AccountStore {
   private readonly statements;
+  /**
+   * Sessions found open, by id with their uid, so a busy client's session is looked up once.
+   * Every end of a session goes through this store and forgets them all.
+   */
+  private readonly liveSessions = new Map<string, string>();
 
   constructor(
     private readonly database: Database.Database,
@@ -116,12 +123,19 @@ export class AccountStore {
 
   /** Whether the session is still open for that account. */
   isSessionLive(sessionId: string, uid: string): boolean {
-    return this.statements.liveSession.get(sessionId, uid) !== undefined;
+    if (this.liveSessions.get(sessionId) === uid) return true;
+    const isLive = this.statements.liveSession.get(sessionId, uid) !== undefined;
+    if (isLive) {
+      if (this.liveSessions.size >= LIVE_SESSIONS_KEPT) this.liveSessions.clear();
+      this.liveSessions.set(sessionId, uid);
+    }
+    return isLive;
   }
 
   /** Ends the session of the refresh token: the token and every ID token of the session stop working. */
   endSessionOfRefreshToken(token: string): void {
     this.statements.dropSessionOfRefreshToken.run(digest(token));
+    this.liveSessions.clear();
   }
 
   /** A new single-use reset code for the account. */
@@ -150,6 +164,7 @@ export class AccountStore {
       this.statements.setPassword.run(password.salt, password.hash, this.nowMs(), uid);
       this.statements.dropSessions.run(uid);
       this.statements.dropResetCodes.run(uid);
+      this.liveSessions.clear();
       return true;
     })();
   }

@@ -174,6 +174,8 @@ export class JsonTree {
    * changes them in place; readers use what they get before the next write.
    */
   private readonly cached = new Map<string, TreeValue>();
+  /** False while no row holds a plain value above document depth, which spares every write a look for one. */
+  private hasPlainValuesAbove: boolean;
 
   constructor(database: Database.Database) {
     this.statements = {
@@ -186,6 +188,7 @@ export class JsonTree {
       dropBelow: database.prepare<{ path: string }>("DELETE FROM tree_documents WHERE path > :path || '/' AND path < :path || '0'"),
       dropAll: database.prepare('DELETE FROM tree_documents'),
     };
+    this.hasPlainValuesAbove = database.prepare<[], { found: number }>("SELECT count(*) AS found FROM tree_documents WHERE instr(path, '/') = 0").get()?.found !== 0;
     this.writeInTransaction = database.transaction((writes: { keys: string[]; value: TreeValue }[]) => {
       const batch: WriteBatch = { documents: new Map(), clearedAbove: new Set(), isSpread: false };
       for (const write of writes) this.replace(write.keys, write.value, batch);
@@ -237,7 +240,7 @@ export class JsonTree {
 
   private replace(keys: readonly string[], value: TreeValue, batch: WriteBatch): void {
     // A plain value stored above the path would hide what is written below it.
-    for (let length = 0; length < Math.min(keys.length, DOCUMENT_DEPTH); length++) {
+    for (let length = 0; this.hasPlainValuesAbove && length < Math.min(keys.length, DOCUMENT_DEPTH); length++) {
       const above = keys.slice(0, length).join('/');
       if (batch.clearedAbove.has(above)) continue;
       this.statements.drop.run(above);
@@ -264,6 +267,7 @@ export class JsonTree {
     if (normal === null) return;
     if (typeof normal !== 'object') {
       this.statements.put.run(path, JSON.stringify(normal));
+      this.hasPlainValuesAbove = true;
       return;
     }
     for (const [key, child] of childrenOf(normal)) this.replace([...keys, key], child, batch);
