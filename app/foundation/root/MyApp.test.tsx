@@ -15,6 +15,11 @@ import { configureFixtureDatabase } from '../data/testing/fixtureDatabase.ts';
 /** The scheduler's code is loaded on demand, which the first time takes a while under test. */
 const SCHEDULER_LOADING = { timeout: 10_000 };
 beforeAll(configureFixtureDatabase);
+// The splash loads the next screen's code on demand; on a busy machine its first transform can take
+// longer than a test's wait, so it is paid here, once, outside the tests.
+beforeAll(async () => {
+  await Promise.all([import('../screens/home/HomeScreen.tsx'), import('../../accounts/screens/onBoarding/OnBoardingScreen.tsx')]);
+}, 120_000);
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
