@@ -5,6 +5,7 @@ import { NotificationScreen } from '../../foundation/screens/notification/Notifi
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { PrayerTimeScreen } from '../../prayerTimes/screens/PrayerTimeScreen.tsx';
+import { FajrAlarmScreen } from '../../prayerRoutine/screens/FajrAlarmScreen.tsx';
 import { initialToolPage, type ToolPageIndex } from '../toolPages.ts';
 import { ToolTabHome } from './ToolTabHome.tsx';
 
@@ -40,6 +41,8 @@ function pageOf(page: ToolPageIndex, props: ToolTabProps & { changePage: (index:
       return <NotificationScreen screenSize={props.screenSize} changePage={props.changePage} pageIndex={4} />;
     case 6:
       return <PrayerTimeScreen screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} changeTab={props.changeTab} />;
+    case 7:
+      return <FajrAlarmScreen screenSize={props.screenSize} prefs={props.prefs} changeTab={props.changeTab} changePage={props.changePage} />;
     default:
       // The tools whose pages are still to come open on the tools home.
       return <ToolTabHome screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} />;

@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { PREFERENCES_UNAVAILABLE_TEXT } from '../../accounts/usePreferenceStore.ts';
+import { useTranslate } from '../../accounts/useTranslate.ts';
+import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
+import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { useWindowSize } from '../../foundation/root/useWindowSize.ts';
+import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { dialogTextMap } from '../../prayerTimes/notificationDialog/dialogTexts.ts';
+import { PrayerNotificationDialog } from '../../prayerTimes/notificationDialog/PrayerNotificationDialog.tsx';
+import { RoutineHeader } from '../components/RoutineHeader.tsx';
+import { bedtimeOfStep, bedtimeStepOf, bedtimeText, fajrText, periodOfHour, sleepTimeUntil, storedBedtime, timeStepOf, type Bedtime, type TimeOfDay } from '../fajrAlarm/bedtime.ts';
+import { CircularSlider } from '../fajrAlarm/CircularSlider.tsx';
+import { todaysFajr } from '../fajrAlarm/todaysFajr.ts';
+import styles from './FajrAlarmScreen.module.css';
+
+export interface FajrAlarmScreenProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  changeTab: ChangeTab;
+  /** The tools tab's page switch: 0 tools home, 4 notification inbox. */
+  changePage: (page: number) => void;
+}
+
+/** The Fajr look-up: under way, done, or done without a Fajr time (no position). */
+type FajrLookup = { kind: 'loading' } | { kind: 'found'; fajr: TimeOfDay } | { kind: 'missing' };
+
+const withPeriod = (bedtime: Bedtime) => `${bedtimeText(bedtime)}${periodOfHour(bedtime.hour)}`;
+const NO_FAJR_TEXT = '--:--';
+
+/**
+ * The Fajr bedtime planner, tool page 7: a bedtime on a 12-hour dial ending at today's Fajr, the
+ * sleep until Fajr, and the way to the prayer notification settings. The bedtime is kept when the
+ * page goes; the page schedules nothing itself.
+ */
+export function FajrAlarmScreen({ screenSize, prefs, changeTab, changePage }: FajrAlarmScreenProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const translate = useTranslate();
+  const windowSize = useWindowSize();
+  const [bedtime, setBedtime] = useState(() => storedBedtime(prefs?.getString('bedtime') ?? null));
+  const [bedtimeStep] = useState(() => bedtimeStepOf(bedtime));
+  const [lookup, setLookup] = useState<FajrLookup>({ kind: 'loading' });
+  const latestBedtime = useRef(bedtime);
+  latestBedtime.current = bedtime;
+
+  useEffect(() => {
+    let isShown = true;
+    void todaysFajr(platform).then((fajr) => {
+      if (isShown) setLookup(fajr === null ? { kind: 'missing' } : { kind: 'found', fajr });
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [platform]);
+
+  // Leaving keeps the bedtime, and the tools tab no longer opens here.
+  useEffect(
+    () => () => {
+      void prefs?.setString('bedtime', bedtimeText(latestBedtime.current));
+      if (prefs?.getFlag('fajr_alarm_selected') === true) void prefs.setBool('fajr_alarm_selected', false);
+    },
+    [prefs],
+  );
+
+  const goBack = () => {
+    if (prefs?.getFlag('fajr_alarm_selected') === true) {
+      void prefs.setBool('fajr_alarm_selected', false);
+      changeTab(0);
+    } else changePage(0);
+  };
+
+  const notificationDialog = () => {
+    if (prefs === null) {
+      platform.toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT });
+      return Promise.resolve(null);
+    }
+    return navigator.push(<PrayerNotificationDialog screenSize={screenSize} prefs={prefs} textMaps={[dialogTextMap(translate)]} />, { opaque: false });
+  };
+
+  const fajr = lookup.kind === 'found' ? lookup.fajr : null;
+  const fajrLine = fajr === null ? NO_FAJR_TEXT : fajrText(fajr);
+  const sleep = fajr === null ? null : sleepTimeUntil(bedtime, fajr);
+  const dialWidth = windowSize.width / 2 + 30;
+  const dialHeight = windowSize.width / 2 + 60;
+  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  return (
+    <div className={styles['page']}>
+      <RoutineHeader onBack={goBack} onBell={() => changePage(4)} />
+      <div className={styles['column']}>
+        <h1 className={styles['title']} style={size(26, 28, 30)}>
+          {translate('fajr_alarm_title')}
+        </h1>
+        <p className={styles['time']} style={size(30, 32, 34)}>
+          {withPeriod(bedtime)}
+        </p>
+        <p className={styles['caption']} style={size(12, 13, 14)}>
+          {translate('bedtime_text').toUpperCase()}
+        </p>
+        {fajr !== null && sleep !== null && (
+          <div className={styles['dial']} style={{ width: dialWidth, height: dialHeight }}>
+            <div className={styles['disc']} />
+            <CircularSlider
+              startStep={bedtimeStep}
+              endStep={timeStepOf(fajr)}
+              width={dialWidth}
+              height={dialHeight}
+              aria-label={translate('bedtime_text')}
+              valueTextOf={(step) => withPeriod(bedtimeOfStep(step))}
+              onStepsChanged={(start) => setBedtime(bedtimeOfStep(start))}
+            />
+            <div className={styles['sleep']} aria-live="polite">
+              <p style={size(11, 12, 13)}>{translate('you_will_get')}</p>
+              <p className={styles['sleepTime']} style={size(18, 20, 22)}>{`${sleep.hours} ${translate('h_text')} ${sleep.minutes} ${translate('min_text')}`}</p>
+              <p style={size(11, 12, 13)}>{translate('of_sleep')}</p>
+            </div>
+          </div>
+        )}
+        {lookup.kind === 'missing' && (
+          <p className={styles['notice']} role="status" style={size(13, 14, 15)}>
+            {translate('no_location_set_text')}
+          </p>
+        )}
+        <p className={styles['time']} style={size(30, 32, 34)}>
+          {fajrLine}
+        </p>
+        <p className={styles['caption']} style={size(12, 13, 14)}>
+          {translate('fajr').toUpperCase()}
+        </p>
+        <section className={styles['alertCard']} aria-label={translate('alert_times_text')}>
+          <h2 className={styles['cardTitle']} style={size(16, 17, 18)}>
+            {translate('alert_times_text')}
+          </h2>
+          <p className={styles['cardTime']} style={size(18, 19, 20)}>
+            {withPeriod(bedtime)}
+          </p>
+          <p className={styles['cardCaption']} style={size(12, 13, 14)}>
+            {translate('bedtime_text')}
+          </p>
+          <hr className={styles['divider']} />
+          <p className={styles['cardTime']} style={size(18, 19, 20)}>
+            {fajrLine}
+          </p>
+          <div className={styles['fajrRow']}>
+            <span style={size(12, 13, 14)}>{translate('fajr_prayer_text')}</span>
+            <button type="button" className={styles['link']} style={size(12, 13, 14)} onClick={() => void notificationDialog()}>
+              {translate('customize_alert')}
+            </button>
+          </div>
+        </section>
+        <footer className={styles['quote']}>
+          <p style={size(12, 13, 14)}>{translate('fajr_alarm_quote')}</p>
+          <p className={styles['attribution']} style={size(10, 11, 12)}>
+            {translate('zakah_quote_inspired_by')}
+          </p>
+          <p className={styles['attribution']} style={size(9, 10, 11)}>
+            {translate('quran_goal_quote_author')}
+          </p>
+        </footer>
+      </div>
+      {lookup.kind === 'loading' && <LoaderWidget />}
+    </div>
+  );
+}
