@@ -26,6 +26,8 @@ export interface ServerOptions {
   seedPath?: string;
   /** The key that signs ID tokens; by default one generated into the data folder at the first start. */
   tokenSecret?: string;
+  /** The origin that reset mails link to (e.g. "https://tembrel.example"); by default the address a request arrived on. */
+  publicOrigin?: string;
   /** Origins other than the server's own whose pages may call it (CORS). */
   allowedOrigins?: readonly string[];
   /** The clock, in milliseconds since the epoch. */
@@ -76,6 +78,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     outbox: new Outbox(options.dataDir, printLine, nowMs),
     signInLimiter: new AttemptLimiter({ limit: ATTEMPT_LIMIT, windowMs: ATTEMPT_WINDOW_MS, nowMs }),
     resetLimiter: new AttemptLimiter({ limit: ATTEMPT_LIMIT, windowMs: ATTEMPT_WINDOW_MS, nowMs }),
+    publicOrigin: options.publicOrigin ?? null,
   });
   await app.register(treeRoutes, { tree, idTokens });
   await app.register(resetPage);

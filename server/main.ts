@@ -16,8 +16,9 @@ const dataDir = path.resolve(process.env['DATA_DIR'] ?? '.data');
 const appDir = path.resolve(process.env['APP_DIR'] ?? 'dist');
 const allowedOrigins = (process.env['CORS_ORIGINS'] ?? '').split(',').map((origin) => origin.trim()).filter((origin) => origin !== '');
 const tokenSecret = process.env['TOKEN_SECRET'];
+const publicOrigin = process.env['PUBLIC_ORIGIN'] ?? `http://localhost:${port}`;
 
-const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
+const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, publicOrigin, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
 
 try {
   await server.listen({ port, host });

@@ -152,6 +152,17 @@ describe('the account calls', () => {
     expect(answers.map(({ status }) => status).sort()).toEqual([200, 400]);
   });
 
+  it('builds the reset link on its own address, whatever Host header the request claims', async () => {
+    await test.server.inject({
+      method: 'POST',
+      url: `${IDENTITY}sendOobCode`,
+      headers: { host: 'attacker.example', 'x-forwarded-host': 'attacker.example' },
+      payload: { requestType: 'PASSWORD_RESET', email: 'known@example.com' },
+    });
+    const link = /http\S+oobCode=[\w-]+/.exec(test.lines.join('\n'))?.[0] ?? '';
+    expect(new URL(link).host).not.toContain('attacker');
+  });
+
   it('refuses a reset link after an hour with EXPIRED_OOB_CODE', async () => {
     await test.post(`${IDENTITY}sendOobCode`, { requestType: 'PASSWORD_RESET', email: 'known@example.com' });
     const oobCode = /oobCode=([\w-]+)/.exec(test.lines.join('\n'))?.[1];

@@ -13,6 +13,8 @@ export interface AccountRoutesOptions {
   outbox: Outbox;
   signInLimiter: AttemptLimiter;
   resetLimiter: AttemptLimiter;
+  /** The origin that reset links point at; `null` for the address the request arrived on. */
+  publicOrigin: string | null;
 }
 
 const IDENTITY = '/identitytoolkit.googleapis.com/v1';
@@ -57,13 +59,21 @@ function checkedNewPassword(password: string | undefined): string {
   return password;
 }
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/**
+ * The server's own origin for a link in a mail. Never the request's Host header: a forged one would send
+ * the victim's reset code to another site.
+ */
+function ownOrigin(request: FastifyRequest, publicOrigin: string | null): string {
+  if (publicOrigin !== null) return publicOrigin;
+  const { localAddress, localPort } = request.socket;
+  if (localAddress === undefined || localPort === undefined) return 'http://localhost';
+  const address = localAddress.replace(/^::ffff:/, '');
+  return `http://${address.includes(':') ? `[${address}]` : address}:${localPort}`;
 }
 
 /** Accounts at the Firebase Auth emulator's paths; the `key` query parameter is accepted and ignored. */
 export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (app, options) => {
-  const { accounts, idTokens, outbox, signInLimiter, resetLimiter } = options;
+  const { accounts, idTokens, outbox, signInLimiter, resetLimiter, publicOrigin } = options;
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -112,7 +122,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     const account = accounts.byEmail(email);
     if (account === null) throw new CloudError(400, 'EMAIL_NOT_FOUND');
     const code = accounts.issueResetCode(account.uid);
-    outbox.sendPasswordReset(account.email, `${originOf(request)}${RESET_PAGE_PATH}?mode=resetPassword&oobCode=${code}`);
+    outbox.sendPasswordReset(account.email, `${ownOrigin(request, publicOrigin)}${RESET_PAGE_PATH}?mode=resetPassword&oobCode=${code}`);
     return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email: account.email };
   });
 
