@@ -18,6 +18,14 @@ export default async function setup(project: TestProject): Promise<void> {
     return;
   }
   const outDir = path.join(ROOT, 'e2e', 'out', 'app');
-  await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The test runner sets NODE_ENV to "test", which would give React's development build (and its
+  // doubled effects) instead of the one users get.
+  const runnerEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env['NODE_ENV'] = runnerEnv;
+  }
   project.provide('appDir', outDir);
 }

@@ -18,6 +18,8 @@ export interface PageOptions {
   /** Console errors matching one of these are expected and do not fail the test. */
   allowConsoleErrors?: RegExp[];
   viewport?: { width: number; height: number };
+  /** The page's time zone, e.g. "Asia/Riyadh"; by default the machine's. */
+  timezoneId?: string;
 }
 
 export interface Harness {
@@ -100,6 +102,7 @@ export function setupHarness(options: { appDir?: () => Promise<string> } = {}): 
         baseURL: baseUrl,
         viewport: options.viewport ?? { width: 400, height: 800 },
         ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
         permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
       });
       const entry: OpenContext = { context, pages: [], consoleErrors: [], allowed: options.allowConsoleErrors ?? [] };

@@ -11,6 +11,9 @@ import type {
 } from './location.ts';
 import { err, ok, type Result } from './result.ts';
 
+/** How old a position may be and still count as the current one. */
+const POSITION_MAX_AGE_MS = 5000;
+
 // The codes of the browser's GeolocationPositionError.
 const FAILURE_FOR_BROWSER_CODE: Readonly<Record<number, PositionFailure>> = { 1: 'permission-denied', 3: 'timeout' };
 
@@ -64,9 +67,13 @@ export class CapacitorLocation implements LocationService {
     }
   }
 
+  /**
+   * A fix up to `POSITION_MAX_AGE_MS` old is taken as current: a screen that asks twice in a row
+   * (the times, then the place) gets one fix, and Chromium can stall a fresh fix asked right after another.
+   */
   async currentPosition({ highAccuracy }: { highAccuracy: boolean }): Promise<Result<LocationRecord, PositionFailure>> {
     try {
-      const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy });
+      const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, maximumAge: POSITION_MAX_AGE_MS });
       return ok({ latitude: coords.latitude, longitude: coords.longitude });
     } catch (error) {
       logFailure('current position', error);

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { Coordinates, DateComponents, PrayerTimes } from '../prayer-times/index.ts';
+import { inTimeZone } from '../prayer-times/testing/inTimeZone.ts';
+import { formatJm } from '../app/foundation/utils/datePatterns.ts';
+import { prayerTimeParameters } from '../app/foundation/utils/prayerTimeParameters.ts';
+import { setupHarness } from './harness.ts';
+
+const harness = setupHarness();
+
+const MECCA = { latitude: 21.4225, longitude: 39.8262 };
+const ZONE = 'Asia/Riyadh';
+/** A morning in Mecca: Fajr has passed, Dhuhr is next. */
+const MOMENT = new Date('2026-12-21T10:00:00+03:00');
+
+/** The library's times in Mecca for a day of December 2026, read in Mecca's zone: "jm" texts and instants. */
+function meccaTimes(day: number) {
+  return inTimeZone(ZONE, () => {
+    const times = new PrayerTimes(new Coordinates(MECCA.latitude, MECCA.longitude), new DateComponents(2026, 12, day), prayerTimeParameters());
+    const five = [times.fajr, times.dhuhr, times.asr, times.maghrib, times.isha];
+    return five.map((time) => {
+      if (time === null) throw new Error('Mecca has every prayer every day');
+      return { atMs: time.getTime(), jm: formatJm(time.getTime()) };
+    });
+  });
+}
+
+async function openAsGuest(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })));
+  await page.clock.install({ time: MOMENT });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
+}
+
+/** The list's form of a "jm" time: "12:19 PM" reads "12:19pm". */
+const listForm = (jm: string) => jm.replace(' ', '').toLowerCase();
+
+const pending = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('tembrel.notifications.pending') ?? '[]') as { title: string; atMs: number }[]);
+
+it("shows the next prayer at Mecca, lists the day's five times and schedules the chosen prayers for the week", async () => {
+  const today = meccaTimes(21);
+  const [fajr, dhuhr, , , isha] = today;
+  expect(fajr?.atMs).toBeLessThan(MOMENT.getTime());
+  const page = await harness.newPage({ geolocation: MECCA, timezoneId: ZONE });
+  await openAsGuest(page);
+
+  const card = page.getByRole('region', { name: 'Prayer Times' });
+  await card.getByText(`Dhuhr at ${dhuhr?.jm}`).waitFor();
+  await card.getByText(/in \d hours \d+ minutes in Mecca, Saudi Arabia/).waitFor();
+
+  // A guest's tools tab opens on its home page; its prayer card leads to the prayer-time page.
+  await card.getByRole('button', { name: "View today's prayer times" }).click();
+  await page.getByRole('tab', { name: 'TOOLS', selected: true }).waitFor();
+  await page.getByRole('button', { name: /^Prayer Times/ }).click();
+  const list = page.getByRole('region', { name: "Today's Prayer Times" });
+  await list.getByText(listForm(dhuhr?.jm ?? '')).waitFor();
+  expect(await list.locator('dd').allTextContents()).toEqual(today.map(({ jm }) => listForm(jm)));
+
+  await list.getByRole('button', { name: 'Customize notifications' }).click();
+  const dialog = page.getByRole('dialog');
+  const notifying = dialog.getByRole('region', { name: 'Prayer Notifications' });
+  await notifying.getByRole('button', { name: 'FAJR' }).click();
+  await notifying.getByRole('button', { name: 'ISHA' }).click();
+  await dialog.getByRole('radio', { name: 'Chime' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.prayer_notification'), localStorage.getItem('CapacitorStorage.prayer_notification_sound')])).toEqual([
+    JSON.stringify({ kind: 'list', value: ['1', '5'] }),
+    JSON.stringify({ kind: 'list', value: ['5'] }),
+  ]);
+  // Today's Fajr has passed: today's Isha, then six more days of both.
+  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('tembrel.notifications.pending') ?? '[]') as unknown[]).length === 13);
+  const week = [22, 23, 24, 25, 26, 27].map(meccaTimes);
+  const expected = [
+    { title: 'Isha', atMs: isha?.atMs },
+    ...week.flatMap(([dayFajr, , , , dayIsha]) => [
+      { title: 'Fajr', atMs: dayFajr?.atMs },
+      { title: 'Isha', atMs: dayIsha?.atMs },
+    ]),
+  ];
+  const scheduled = (await pending(page)).map(({ title, atMs }) => ({ title, atMs })).sort((a, b) => a.atMs - b.atMs);
+  expect(scheduled).toEqual(expected);
+});
