@@ -4,6 +4,7 @@ import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import type { ForegroundNotification } from '../../../platform/localNotifications.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { LatestValueSubject } from '../../streams/LatestValueSubject.ts';
+import { useMountedRef } from '../../useMountedRef.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountButton } from '../AccountButton.tsx';
 import { assetUrl } from '../assetUrl.ts';
@@ -22,6 +23,7 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
   const translate = useTranslate();
   const { localNotifications, messaging, appInfo } = usePlatform();
   const writes = useStepWrites(props);
+  const isMounted = useMountedRef();
   const [record] = useState(() => props.userRecord);
   const [receivedNotifications] = useState(() => new LatestValueSubject<ForegroundNotification>());
   const [selectedPayloads] = useState(() => new LatestValueSubject<string | null>());
@@ -74,7 +76,8 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
     try {
       if (!(await register())) return;
       const token = await messaging.getToken();
-      if (token === null) return;
+      // a step left meanwhile no longer turns anything on
+      if (token === null || !isMounted.current) return;
       console.log(`messaging token: ${token}`);
       props.setLoaderVisibility(true);
       record['allowNotification'] = true;
