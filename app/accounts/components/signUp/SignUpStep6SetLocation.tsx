@@ -28,9 +28,9 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
   const writes = useStepWrites(props);
   const isMounted = useMountedRef();
   const [record] = useState(() => props.userRecord);
-  const [storedLocation] = useState(() => storedLocationOf(record));
   const [city, setCity] = useState('');
-  const [location, setLocation] = useState<string | null>(storedLocation);
+  // a location already in the record shows at once, the field staying empty
+  const [location, setLocation] = useState(() => storedLocationOf(record));
 
   function enterCity(): void {
     closeKeyboard();
