@@ -46,18 +46,20 @@ describe('the bedtime', () => {
     expect(within(alertCard()).getByText(shown)).toBeVisible();
   });
 
-  it('moves by a step for an arrow key and an hour for a page key, and is stored when the page goes', async () => {
+  it('moves by a step for an arrow key and an hour for a page key, and is stored at once and when the page goes', async () => {
     const { user, prefs, rendered } = await openPlanner();
     handle().focus();
     await user.keyboard('{ArrowRight}');
+    expect(prefs.getString('bedtime')).toBe('10:10');
     expect(handle()).toHaveAttribute('aria-valuenow', '203');
     expect(handle()).toHaveAttribute('aria-valuetext', '10:10pm');
     expect(sleepLine()).toBe(`6 ${text('h_text')} 59 ${text('min_text')}`);
     await user.keyboard('{PageUp}{PageUp}');
-    expect(handle()).toHaveAttribute('aria-valuenow', '3');
+    expect(handle()).toHaveAttribute('aria-valuenow', '3'); // over 12 o'clock
     expect(within(alertCard()).getByText('12:10am')).toBeVisible();
+    await user.keyboard('{ArrowLeft}');
     rendered.unmount();
-    expect(prefs.getString('bedtime')).toBe('12:10');
+    expect(prefs.getString('bedtime')).toBe('12:05');
   });
 
   it('follows a drag of the bedtime handle, and ignores a touch in the middle', async () => {

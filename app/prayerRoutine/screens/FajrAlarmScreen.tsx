@@ -72,6 +72,13 @@ export function FajrAlarmScreen({ screenSize, prefs, changeTab, changePage }: Fa
     } else changePage(0);
   };
 
+  // Kept at once as well as on leaving: a closed or reloaded page never gets to leave.
+  const changeBedtime = (start: number) => {
+    const changed = bedtimeOfStep(start);
+    setBedtime(changed);
+    void prefs?.setString('bedtime', bedtimeText(changed));
+  };
+
   const notificationDialog = () => {
     if (prefs === null) {
       platform.toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT });
@@ -109,7 +116,7 @@ export function FajrAlarmScreen({ screenSize, prefs, changeTab, changePage }: Fa
               height={dialHeight}
               aria-label={translate('bedtime_text')}
               valueTextOf={(step) => withPeriod(bedtimeOfStep(step))}
-              onStepsChanged={(start) => setBedtime(bedtimeOfStep(start))}
+              onStepsChanged={changeBedtime}
             />
             <div className={styles['sleep']} aria-live="polite">
               <p style={size(11, 12, 13)}>{translate('you_will_get')}</p>
