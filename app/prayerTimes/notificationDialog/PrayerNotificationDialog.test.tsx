@@ -103,4 +103,12 @@ describe('the prayer notification dialog', () => {
     expect(platform.audio.playing).toBe('assets/audio/shortSounds/Bell.wav');
     expect(stored(prefs)).toEqual([null, null, null]);
   });
+
+  it('closes without a result on Escape, storing nothing', async () => {
+    const { dialog, user, prefs, result } = await openDialog();
+    await user.click(tile(dialog, 'prayer_notification_title', 'isha_prayer'));
+    await user.keyboard('{Escape}');
+    expect(await result).toBeNull();
+    expect(stored(prefs)).toEqual([null, null, null]);
+  });
 });

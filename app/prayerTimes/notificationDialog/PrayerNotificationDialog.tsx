@@ -123,6 +123,10 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
         aria-labelledby={titleId}
         tabIndex={-1}
         onClick={(event) => event.stopPropagation()}
+        onKeyDown={(event) => {
+          // Escape is the keyboard's back: it dismisses without a result.
+          if (event.key === 'Escape') navigator.pop(null);
+        }}
       >
         <div className={styles['content']}>
           {prayerSection('prayers', 'prayer_notification_title', 'prayer_notification_description')}
