@@ -53,7 +53,7 @@ function meccaMorningText(time: Date): string {
   return `${part('hour')}:${String(part('minute')).padStart(2, '0')}am`;
 }
 
-it('marks the next prayer completed from the prayer-time page, and keeps a bedtime dragged on the dial', async () => {
+it('marks the next prayer completed from the prayer-time page, and keeps a bedtime dragged on the dial by mouse and by finger', async () => {
   const { uid, idToken } = await createAccount();
   const page = await harness.newPage({ geolocation: MECCA, timezoneId: ZONE });
   await page.clock.install({ time: afternoonInMecca() });
@@ -112,8 +112,25 @@ it('marks the next prayer completed from the prayer-time page, and keeps a bedti
   await alertCard.getByText('9:00pm', { exact: true }).waitFor();
 
   const [fajrHour = 0, fajrMinute = 0] = fajrText.replace('am', '').split(':').map(Number);
-  const sleepMinutes = (fajrHour * 60 + fajrMinute - 9 * 60 + 720) % 720;
-  const sleepLine = `${Math.floor(sleepMinutes / 60)} h ${sleepMinutes % 60} min`;
+  const sleepLineFrom = (bedtimeHour: number) => {
+    const minutes = (fajrHour * 60 + fajrMinute - bedtimeHour * 60 + 720) % 720;
+    return `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
+  };
+  await page.getByText(sleepLineFrom(9), { exact: true }).waitFor();
+
+  // a finger drags it on to 3 o'clock
+  const touch = await page.context().newCDPSession(page);
+  const three = { x: dialBox.x + dialBox.width / 2 + radius, y: dialBox.y + dialBox.height / 2 };
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [nine] });
+  for (let step = 1; step <= 12; step += 1) {
+    const angle = Math.PI - (step / 12) * Math.PI; // over the top of the dial
+    const point = { x: dialBox.x + dialBox.width / 2 + radius * Math.cos(angle), y: dialBox.y + dialBox.height / 2 - radius * Math.sin(angle) };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [step === 12 ? three : point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  expect(await handle.getAttribute('aria-valuenow')).toBe('60');
+  await alertCard.getByText('3:00am', { exact: true }).waitFor();
+  const sleepLine = sleepLineFrom(3);
   await page.getByText(sleepLine, { exact: true }).waitFor();
 
   await page.reload();
@@ -121,7 +138,7 @@ it('marks the next prayer completed from the prayer-time page, and keeps a bedti
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'TOOLS' }).click();
   await handle.waitFor();
-  expect(await handle.getAttribute('aria-valuenow')).toBe('180');
-  await alertCard.getByText('9:00pm', { exact: true }).waitFor();
+  expect(await handle.getAttribute('aria-valuenow')).toBe('60');
+  await alertCard.getByText('3:00am', { exact: true }).waitFor();
   await page.getByText(sleepLine, { exact: true }).waitFor();
 });
