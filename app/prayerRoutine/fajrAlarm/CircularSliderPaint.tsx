@@ -87,6 +87,11 @@ export function CircularSliderPaint({ start, end, width, height, ringColor, hand
     if (drag.current?.pointerId === event.pointerId) drag.current = null;
   };
 
+  // A cancelled pointer (the system took the touch) ends the drag where the last move left it.
+  const onPointerCancel = (event: PointerEvent<SVGSVGElement>) => {
+    if (drag.current?.pointerId === event.pointerId) drag.current = null;
+  };
+
   const onHandleKeyDown = (event: KeyboardEvent<SVGCircleElement>) => {
     const steps = STEPS_FOR_KEY[event.key];
     if (steps === undefined) return;
@@ -104,6 +109,7 @@ export function CircularSliderPaint({ start, end, width, height, ringColor, hand
       onPointerDown={onPointerDown}
       onPointerMove={report}
       onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
       data-state={geometry === null ? 'waiting' : 'ready'}
     >
       <BasePainter width={width} height={height} ringColor={ringColor} />
