@@ -1,4 +1,4 @@
-import type { ComponentPropsWithoutRef } from 'react';
+import { useId, type ComponentPropsWithoutRef, type ReactNode } from 'react';
 import { assetUrl } from '../assetUrl.ts';
 import styles from './AccountCard.module.css';
 
@@ -22,7 +22,7 @@ interface CardHeadingProps {
 }
 
 /** A card's heading row: its icon, then its title over an italic description. */
-export function CardHeading({ iconPath, title, description, titleId }: CardHeadingProps) {
+function CardHeading({ iconPath, title, description, titleId }: CardHeadingProps) {
   return (
     <div className={styles['heading']}>
       <img src={assetUrl(iconPath)} alt="" width={32} height={32} />
@@ -33,5 +33,19 @@ export function CardHeading({ iconPath, title, description, titleId }: CardHeadi
         <p className={styles['headingDescription']}>{description}</p>
       </div>
     </div>
+  );
+}
+
+type HeadedAccountCardProps = Omit<CardHeadingProps, 'titleId'> & { children: ReactNode };
+
+/** A card that opens with its heading row and a divider; the heading's title names the card. */
+export function HeadedAccountCard({ iconPath, title, description, children }: HeadedAccountCardProps) {
+  const titleId = useId();
+  return (
+    <AccountCard aria-labelledby={titleId}>
+      <CardHeading iconPath={iconPath} title={title} description={description} titleId={titleId} />
+      <CardDivider />
+      {children}
+    </AccountCard>
   );
 }

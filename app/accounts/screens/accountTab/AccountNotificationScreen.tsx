@@ -1,11 +1,10 @@
-import { useId } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { AccountCard, CardDivider, CardHeading } from '../../components/accountTab/AccountCard.tsx';
-import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
+import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { useTranslate, type Translate } from '../../useTranslate.ts';
-import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
+import type { ChangeAccountPage } from './accountPages.ts';
+import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
 
 export interface AccountNotificationScreenProps {
@@ -48,27 +47,14 @@ function reminderRows(reminders: readonly Reminder[], translate: Translate) {
  */
 export function AccountNotificationScreen({ screenSize, changePage }: AccountNotificationScreenProps) {
   const translate = useTranslate();
-  const titleId = useId();
   return (
-    <AccountPageFrame
-      screenSize={screenSize}
-      title={translate('your_account')}
-      onBack={() => changePage(AccountPage.home)}
-      onBell={() => changePage(AccountPage.inbox)}
-    >
-      <AccountCard aria-labelledby={titleId}>
-        <CardHeading
-          iconPath="assets/icons/account/notification.svg"
-          title={translate('notifications_title')}
-          description={translate('notification_desc')}
-          titleId={titleId}
-        />
-        <CardDivider />
+    <AccountSubpage screenSize={screenSize} title={translate('your_account')} changePage={changePage}>
+      <HeadedAccountCard iconPath="assets/icons/account/notification.svg" title={translate('notifications_title')} description={translate('notification_desc')}>
         {reminderRows(NOTIFICATIONS, translate)}
         <h3 className={styles['sectionHeading']}>{translate('reminders_title')}</h3>
         {reminderRows(REMINDERS, translate)}
         <SaveChangesButton label={translate('save_changes_button')} />
-      </AccountCard>
-    </AccountPageFrame>
+      </HeadedAccountCard>
+    </AccountSubpage>
   );
 }

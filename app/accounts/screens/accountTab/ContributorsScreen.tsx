@@ -1,9 +1,9 @@
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
-import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
+import type { ChangeAccountPage } from './accountPages.ts';
+import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
 
 export interface ContributorsScreenProps {
@@ -15,12 +15,7 @@ export interface ContributorsScreenProps {
 export function ContributorsScreen({ screenSize, changePage }: ContributorsScreenProps) {
   const translate = useTranslate();
   return (
-    <AccountPageFrame
-      screenSize={screenSize}
-      title={translate('thank_you_text')}
-      onBack={() => changePage(AccountPage.home)}
-      onBell={() => changePage(AccountPage.inbox)}
-    >
+    <AccountSubpage screenSize={screenSize} title={translate('thank_you_text')} changePage={changePage}>
       <div className={styles['contributorsArea']}>
         <img className={styles['bubbles']} src={assetUrl('assets/images/account/Bubbles.svg')} alt="" />
         <AccountCard aria-label={translate('thank_you_text')}>
@@ -34,6 +29,6 @@ export function ContributorsScreen({ screenSize, changePage }: ContributorsScree
           <p className={styles['centred']}>{translate('jazak_allah_khairun')}</p>
         </AccountCard>
       </div>
-    </AccountPageFrame>
+    </AccountSubpage>
   );
 }

@@ -1,12 +1,12 @@
-import { useId, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
-import { AccountCard, CardDivider, CardHeading } from '../../components/accountTab/AccountCard.tsx';
-import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
+import { CardDivider, HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
+import type { ChangeAccountPage } from './accountPages.ts';
+import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
 
 export interface HelpScreenProps {
@@ -30,18 +30,9 @@ export function HelpScreen({ screenSize, changePage }: HelpScreenProps) {
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
   const [message, setMessage] = useState('');
-  const titleId = useId();
   return (
-    <AccountPageFrame
-      screenSize={screenSize}
-      title={translate('your_account')}
-      onBack={() => changePage(AccountPage.home)}
-      onBell={() => changePage(AccountPage.inbox)}
-      onClick={closeKeyboardOutsideControls}
-    >
-      <AccountCard aria-labelledby={titleId}>
-        <CardHeading iconPath="assets/icons/account/help.svg" title={translate('help')} description={translate('help_desc')} titleId={titleId} />
-        <CardDivider />
+    <AccountSubpage screenSize={screenSize} title={translate('your_account')} changePage={changePage} onClick={closeKeyboardOutsideControls}>
+      <HeadedAccountCard iconPath="assets/icons/account/help.svg" title={translate('help')} description={translate('help_desc')}>
         <p className={styles['text']}>{translate('help_screen_desc')}</p>
         <div className={styles['messageBox']} style={{ height: windowHeight * MESSAGE_BOX_HEIGHT_SHARE }}>
           <textarea
@@ -58,7 +49,7 @@ export function HelpScreen({ screenSize, changePage }: HelpScreenProps) {
         <SaveChangesButton label={translate('send_message_button')} onClick={closeKeyboard} />
         <CardDivider />
         <h3 className={styles['centred']}>{translate('what_are_app_features')}</h3>
-      </AccountCard>
-    </AccountPageFrame>
+      </HeadedAccountCard>
+    </AccountSubpage>
   );
 }

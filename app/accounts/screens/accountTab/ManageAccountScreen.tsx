@@ -1,12 +1,12 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { AccountCard, CardDivider, CardHeading } from '../../components/accountTab/AccountCard.tsx';
-import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
+import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { accountProfileOf, childrenKey, genderKey, maritalStatusKey } from '../../data/accountProfile.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
+import type { ChangeAccountPage } from './accountPages.ts';
+import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
 
 export interface ManageAccountScreenProps {
@@ -24,7 +24,6 @@ const MASKED_PASSWORD = '**********';
 export function ManageAccountScreen({ screenSize, prefs, name, changePage }: ManageAccountScreenProps) {
   const translate = useTranslate();
   const [profile] = useState(() => accountProfileOf(prefs));
-  const titleId = useId();
 
   const rows = [
     { label: translate('name'), value: name ?? translate('anonymous') },
@@ -37,15 +36,8 @@ export function ManageAccountScreen({ screenSize, prefs, name, changePage }: Man
   ];
 
   return (
-    <AccountPageFrame
-      screenSize={screenSize}
-      title={translate('your_account')}
-      onBack={() => changePage(AccountPage.home)}
-      onBell={() => changePage(AccountPage.inbox)}
-    >
-      <AccountCard aria-labelledby={titleId}>
-        <CardHeading iconPath="assets/icons/account/user.svg" title={translate('account_text')} description={translate('account_desc')} titleId={titleId} />
-        <CardDivider />
+    <AccountSubpage screenSize={screenSize} title={translate('your_account')} changePage={changePage}>
+      <HeadedAccountCard iconPath="assets/icons/account/user.svg" title={translate('account_text')} description={translate('account_desc')}>
         <dl className={styles['rows']}>
           {rows.map(({ label, value }) => (
             <div key={label} className={styles['row']}>
@@ -55,7 +47,7 @@ export function ManageAccountScreen({ screenSize, prefs, name, changePage }: Man
           ))}
         </dl>
         <SaveChangesButton label={translate('save_changes_button')} />
-      </AccountCard>
-    </AccountPageFrame>
+      </HeadedAccountCard>
+    </AccountSubpage>
   );
 }
