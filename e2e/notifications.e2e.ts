@@ -1,23 +1,12 @@
 import path from 'node:path';
 import { expect, it } from 'vitest';
-import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes } from '../prayer-times/index.ts';
 import { setupHarness } from './harness.ts';
+import { asrOnFirstOfMarch, MECCA } from './mecca.ts';
 import { buildNotificationsPage, NOTIFICATIONS_PAGE } from './notificationsPage.ts';
 
 const harness = setupHarness({
   appDir: () => buildNotificationsPage(path.resolve(import.meta.dirname, 'out', 'notifications-page')),
 });
-
-const MECCA = { latitude: 21.4225, longitude: 39.8262 };
-
-/** Today's Asr in Mecca on 1 March 2026, as the scheduler computes it in this machine's zone. */
-function asrOnFirstOfMarch(): Date {
-  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
-  parameters.madhab = Madhab.shafi;
-  const asr = new PrayerTimes(new Coordinates(MECCA.latitude, MECCA.longitude), new DateComponents(2026, 3, 1), parameters).asr;
-  if (asr === null) throw new Error('Mecca has an Asr every day');
-  return asr;
-}
 
 it('rings a notification that falls due while the page is open, and the inbox shows it once after a reload', async () => {
   const asr = asrOnFirstOfMarch();

@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes } from '../prayer-times/index.ts';
 import { setupHarness } from './harness.ts';
+import { asrOnFirstOfMarch, MECCA } from './mecca.ts';
 
 const harness = setupHarness();
 
-const MECCA = { latitude: 21.4225, longitude: 39.8262 };
 const SPLASH_MS = 3000;
-
-/** Today's Asr in Mecca on 1 March 2026, as the app computes it in this machine's zone. */
-function asrOnFirstOfMarch(): Date {
-  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
-  parameters.madhab = Madhab.shafi;
-  const asr = new PrayerTimes(new Coordinates(MECCA.latitude, MECCA.longitude), new DateComponents(2026, 3, 1), parameters).asr;
-  if (asr === null) throw new Error('Mecca has an Asr every day');
-  return asr;
-}
 
 /** A guest who asked for Asr notifications with the bell sound, stored as the app stores its preferences. */
 function seedGuestWithAsrNotifications(): void {

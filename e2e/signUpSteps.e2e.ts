@@ -3,22 +3,15 @@ import { expect, it } from 'vitest';
 import { MemoryAuthSessionStore } from '../app/cloud/authSession.ts';
 import { cloudSettingsFrom } from '../app/cloud/cloudSettings.ts';
 import { createCloud } from '../app/cloud/createCloud.ts';
-import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes } from '../prayer-times/index.ts';
 import { setupHarness } from './harness.ts';
+import { MECCA, meccaTimes } from './mecca.ts';
 
 const harness = setupHarness();
 
-const MECCA = { latitude: 21.4225, longitude: 39.8262 };
 const EMAIL = 'khadija@example.com';
 const PASSWORD = 'seven-steps1';
 const SPLASH_MS = 3000;
 const PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-
-function meccaTimes(year: number, month: number, day: number): PrayerTimes {
-  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
-  parameters.madhab = Madhab.shafi;
-  return new PrayerTimes(new Coordinates(MECCA.latitude, MECCA.longitude), new DateComponents(year, month, day), parameters);
-}
 
 /** Half-way through the night of 1 to 2 March 2026 in Mecca, hours from any prayer. */
 function midnightInMecca(): Date {
