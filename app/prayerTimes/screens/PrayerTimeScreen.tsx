@@ -18,7 +18,7 @@ export interface PrayerTimeScreenProps {
   changeTab: ChangeTab;
 }
 
-const ASSETS = `${import.meta.env.BASE_URL}`;
+const BASE_URL = import.meta.env.BASE_URL;
 
 /**
  * The prayer-time page, tool page 6: over a picture of the hour, a back arrow and a bell above the
@@ -42,7 +42,7 @@ export function PrayerTimeScreen({ screenSize, prefs, changePage, changeTab }: P
   const backgroundImage = prayerBackgroundForHour(new Date(clock.now()).getHours());
   const gap = (small: number, medium1: number, medium2: number, large: number) => ({ height: fetchWidthSpaceSize(screenSize, windowHeight, small, medium1, medium2, large) ?? 0 });
   return (
-    <div className={styles['page']} style={{ backgroundImage: `url("${ASSETS}${backgroundImage}")` }} data-background={backgroundImage}>
+    <div className={styles['page']} style={{ backgroundImage: `url("${BASE_URL}${backgroundImage}")` }} data-background={backgroundImage}>
       <div style={gap(0.05, 0.055, 0.05, 0.065)} />
       <div className={styles['header']}>
         <button type="button" className={styles['icon']} aria-label="Back" onClick={goBack}>
@@ -51,7 +51,7 @@ export function PrayerTimeScreen({ screenSize, prefs, changePage, changeTab }: P
           </svg>
         </button>
         <button type="button" className={styles['icon']} aria-label="Notifications" onClick={() => changePage(4)}>
-          <img src={`${ASSETS}assets/icons/bell.svg`} alt="" height={25} className={styles['bell']} />
+          <img src={`${BASE_URL}assets/icons/bell.svg`} alt="" height={25} className={styles['bell']} />
         </button>
       </div>
       <div style={gap(0.012, 0.014, 0.014, 0.015)} />
