@@ -1,7 +1,7 @@
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 
 /** The 24 text keys the prayer notification dialog shows. */
-export const DIALOG_TEXT_KEYS = [
+const DIALOG_TEXT_KEYS = [
   'prayer_notification_title',
   'prayer_notification_description',
   'prayer_alert_sound_title',
