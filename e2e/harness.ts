@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { buildServer } from '../server/app.ts';
+import { listenOnLoopback } from '../server/testing/listenOnLoopback.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
 const SCREENSHOT_DIR = path.resolve(import.meta.dirname, 'out');
@@ -54,10 +55,7 @@ export function setupHarness(options: { appDir?: () => Promise<string> } = {}): 
     if (executablePath === null) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
     dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-e2e-'));
     server = await buildServer({ dataDir, appDir: options.appDir ? await options.appDir() : inject('appDir') });
-    await server.listen({ host: '127.0.0.1', port: 0 });
-    const address = server.server.address();
-    if (address === null || typeof address === 'string') throw new Error('server has no TCP address');
-    baseUrl = `http://127.0.0.1:${address.port}/`;
+    baseUrl = `${await listenOnLoopback(server)}/`;
     browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
   });
 

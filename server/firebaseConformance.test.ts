@@ -4,6 +4,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth, sendPasswordResetEmail, signInWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testing/testServer.ts';
+import { listenOnLoopback } from './testing/listenOnLoopback.ts';
 
 // Firebase's own web client, pointed at this server as at the Auth emulator.
 describe('the official Firebase client against the local server', () => {
@@ -13,12 +14,10 @@ describe('the official Firebase client against the local server', () => {
 
   beforeAll(async () => {
     test = await startTestServer();
-    await test.server.listen({ host: '127.0.0.1', port: 0 });
-    const address = test.server.server.address();
-    if (address === null || typeof address === 'string') throw new Error('no TCP address');
+    const origin = await listenOnLoopback(test.server);
     firebase = initializeApp({ apiKey: 'local', projectId: 'tembrel-local', authDomain: '127.0.0.1' }, 'conformance');
     auth = getAuth(firebase);
-    connectAuthEmulator(auth, `http://127.0.0.1:${address.port}`, { disableWarnings: true });
+    connectAuthEmulator(auth, origin, { disableWarnings: true });
   });
   afterAll(async () => {
     await deleteApp(firebase);

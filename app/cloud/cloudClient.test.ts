@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server/app.ts';
+import { listenOnLoopback } from '../../server/testing/listenOnLoopback.ts';
 import { GoalTabBloc } from '../foundation/data/GoalTabBloc.ts';
 import { ToolTabBloc } from '../foundation/data/ToolTabBloc.ts';
 import { FakeClock } from '../platform/testing/clock.fake.ts';
@@ -31,10 +32,7 @@ describe('the cloud clients against the local server', () => {
     const seedPath = path.join(folder, 'seed.json');
     await writeFile(seedPath, JSON.stringify({ advice: [{ quote: 'Patience is light.' }] }));
     server = await buildServer({ dataDir: path.join(folder, 'data'), appDir: null, seedPath, nowMs: () => clock.now(), printLine: () => undefined });
-    await server.listen({ host: '127.0.0.1', port: 0 });
-    const address = server.server.address();
-    if (address === null || typeof address === 'string') throw new Error('no TCP address');
-    origin = `http://127.0.0.1:${address.port}`;
+    origin = await listenOnLoopback(server);
   });
   afterAll(async () => {
     await server.close();

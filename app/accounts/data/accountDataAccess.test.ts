@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../server/app.ts';
+import { listenOnLoopback } from '../../../server/testing/listenOnLoopback.ts';
 import { MemoryAuthSessionStore } from '../../cloud/authSession.ts';
 import { failureText, type CloudFailure } from '../../cloud/cloudFailure.ts';
 import { cloudSettingsFrom } from '../../cloud/cloudSettings.ts';
@@ -23,10 +24,7 @@ let origin: string;
 beforeAll(async () => {
   dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-accounts-'));
   server = await buildServer({ dataDir, appDir: null, seedPath: path.join(dataDir, 'no-seed.json'), printLine: () => undefined });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  if (address === null || typeof address === 'string') throw new Error('no TCP address');
-  origin = `http://127.0.0.1:${address.port}`;
+  origin = await listenOnLoopback(server);
 });
 
 afterAll(async () => {
