@@ -11,7 +11,7 @@ import { creationDefaults, emailOf, newUserRecord, parseUserRecordMirror, type U
 import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountButton } from '../AccountButton.tsx';
-import { AccountTextField } from '../AccountTextField.tsx';
+import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
 import styles from './SignUpStep.module.css';
 
@@ -92,14 +92,9 @@ export function SignUpStep1(props: SignUpStep1Props) {
         label={translate('email_address_title')}
         value={email}
         onValueChange={setEmail}
-        type="text"
-        inputMode="email"
-        autoCapitalize="none"
-        autoComplete="email"
+        {...EMAIL_INPUT}
         enterKeyHint="next"
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') passwordField.current?.focus();
-        }}
+        onEnter={() => passwordField.current?.focus()}
       />
       <p className={styles['hint']}>{translate('email_description')}</p>
       <AccountTextField
@@ -110,9 +105,7 @@ export function SignUpStep1(props: SignUpStep1Props) {
         type="password"
         autoComplete="new-password"
         enterKeyHint="done"
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') closeKeyboard();
-        }}
+        onEnter={closeKeyboard}
       />
       <div className={styles['grow']} />
       <AccountButton height="6dvh" disabled={!isEmailFilled || !isPasswordFilled} onClick={continueWithAccount}>

@@ -66,9 +66,7 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
         type="text"
         autoComplete="name"
         enterKeyHint="next"
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') closeKeyboard();
-        }}
+        onEnter={closeKeyboard}
       />
       <span className={styles['label']} id={dateLabelId}>
         {translate('date_of_birth')}

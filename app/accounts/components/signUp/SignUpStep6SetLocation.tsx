@@ -73,9 +73,7 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
             type="text"
             autoComplete="address-level2"
             enterKeyHint="next"
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') enterCity();
-            }}
+            onEnter={enterCity}
           />
           <p className={styles['hint']}>{translate('find_location_text')}</p>
           <button type="button" className={styles['locationButton']} onClick={() => void findLocation()}>

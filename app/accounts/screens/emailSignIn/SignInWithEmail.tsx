@@ -6,7 +6,7 @@ import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
-import { AccountTextField } from '../../components/AccountTextField.tsx';
+import { AccountTextField, EMAIL_INPUT } from '../../components/AccountTextField.tsx';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { signInBottomTextWidget } from '../../components/signIn/signInBottomTextWidget.tsx';
 import { TextLink } from '../../components/TextLink.tsx';
@@ -92,14 +92,9 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
         label={translate('email_address_title')}
         value={form.email}
         onValueChange={change('email')}
-        type="text"
-        inputMode="email"
-        autoCapitalize="none"
-        autoComplete="email"
+        {...EMAIL_INPUT}
         enterKeyHint="next"
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') passwordField.current?.focus();
-        }}
+        onEnter={() => passwordField.current?.focus()}
         message={
           form.isEmailErrorShown ? (
             <>
@@ -119,9 +114,7 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
         type="password"
         autoComplete="current-password"
         enterKeyHint="done"
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') closeKeyboard();
-        }}
+        onEnter={closeKeyboard}
         message={
           form.isPasswordErrorShown ? (
             <>

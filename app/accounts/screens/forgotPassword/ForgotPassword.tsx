@@ -5,7 +5,7 @@ import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
-import { AccountTextField } from '../../components/AccountTextField.tsx';
+import { AccountTextField, EMAIL_INPUT } from '../../components/AccountTextField.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { BottomTextWidget } from '../../components/signUp/BottomTextWidget.tsx';
@@ -88,14 +88,9 @@ export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {
               label={translate('email_address_text')}
               value={email}
               onValueChange={changeEmail}
-              type="text"
-              inputMode="email"
-              autoCapitalize="none"
-              autoComplete="email"
+              {...EMAIL_INPUT}
               enterKeyHint="done"
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') closeKeyboard();
-              }}
+              onEnter={closeKeyboard}
             />
             <p className={styles['hint']} aria-live="polite">
               {isHintShown ? (
