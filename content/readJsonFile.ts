@@ -21,3 +21,9 @@ export function readJsonFile(path: string): Result<unknown, string> {
     return { ok: false, error: `${path}: is not valid JSON (${String(error)})` };
   }
 }
+
+/** Reads a JSON file together with its path, as the content parsers take it. */
+export function readSourceFile(path: string): Result<SourceFile, string> {
+  const json = readJsonFile(path);
+  return json.ok ? { ok: true, value: { path, json: json.value } } : json;
+}

@@ -4,7 +4,7 @@ import type { Result } from '../app/platform/result.ts';
 import type { ContentPaths } from './contentPaths.ts';
 import { currencyList } from './currency/currencyList.ts';
 import { fontAssets } from './fonts/fontFaces.ts';
-import { readJsonFile } from './readJsonFile.ts';
+import { readSourceFile } from './readJsonFile.ts';
 import { writeFileIfChanged } from './writeFileIfChanged.ts';
 
 /**
@@ -13,25 +13,19 @@ import { writeFileIfChanged } from './writeFileIfChanged.ts';
  * @returns the names of the files written
  */
 export function writePublicAssets(paths: ContentPaths): Result<string[], string> {
-  const currencyData = readJsonFile(paths.currencyData);
+  const currencyData = readSourceFile(paths.currencyData);
   if (!currencyData.ok) return currencyData;
-  const likelySubtags = readJsonFile(paths.likelySubtags);
+  const likelySubtags = readSourceFile(paths.likelySubtags);
   if (!likelySubtags.ok) return likelySubtags;
-  const currencies = currencyList(
-    { path: paths.currencyData, json: currencyData.value },
-    { path: paths.likelySubtags, json: likelySubtags.value },
-  );
+  const currencies = currencyList(currencyData.value, likelySubtags.value);
   if (!currencies.ok) return currencies;
 
   const unicodePath = (fontPackage: string) => join(paths.fontPackages, fontPackage, 'unicode.json');
-  const jostRanges = readJsonFile(unicodePath('jost'));
+  const jostRanges = readSourceFile(unicodePath('jost'));
   if (!jostRanges.ok) return jostRanges;
-  const amiriRanges = readJsonFile(unicodePath('amiri'));
+  const amiriRanges = readSourceFile(unicodePath('amiri'));
   if (!amiriRanges.ok) return amiriRanges;
-  const fonts = fontAssets(paths.fontPackages, {
-    jost: { path: unicodePath('jost'), json: jostRanges.value },
-    amiri: { path: unicodePath('amiri'), json: amiriRanges.value },
-  });
+  const fonts = fontAssets(paths.fontPackages, { jost: jostRanges.value, amiri: amiriRanges.value });
   if (!fonts.ok) return fonts;
 
   const written: string[] = [];

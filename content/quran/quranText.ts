@@ -1,5 +1,6 @@
 import type { Result } from '../../app/platform/result.ts';
 import { isRecord, nonEmptyText, positiveInteger } from '../fields.ts';
+import type { SourceFile } from '../readJsonFile.ts';
 
 /** One verse with the texts the app shows. */
 export interface Verse {
@@ -31,10 +32,7 @@ const VERSE_COUNT = 6236;
  * Both files hold the same Arabic text; a file that disagrees with the other, or is not in the expected shape,
  * is refused with the file and the surah or verse named.
  */
-export function parseQuranText(
-  translated: { path: string; json: unknown },
-  transliterated: { path: string; json: unknown },
-): Result<SurahText[], string> {
+export function parseQuranText(translated: SourceFile, transliterated: SourceFile): Result<SurahText[], string> {
   if (!Array.isArray(translated.json) || translated.json.length !== SURAH_COUNT) {
     return { ok: false, error: `${translated.path}: expected a list of ${SURAH_COUNT} surahs` };
   }
