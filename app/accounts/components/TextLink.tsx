@@ -9,3 +9,15 @@ type TextLinkProps = Omit<ComponentPropsWithoutRef<'button'>, 'type'> & {
 export function TextLink({ look = 'bold', className, ...rest }: TextLinkProps) {
   return <button type="button" className={[styles['link'], styles[look], className].filter(Boolean).join(' ')} {...rest} />;
 }
+
+/** A hint that ends in an underlined link. */
+export function HintWithLink({ hint, link, onLink }: { hint: string; link: string; onLink(): void }) {
+  return (
+    <>
+      {hint}{' '}
+      <TextLink look="underlined" onClick={onLink}>
+        {link}
+      </TextLink>
+    </>
+  );
+}

@@ -9,7 +9,7 @@ import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../../components/AccountTextField.tsx';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { signInBottomTextWidget } from '../../components/signIn/signInBottomTextWidget.tsx';
-import { TextLink } from '../../components/TextLink.tsx';
+import { HintWithLink } from '../../components/TextLink.tsx';
 import type { CloudFailure } from '../../../cloud/cloudFailure.ts';
 import { SignInWithEmailBloc } from '../../data/SignInWithEmailBloc.ts';
 import { canSubmitSignIn, changeSignInField, emptySignInForm, showSignInFieldError, submitSignIn, type SignInField } from '../../data/signInForm.ts';
@@ -97,12 +97,7 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
         onEnter={() => passwordField.current?.focus()}
         message={
           form.isEmailErrorShown ? (
-            <>
-              {translate('no_account_hint')}{' '}
-              <TextLink look="underlined" onClick={() => void openSignUpClearingPreferences()}>
-                {translate('sign_up_now_hint')}
-              </TextLink>
-            </>
+            <HintWithLink hint={translate('no_account_hint')} link={translate('sign_up_now_hint')} onLink={() => void openSignUpClearingPreferences()} />
           ) : null
         }
       />
@@ -117,12 +112,7 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
         onEnter={closeKeyboard}
         message={
           form.isPasswordErrorShown ? (
-            <>
-              {translate('wrong_password_hint')}{' '}
-              <TextLink look="underlined" onClick={openForgotPassword}>
-                {translate('reset_password_hint')}
-              </TextLink>
-            </>
+            <HintWithLink hint={translate('wrong_password_hint')} link={translate('reset_password_hint')} onLink={openForgotPassword} />
           ) : null
         }
       />
@@ -130,10 +120,7 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
         {translate('sing_in_title')}
       </AccountButton>
       <p className={styles['forgot']}>
-        {translate('forget_password')}{' '}
-        <TextLink look="underlined" onClick={openForgotPassword}>
-          {translate('reset_now')}
-        </TextLink>
+        <HintWithLink hint={translate('forget_password')} link={translate('reset_now')} onLink={openForgotPassword} />
       </p>
     </AccountCardScreen>
   );

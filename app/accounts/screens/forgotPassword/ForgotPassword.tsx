@@ -9,7 +9,7 @@ import { AccountTextField, EMAIL_INPUT } from '../../components/AccountTextField
 import { assetUrl } from '../../components/assetUrl.ts';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { BottomTextWidget } from '../../components/signUp/BottomTextWidget.tsx';
-import { TextLink } from '../../components/TextLink.tsx';
+import { HintWithLink } from '../../components/TextLink.tsx';
 import { ResetPasswordBloc } from '../../data/ResetPasswordBloc.ts';
 import { isResetSendable } from '../../data/resetPasswordForm.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
@@ -94,12 +94,7 @@ export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {
             />
             <p className={styles['hint']} aria-live="polite">
               {isHintShown ? (
-                <>
-                  {translate('forgot_password_hint')}{' '}
-                  <TextLink look="underlined" onClick={() => void navigator.push(<EmailSignUpScreen screenSize={screenSize} />)}>
-                    {translate('sign_up_now_hint')}
-                  </TextLink>
-                </>
+                <HintWithLink hint={translate('forgot_password_hint')} link={translate('sign_up_now_hint')} onLink={() => void navigator.push(<EmailSignUpScreen screenSize={screenSize} />)} />
               ) : null}
             </p>
             <AccountButton height="6dvh" disabled={!isSendEnabled} onClick={send}>
