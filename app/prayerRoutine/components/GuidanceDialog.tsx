@@ -24,7 +24,8 @@ export function GuidanceDialog({ screenSize, children, 'aria-label': label }: Gu
   const navigator = useNavigator();
   const windowHeight = useWindowHeight();
   const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => panel.current?.focus(), []);
+  // After the route has focused its own container, which it does once this effect has run.
+  useEffect(() => queueMicrotask(() => panel.current?.focus()), []);
   const close = () => navigator.pop();
   const closeOnEscape = (event: KeyboardEvent) => {
     if (event.key === 'Escape') close();

@@ -14,7 +14,7 @@ const PHRASES: readonly { key: TextKey; times: number }[] = [
 /** The heading as written; it is shown with a capital first letter. */
 const DHIKR_HEADING = 'subhanAllah';
 
-const ATTRIBUTION = { saidBy: 'The Prophet Muhammad ﷺ', reportedIn: 'Reported by Abu Hurairah, Sahih Muslim 597' };
+const ATTRIBUTION = { saidBy: 'The Prophet Muhammad (peace be upon him)', reportedIn: 'Reported by Abu Hurairah, Sahih Muslim 597' };
 
 /** The dhikr after every prayer: the four phrases and how often each is said. */
 export function PrayersSubanallah() {

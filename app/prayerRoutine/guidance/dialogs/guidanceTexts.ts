@@ -6,11 +6,11 @@ export interface Attribution {
   reportedIn: string;
 }
 
-const PROPHET = 'The Prophet Muhammad ﷺ';
+const PROPHET = 'The Prophet Muhammad (peace be upon him)';
 
 /** The dua card's sentence on the reward of the dua after the call to prayer. */
 export const DUA_CARD_SENTENCE =
-  'The Prophet ﷺ said that whoever recites this dua after the call to prayer shall get his intercession on the Day of Judgment (Sahih al-Bukhari).';
+  'The Prophet said that whoever recites this dua after the call to prayer shall get his intercession on the Day of Judgment (Sahih al-Bukhari).';
 
 /** The wudhu card's sentence. */
 export const WUDHU_CARD_SENTENCE =
