@@ -88,10 +88,19 @@ describe('what to do next', () => {
   it('opens the dhikr and witr explanations, and the bedtime reminders after Isha', async () => {
     const { user } = await openScreen({ moment: '2021-03-20T19:00:00+03:00' });
     await user.click(screen.getByRole('button', { name: text('read_more_about_this') }));
-    expect(within(screen.getByRole('dialog', { name: 'SubhanAllah' })).getByText(`${text('subhan_allah')} ${text('x_text')}33 ${text('times_text')}`)).toBeVisible();
+    const dhikr = screen.getByRole('dialog', { name: 'SubhanAllah' });
+    expect(within(dhikr).getAllByRole('listitem').map((line) => line.textContent)).toEqual([
+      `${text('subhan_allah')} ${text('x_text')}33 ${text('times_text')}`,
+      `${text('alhamdulilah')} ${text('x_text')}33 ${text('times_text')}`,
+      `${text('allahuakbar')} ${text('x_text')}33 ${text('times_text')}`,
+      `${text('laa_illaha')} ${text('x_text')}1 ${text('time_text')}`,
+    ]);
+    expect(within(dhikr).getByText(text('whoever_glorifies_allaah'))).toBeVisible();
     await user.keyboard('{Escape}');
     await user.click(screen.getByRole('button', { name: text('learn_about_witr') }));
-    expect(within(screen.getByRole('dialog', { name: text('witr_prayer') })).getByText(text('arabic_text'))).toBeVisible();
+    const witr = screen.getByRole('dialog', { name: text('witr_prayer') });
+    const keys = ['witr_prayer_after_isha', 'it_an_odd_rakat_prayer', 'arabic_text', 'witr_prayer_english_translation', 'pellan_link', 'vereily_allah'] as const;
+    for (const key of keys) expect(within(witr).getByText(text(key))).toBeVisible();
     await user.keyboard('{Escape}');
     await user.click(screen.getByRole('button', { name: text('read_bedtime_reminders') }));
     expect(screen.getByRole('heading', { name: text('before_you_sleep') })).toBeVisible();
