@@ -10,10 +10,10 @@ import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { creationDefaults, emailOf, newUserRecord, parseUserRecordMirror, type UserRecord } from '../../data/userRecord.ts';
 import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
-import { AccountButton } from '../AccountButton.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
 import styles from './SignUpStep.module.css';
+import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
 const TOAST_MS = 1000;
 
@@ -86,8 +86,12 @@ export function SignUpStep1(props: SignUpStep1Props) {
   }
 
   return (
-    <div className={styles['step']}>
-      <h2 className={styles['title']}>{translate('sign_up_with_email_title')}</h2>
+    <SignUpStepFrame
+      title={translate('sign_up_with_email_title')}
+      buttonLabel={translate('continue_button_text')}
+      isButtonEnabled={isEmailFilled && isPasswordFilled}
+      onButton={continueWithAccount}
+    >
       <AccountTextField
         label={translate('email_address_title')}
         value={email}
@@ -107,10 +111,6 @@ export function SignUpStep1(props: SignUpStep1Props) {
         enterKeyHint="done"
         onEnter={closeKeyboard}
       />
-      <div className={styles['grow']} />
-      <AccountButton height="6dvh" disabled={!isEmailFilled || !isPasswordFilled} onClick={continueWithAccount}>
-        {translate('continue_button_text')}
-      </AccountButton>
-    </div>
+    </SignUpStepFrame>
   );
 }

@@ -4,12 +4,12 @@ import { formatDMMMyyyy } from '../../../foundation/utils/datePatterns.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { isJsonObject, userInfoIn, type UserRecord } from '../../data/userRecord.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountButton } from '../AccountButton.tsx';
 import { AccountTextField } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { useStepWrites } from './useStepWrites.ts';
 import styles from './SignUpStep.module.css';
+import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
 /** The name and date of birth as the record holds them; a `name` key, even empty, counts as entered. */
 function detailsOf(record: UserRecord): { name: string | null; dateOfBirthMs: number | null } {
@@ -57,8 +57,12 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
   }
 
   return (
-    <div className={styles['step']}>
-      <h2 className={styles['title']}>{translate('your_detail')}</h2>
+    <SignUpStepFrame
+      title={translate('your_detail')}
+      buttonLabel={translate('continue_button_text')}
+      isButtonEnabled={isContinueEnabled}
+      onButton={continueWithDetails}
+    >
       <AccountTextField
         label={translate('name')}
         value={name}
@@ -74,10 +78,6 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
       <button type="button" className={styles['dateCard']} aria-labelledby={dateLabelId} onClick={() => void pickDate()}>
         {dateOfBirthMs === null ? '' : formatDMMMyyyy(dateOfBirthMs)}
       </button>
-      <div className={styles['grow']} />
-      <AccountButton height="6dvh" disabled={!isContinueEnabled} onClick={continueWithDetails}>
-        {translate('continue_button_text')}
-      </AccountButton>
-    </div>
+    </SignUpStepFrame>
   );
 }

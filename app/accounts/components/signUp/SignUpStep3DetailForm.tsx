@@ -2,11 +2,11 @@ import { Fragment, useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { isJsonObject, userInfoIn, type UserRecord } from '../../data/userRecord.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountButton } from '../AccountButton.tsx';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { TickTile } from './TickTile.tsx';
 import { useStepWrites } from './useStepWrites.ts';
 import styles from './SignUpStep.module.css';
+import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
 type Question = 'isMale' | 'isMarried' | 'haveChildren';
 /** An answer, or `null` while the question is unanswered. */
@@ -59,9 +59,13 @@ export function SignUpStep3DetailForm(props: SignUpStepProps) {
   }
 
   return (
-    <div className={styles['step']}>
-      <h2 className={styles['title']}>{translate('more_about_you')}</h2>
-      <p className={styles['description']}>{translate('more_about_description')}</p>
+    <SignUpStepFrame
+      title={translate('more_about_you')}
+      description={translate('more_about_description')}
+      buttonLabel={translate('continue_button_text')}
+      isButtonEnabled={isComplete}
+      onButton={continueWithAnswers}
+    >
       {QUESTIONS.map(({ key, question, whenTrue, whenFalse }) => (
         <Fragment key={key}>
           <span className={styles['label']}>{translate(question)}</span>
@@ -71,10 +75,6 @@ export function SignUpStep3DetailForm(props: SignUpStepProps) {
           </div>
         </Fragment>
       ))}
-      <div className={styles['grow']} />
-      <AccountButton height="6dvh" disabled={!isComplete} onClick={continueWithAnswers}>
-        {translate('continue_button_text')}
-      </AccountButton>
-    </div>
+    </SignUpStepFrame>
   );
 }

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { DEFAULT_GOAL_TARGET, isJsonObject, type UserRecord } from '../../data/userRecord.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountButton } from '../AccountButton.tsx';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { TickTile } from './TickTile.tsx';
 import { useStepWrites } from './useStepWrites.ts';
-import styles from './SignUpStep.module.css';
+import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
 type Goal = 'isDaily5Prayer' | 'isDaily20Ayahs' | 'isDaily3Duas';
 type Goals = Record<Goal, boolean>;
@@ -45,16 +44,16 @@ export function SignUpStep4SetDailyGoals(props: SignUpStepProps) {
   }
 
   return (
-    <div className={styles['step']}>
-      <h2 className={styles['title']}>{translate('set_daily_goals')}</h2>
-      <p className={styles['description']}>{translate('choose_goal_text')}</p>
+    <SignUpStepFrame
+      title={translate('set_daily_goals')}
+      description={translate('choose_goal_text')}
+      buttonLabel={translate('continue_button_text')}
+      isButtonEnabled={isAnyGoalOn}
+      onButton={continueWithGoals}
+    >
       {GOALS.map(({ key, label }) => (
         <TickTile key={key} label={translate(label)} isTicked={goals[key]} onToggle={() => setGoals((current) => ({ ...current, [key]: !current[key] }))} />
       ))}
-      <div className={styles['grow']} />
-      <AccountButton height="6dvh" disabled={!isAnyGoalOn} onClick={continueWithGoals}>
-        {translate('continue_button_text')}
-      </AccountButton>
-    </div>
+    </SignUpStepFrame>
   );
 }

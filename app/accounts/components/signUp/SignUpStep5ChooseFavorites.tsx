@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { isJsonObject, type JsonObject, type UserRecord } from '../../data/userRecord.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountButton } from '../AccountButton.tsx';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { ToolTile } from './ToolTile.tsx';
 import { useStepWrites } from './useStepWrites.ts';
 import styles from './SignUpStep.module.css';
+import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
 type Tool = 'choosePrayerTime' | 'chooseQiblaCompass' | 'chooseFajrAlarm' | 'chooseReadQuran' | 'chooseDuas' | 'chooseCharity';
 type Tools = Record<Tool, boolean>;
@@ -62,18 +62,18 @@ export function SignUpStep5ChooseFavorites(props: Omit<SignUpStepProps, 'updateU
   }
 
   return (
-    <div className={styles['step']}>
-      <h2 className={styles['title']}>{translate('choose_favorite_title')}</h2>
-      <p className={styles['description']}>{translate('choose_favorite_description')}</p>
+    <SignUpStepFrame
+      title={translate('choose_favorite_title')}
+      description={translate('choose_favorite_description')}
+      buttonLabel={translate('continue_button_text')}
+      isButtonEnabled={isAnyChosen}
+      onButton={continueWithTools}
+    >
       <div className={styles['toolGrid']}>
         {TOOLS.map(({ key, image, label }) => (
           <ToolTile key={key} label={translate(label)} image={image} isChosen={tools[key]} onToggle={() => setTools((current) => ({ ...current, [key]: !current[key] }))} />
         ))}
       </div>
-      <div className={styles['grow']} />
-      <AccountButton height="6dvh" disabled={!isAnyChosen} onClick={continueWithTools}>
-        {translate('continue_button_text')}
-      </AccountButton>
-    </div>
+    </SignUpStepFrame>
   );
 }

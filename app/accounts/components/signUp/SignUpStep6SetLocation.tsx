@@ -5,13 +5,13 @@ import { findCurrentPlace } from '../../data/findCurrentPlace.ts';
 import { isJsonObject, userInfoIn, type UserRecord } from '../../data/userRecord.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountButton } from '../AccountButton.tsx';
 import { AccountTextField } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
 import { TextLink } from '../TextLink.tsx';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { useStepWrites } from './useStepWrites.ts';
 import styles from './SignUpStep.module.css';
+import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
 function storedLocationOf(record: UserRecord): string | null {
   const userInfo = record['userInfo'];
@@ -61,9 +61,13 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
   }
 
   return (
-    <div className={styles['step']}>
-      <h2 className={styles['title']}>{translate('location')}</h2>
-      <p className={styles['description']}>{translate('location_text')}</p>
+    <SignUpStepFrame
+      title={translate('location')}
+      description={translate('location_text')}
+      buttonLabel={translate('continue_button_text')}
+      isButtonEnabled={location !== null}
+      onButton={continueWithLocation}
+    >
       {location === null ? (
         <>
           <AccountTextField
@@ -91,10 +95,6 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
           </TextLink>
         </>
       )}
-      <div className={styles['grow']} />
-      <AccountButton height="6dvh" disabled={location === null} onClick={continueWithLocation}>
-        {translate('continue_button_text')}
-      </AccountButton>
-    </div>
+    </SignUpStepFrame>
   );
 }

@@ -6,12 +6,12 @@ import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { LatestValueSubject } from '../../streams/LatestValueSubject.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { useTranslate } from '../../useTranslate.ts';
-import { AccountButton } from '../AccountButton.tsx';
 import { assetUrl } from '../assetUrl.ts';
 import { ReceivedNotificationDialog } from './ReceivedNotificationDialog.tsx';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { useStepWrites } from './useStepWrites.ts';
 import styles from './SignUpStep.module.css';
+import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
 const PROMISES: readonly TextKey[] = ['prayer_notification', 'motivation_notification', 'presonalize_notification'];
 
@@ -91,9 +91,13 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
 
   const [shownDialog] = dialogs;
   return (
-    <div className={styles['step']}>
-      <h2 className={styles['title']}>{translate('notification_title')}</h2>
-      <p className={styles['description']}>{translate('notification_description')}</p>
+    <SignUpStepFrame
+      title={translate('notification_title')}
+      description={translate('notification_description')}
+      buttonLabel={translate('turn_on_notification')}
+      onButton={() => void turnOnNotifications()}
+      overlay={shownDialog === undefined ? null : <ReceivedNotificationDialog notification={shownDialog} onClose={() => setDialogs((shown) => shown.slice(1))} />}
+    >
       <img className={styles['picture']} src={assetUrl('assets/images/notification/notificationsImage.svg')} alt="" />
       <ul className={styles['promises']}>
         {PROMISES.map((key) => (
@@ -103,11 +107,6 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
           </li>
         ))}
       </ul>
-      <div className={styles['grow']} />
-      <AccountButton height="6dvh" onClick={() => void turnOnNotifications()}>
-        {translate('turn_on_notification')}
-      </AccountButton>
-      {shownDialog === undefined ? null : <ReceivedNotificationDialog notification={shownDialog} onClose={() => setDialogs((shown) => shown.slice(1))} />}
-    </div>
+    </SignUpStepFrame>
   );
 }
