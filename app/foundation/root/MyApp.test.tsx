@@ -39,6 +39,8 @@ async function startApp(prepare: (prefs: SharedPreferences) => void = () => unde
     </PlatformProvider>,
   );
   await screen.findByRole('heading', { name: 'TEMBREL' });
+  // The splash arms its timer once its effect has run; moving the clock before that would skip it.
+  await vi.waitFor(() => expect(platform.clock.pendingTimerCount).toBeGreaterThan(0));
   return { platform, cloud, prefs: loaded.value };
 }
 

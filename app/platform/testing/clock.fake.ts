@@ -19,6 +19,11 @@ export class FakeClock implements Clock {
     };
   }
 
+  /** How many timers are waiting to run. */
+  get pendingTimerCount(): number {
+    return this.timers.length;
+  }
+
   /** Sets the time without running timers. */
   set(epochMs: number): void {
     this.nowMs = epochMs;
