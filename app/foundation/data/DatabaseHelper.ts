@@ -270,23 +270,17 @@ export class DatabaseHelper {
   }
 
   /** Unread entries, latest `TimeStamp` first. */
-  async getUnreadNotification(): Promise<SqlRow[]> {
-    return (await this.connection()).query({
-      table: DatabaseHelper.notificatioTable,
-      where: 'Read = ?',
-      whereArgs: ['FALSE'],
-      orderBy: 'TimeStamp DESC',
-    });
+  getUnreadNotification(): Promise<SqlRow[]> {
+    return this.notificationsWhereRead('FALSE');
   }
 
   /** Read entries, latest `TimeStamp` first. */
-  async getReadNotification(): Promise<SqlRow[]> {
-    return (await this.connection()).query({
-      table: DatabaseHelper.notificatioTable,
-      where: 'Read = ?',
-      whereArgs: ['TRUE'],
-      orderBy: 'TimeStamp DESC',
-    });
+  getReadNotification(): Promise<SqlRow[]> {
+    return this.notificationsWhereRead('TRUE');
+  }
+
+  private async notificationsWhereRead(read: 'TRUE' | 'FALSE'): Promise<SqlRow[]> {
+    return (await this.connection()).query({ table: DatabaseHelper.notificatioTable, where: 'Read = ?', whereArgs: [read], orderBy: 'TimeStamp DESC' });
   }
 
   /** Marks the entry with this `Id` read; resolves with the number of rows changed. */
