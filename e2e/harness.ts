@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { buildServer } from '../server/app.ts';
 import { listenOnLoopback } from '../server/testing/listenOnLoopback.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
@@ -59,21 +59,19 @@ export function setupHarness(options: { appDir?: () => Promise<string> } = {}): 
     browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
   });
 
-  beforeEach(({ task, onTestFailed }) => {
-    onTestFailed(async () => {
+  // Screenshots are taken here, before the pages close: failure handlers run after the afterEach hooks.
+  afterEach(async ({ task }) => {
+    const contexts = open;
+    open = [];
+    if (task.result?.state === 'fail') {
       mkdirSync(SCREENSHOT_DIR, { recursive: true });
-      const name = task.name.replace(/[^\w-]+/g, '_');
+      const name = task.name.replace(/[^\w-]+/g, '_').slice(0, 80);
       await Promise.all(
-        open.flatMap(({ pages }) =>
+        contexts.flatMap(({ pages }) =>
           pages.map((page, index) => page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-${index}.png`) }).catch(() => undefined)),
         ),
       );
-    });
-  });
-
-  afterEach(async () => {
-    const contexts = open;
-    open = [];
+    }
     const unexpected = contexts.flatMap(({ consoleErrors, allowed }) =>
       consoleErrors.filter((text) => !allowed.some((pattern) => pattern.test(text))),
     );

@@ -38,6 +38,23 @@ describe('CapacitorLocation on a phone', () => {
     expect(await new CapacitorLocation().currentPosition({ highAccuracy: true })).toEqual({ ok: true, value: { latitude: 51.5, longitude: -0.12 } });
   });
 
+  it('asks the provider once for callers that ask while a fix is on its way, and afresh after it', async () => {
+    let answer: (position: { coords: { latitude: number; longitude: number } }) => void = () => undefined;
+    plugin.getCurrentPosition.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const location = new CapacitorLocation();
+    const asked = [location.currentPosition({ highAccuracy: true }), location.currentPosition({ highAccuracy: false })];
+    answer({ coords: { latitude: 21.42, longitude: 39.83 } });
+    expect(await Promise.all(asked)).toEqual([
+      { ok: true, value: { latitude: 21.42, longitude: 39.83 } },
+      { ok: true, value: { latitude: 21.42, longitude: 39.83 } },
+    ]);
+    expect(plugin.getCurrentPosition).toHaveBeenCalledTimes(1);
+    const later = location.currentPosition({ highAccuracy: true });
+    answer({ coords: { latitude: 0, longitude: 0 } });
+    expect(await later).toEqual({ ok: true, value: { latitude: 0, longitude: 0 } });
+    expect(plugin.getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     { check: () => plugin.checkPermissions.mockResolvedValue({ location: 'granted' }), status: { ok: true, value: 'enabled' } },
     { check: () => plugin.checkPermissions.mockRejectedValue(pluginError('OS-PLUG-GLOC-0007')), status: { ok: true, value: 'disabled' } },

@@ -33,6 +33,7 @@ const FAILURE_FOR_PLUGIN_CODE: Readonly<Record<string, PositionFailure>> = {
  */
 export class CapacitorLocation implements LocationService {
   private readonly isWeb = Capacitor.getPlatform() === 'web';
+  private positionOnItsWay: Promise<Result<LocationRecord, PositionFailure>> | null = null;
 
   async serviceStatus(): Promise<Result<LocationServiceStatus, LocationQueryFailure>> {
     if (this.isWeb) return ok('geolocation' in navigator ? 'enabled' : 'not-applicable');
@@ -68,10 +69,19 @@ export class CapacitorLocation implements LocationService {
   }
 
   /**
-   * A fix up to `POSITION_MAX_AGE_MS` old is taken as current: a screen that asks twice in a row
-   * (the times, then the place) gets one fix, and Chromium can stall a fresh fix asked right after another.
+   * One request at a time: callers that ask while a fix is on its way share it, whatever accuracy they
+   * asked for (the home card, the scheduler and a tool page often ask together, and Chromium stalls
+   * overlapping requests). A fix up to `POSITION_MAX_AGE_MS` old is taken as current, so a screen that
+   * asks twice in a row (the times, then the place) gets one fix.
    */
-  async currentPosition({ highAccuracy }: { highAccuracy: boolean }): Promise<Result<LocationRecord, PositionFailure>> {
+  currentPosition(options: { highAccuracy: boolean }): Promise<Result<LocationRecord, PositionFailure>> {
+    this.positionOnItsWay ??= this.requestPosition(options).finally(() => {
+      this.positionOnItsWay = null;
+    });
+    return this.positionOnItsWay;
+  }
+
+  private async requestPosition({ highAccuracy }: { highAccuracy: boolean }): Promise<Result<LocationRecord, PositionFailure>> {
     try {
       const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, maximumAge: POSITION_MAX_AGE_MS });
       return ok({ latitude: coords.latitude, longitude: coords.longitude });
