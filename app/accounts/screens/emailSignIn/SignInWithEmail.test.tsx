@@ -15,7 +15,13 @@ async function renderSignIn(cloud = new FakeCloud()) {
   const email = screen.getByLabelText(text('email_address_title'));
   const password = screen.getByLabelText(text('password_title'));
   const button = screen.getByRole('button', { name: text('sing_in_title') });
-  return { ...rendered, email, password, button };
+  /** Types both fields and taps the button. */
+  const submit = async (typedEmail: string, typedPassword: string) => {
+    await rendered.user.type(email, typedEmail);
+    await rendered.user.type(password, typedPassword);
+    await rendered.user.click(button);
+  };
+  return { ...rendered, email, password, button, submit };
 }
 
 function lineUnder(field: HTMLElement): string | null {
@@ -43,9 +49,7 @@ describe('SignInWithEmail', () => {
     const cloud = new FakeCloud();
     addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
-    await form.user.type(form.email, email);
-    await form.user.type(form.password, password);
-    await form.user.click(form.button);
+    await form.submit(email, password);
     const field = under === 'email' ? form.email : form.password;
     const other = under === 'email' ? form.password : form.email;
     await waitFor(() => expect(lineUnder(field)).toBe(line));
@@ -59,9 +63,7 @@ describe('SignInWithEmail', () => {
     const cloud = new FakeCloud();
     cloud.failNext('signIn', { kind: 'auth', code: 'too-many-requests', message: 'Too many attempts. Try again later.' });
     const form = await renderSignIn(cloud);
-    await form.user.type(form.email, 'amina@example.com');
-    await form.user.type(form.password, 'secret1');
-    await form.user.click(form.button);
+    await form.submit('amina@example.com', 'secret1');
     await screen.findByRole('button', { name: text('sing_in_title') });
     expect(form.platform.toast.last).toBe('Too many attempts. Try again later.');
     expect(lineUnder(form.email)).toBeNull();
@@ -73,9 +75,7 @@ describe('SignInWithEmail', () => {
     const cloud = new FakeCloud();
     addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
-    await form.user.type(form.email, 'amina@example.com');
-    await form.user.type(form.password, 'wrong1');
-    await form.user.click(form.button);
+    await form.submit('amina@example.com', 'wrong1');
     await waitFor(() => expect(lineUnder(form.password)).not.toBeNull());
     await form.user.type(form.password, 'x');
     expect(lineUnder(form.password)).toBeNull();
@@ -86,9 +86,7 @@ describe('SignInWithEmail', () => {
     const cloud = new FakeCloud();
     const uid = addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
-    await form.user.type(form.email, ' amina@example.com ');
-    await form.user.type(form.password, 'secret1');
-    await form.user.click(form.button);
+    await form.submit(' amina@example.com ', 'secret1');
     await screen.findByRole('tablist');
     expect(form.stack.entries).toHaveLength(2);
     const stored = form.platform.preferences.values;
@@ -101,9 +99,7 @@ describe('SignInWithEmail', () => {
     const cloud = new FakeCloud();
     addAccountWithRecord(cloud, 'amina@example.com', 'secret1', null);
     const form = await renderSignIn(cloud);
-    await form.user.type(form.email, 'amina@example.com');
-    await form.user.type(form.password, 'secret1');
-    await form.user.click(form.button);
+    await form.submit('amina@example.com', 'secret1');
     await within(document.body).findByRole('button', { name: text('sing_in_title') });
     await expect.poll(() => cloud.calls).toContain('signOut');
     expect(form.platform.preferences.values.has('user_uid')).toBe(false);
