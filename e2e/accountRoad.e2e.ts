@@ -2,6 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { field, signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 
 const harness = setupHarness();
@@ -17,20 +18,9 @@ async function signOut(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
 }
 
-/** The field of that label on the screen in view (the screens below keep theirs). */
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
 async function descriptionOf(page: Page, label: string): Promise<string | null> {
   const id = await field(page, label).getAttribute('aria-describedby');
   return id === null ? null : page.locator(`[id="${id}"]`).textContent();
-}
-
-async function signIn(page: Page, password: string): Promise<void> {
-  await field(page, 'E-mail address').fill(EMAIL);
-  await field(page, 'Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
 async function resetLinkFor(email: string): Promise<string> {
@@ -86,10 +76,10 @@ it('takes a new user from the first start through sign-up, sign-in and a passwor
   // signed out, a wrong password is explained under the password; the right one opens the home shell
   await signOut(page);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await signIn(page, 'not-the-password');
+  await signInWith(page, EMAIL, 'not-the-password');
   await expect.poll(() => descriptionOf(page, 'Password')).toBe('The password is not right. Reset your password');
   expect(await descriptionOf(page, 'E-mail address')).toBeNull();
-  await signIn(page, 'first-pass1');
+  await signInWith(page, EMAIL, 'first-pass1');
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
 
   // forgot password: the outbox holds the link, the link sets a new password, which then signs in
@@ -106,6 +96,6 @@ it('takes a new user from the first start through sign-up, sign-in and a passwor
   await resetPage.getByText('Your password has been changed').waitFor();
   await resetPage.close();
   await page.getByRole('button', { name: 'Back to sign in' }).click();
-  await signIn(page, 'second-pass2');
+  await signInWith(page, EMAIL, 'second-pass2');
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
 });

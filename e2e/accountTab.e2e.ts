@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 
 const harness = setupHarness();
@@ -35,9 +36,7 @@ it('signs in, shows the account tab, and signs out to onboarding with the sessio
   await page.goto('/');
   await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('E-mail address', { exact: true }).filter({ visible: true }).fill(EMAIL);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signInWith(page, EMAIL, PASSWORD);
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
   const token = await storedIdToken(page);
   expect(token).not.toBeNull();

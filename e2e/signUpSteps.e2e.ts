@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { MemoryAuthSessionStore } from '../app/cloud/authSession.ts';
 import { cloudSettingsFrom } from '../app/cloud/cloudSettings.ts';
 import { createCloud } from '../app/cloud/createCloud.ts';
+import { field } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 import { MECCA, meccaTimes } from './mecca.ts';
 
@@ -42,10 +43,6 @@ async function storedRecord(): Promise<unknown> {
   const read = await cloud.databaseRoot.child(`users/${signedIn.value.uid}`).once();
   if (!read.ok) throw new Error(`read failed: ${JSON.stringify(read.failure)}`);
   return read.value;
-}
-
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
 async function continueTo(page: Page, nextTitle: string): Promise<void> {
