@@ -2,10 +2,10 @@ import path from 'node:path';
 import { build } from 'vite';
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
+import { MECCA } from './mecca.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const LOCATION_PAGE = '/e2e/pages/location.html';
-const KAABA = { latitude: 21.4225, longitude: 39.8262 };
 
 const harness = setupHarness({
   appDir: async () => {
@@ -16,12 +16,12 @@ const harness = setupHarness({
 });
 
 it('reads a granted position at the Kaaba and names the place offline', async () => {
-  const page = await harness.newPage({ geolocation: KAABA });
+  const page = await harness.newPage({ geolocation: MECCA });
   await page.goto(LOCATION_PAGE);
   await page.waitForFunction(() => 'locationProbe' in window);
   expect(await page.evaluate(() => window.locationProbe.isPermissionGranted())).toBe(true);
   expect(await page.evaluate(() => window.locationProbe.isServiceOn())).toEqual({ ok: true, value: true });
-  expect(await page.evaluate(() => window.locationProbe.position())).toEqual(KAABA);
+  expect(await page.evaluate(() => window.locationProbe.position())).toEqual(MECCA);
   expect(await page.evaluate(() => window.locationProbe.address())).toEqual({ locality: 'Mecca', countryName: 'Saudi Arabia' });
 });
 
