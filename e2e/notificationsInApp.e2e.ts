@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
 import { asrOnFirstOfMarch, MECCA } from './mecca.ts';
+import { passSplash } from './splash.ts';
 
 const harness = setupHarness();
-
-const SPLASH_MS = 3000;
 
 /** A guest who asked for Asr notifications with the bell sound, stored as the app stores its preferences. */
 function seedGuestWithAsrNotifications(): void {
@@ -28,8 +27,7 @@ async function scheduledWeek(page: Page): Promise<void> {
 }
 
 async function startApp(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'TEMBREL' }).waitFor();
-  await page.clock.fastForward(SPLASH_MS + 500);
+  await passSplash(page);
   await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 10_000 });
 }
 

@@ -6,12 +6,12 @@ import { createCloud } from '../app/cloud/createCloud.ts';
 import { field } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 import { MECCA, meccaTimes } from './mecca.ts';
+import { passSplash } from './splash.ts';
 
 const harness = setupHarness();
 
 const EMAIL = 'khadija@example.com';
 const PASSWORD = 'seven-steps1';
-const SPLASH_MS = 3000;
 const PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
 /** Half-way through the night of 1 to 2 March 2026 in Mecca, hours from any prayer. */
@@ -55,8 +55,7 @@ it('signs up through all seven steps at a known city; the server holds every ans
   const page = await harness.newPage({ geolocation: MECCA });
   await page.clock.install({ time: now });
   await page.goto('/');
-  await page.getByRole('heading', { name: 'TEMBREL' }).waitFor();
-  await page.clock.fastForward(SPLASH_MS + 500);
+  await passSplash(page);
 
   await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -120,8 +119,7 @@ it('signs up through all seven steps at a known city; the server holds every ans
     localStorage.setItem('CapacitorStorage.prayer_notification_sound', JSON.stringify({ kind: 'list', value: ['4'] }));
   });
   await page.reload();
-  await page.getByRole('heading', { name: 'TEMBREL' }).waitFor();
-  await page.clock.fastForward(SPLASH_MS + 500);
+  await passSplash(page);
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   const due = weekOfPrayersAfter(now);
   // six whole days at least, and today's prayers still ahead in this machine's zone
