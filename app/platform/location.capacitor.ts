@@ -9,6 +9,7 @@ import type {
   PositionFailure,
   SettingsFailure,
 } from './location.ts';
+import { BrowserPositionWatch } from './browserPositionWatch.ts';
 import { err, ok, type Result } from './result.ts';
 
 /** How old a position may be and still count as the current one. */
@@ -34,6 +35,10 @@ const FAILURE_FOR_PLUGIN_CODE: Readonly<Record<string, PositionFailure>> = {
 export class CapacitorLocation implements LocationService {
   private readonly isWeb = Capacitor.getPlatform() === 'web';
   private positionOnItsWay: Promise<Result<LocationRecord, PositionFailure>> | null = null;
+  private readonly browserWatch = new BrowserPositionWatch((error) => {
+    logFailure('current position', error);
+    return positionFailureOf(error);
+  });
 
   async serviceStatus(): Promise<Result<LocationServiceStatus, LocationQueryFailure>> {
     if (this.isWeb) return ok('geolocation' in navigator ? 'enabled' : 'not-applicable');
@@ -71,8 +76,9 @@ export class CapacitorLocation implements LocationService {
   /**
    * One request at a time: callers that ask while a fix is on its way share it, whatever accuracy they
    * asked for (the home card, the scheduler and a tool page often ask together, and Chromium stalls
-   * overlapping requests). A fix up to `POSITION_MAX_AGE_MS` old is taken as current, so a screen that
-   * asks twice in a row (the times, then the place) gets one fix.
+   * overlapping requests). In a page the answer comes from one running watch; on phones a fix up to
+   * `POSITION_MAX_AGE_MS` old is taken as current, so a screen that asks twice in a row (the times,
+   * then the place) gets one fix.
    */
   currentPosition(options: { highAccuracy: boolean }): Promise<Result<LocationRecord, PositionFailure>> {
     this.positionOnItsWay ??= this.requestPosition(options).finally(() => {
@@ -82,6 +88,7 @@ export class CapacitorLocation implements LocationService {
   }
 
   private async requestPosition({ highAccuracy }: { highAccuracy: boolean }): Promise<Result<LocationRecord, PositionFailure>> {
+    if (this.isWeb) return this.browserWatch.current();
     try {
       const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, maximumAge: POSITION_MAX_AGE_MS });
       return ok({ latitude: coords.latitude, longitude: coords.longitude });
