@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { Fragment, useId, useRef, useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
@@ -39,6 +39,14 @@ const LINK_COPIED_TEXT = 'Link copied to the clipboard';
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** The entries of the card that leads to the account tab's own pages. */
+const ACCOUNT_PAGE_ENTRIES = [
+  { icon: 'user', titleKey: 'account_text', subtitleKey: 'account_desc', page: AccountPage.manageAccount },
+  { icon: 'notification', titleKey: 'notifications_title', subtitleKey: 'notification_desc', page: AccountPage.notificationSettings },
+  { icon: 'help', titleKey: 'help', subtitleKey: 'help_desc', page: AccountPage.help },
+  { icon: 'support', titleKey: 'donate_button', subtitleKey: 'support_this_app_desc', page: AccountPage.support },
+] as const;
 
 /**
  * The account tab's first page: who uses the app, the product card, the other account pages, the
@@ -151,28 +159,12 @@ export function AccountTabHome({ screenSize, prefs, changePage, changeTab }: Acc
 
   const accountPagesCard = () => (
     <AccountCard aria-label={translate('your_account')}>
-      <AccountEntry
-        iconPath="assets/icons/account/user.svg"
-        title={translate('account_text')}
-        subtitle={translate('account_desc')}
-        onClick={() => changePage(AccountPage.manageAccount)}
-      />
-      <CardDivider />
-      <AccountEntry
-        iconPath="assets/icons/account/notification.svg"
-        title={translate('notifications_title')}
-        subtitle={translate('notification_desc')}
-        onClick={() => changePage(AccountPage.notificationSettings)}
-      />
-      <CardDivider />
-      <AccountEntry iconPath="assets/icons/account/help.svg" title={translate('help')} subtitle={translate('help_desc')} onClick={() => changePage(AccountPage.help)} />
-      <CardDivider />
-      <AccountEntry
-        iconPath="assets/icons/account/support.svg"
-        title={translate('donate_button')}
-        subtitle={translate('support_this_app_desc')}
-        onClick={() => changePage(AccountPage.support)}
-      />
+      {ACCOUNT_PAGE_ENTRIES.map(({ icon, titleKey, subtitleKey, page }, index) => (
+        <Fragment key={page}>
+          {index > 0 && <CardDivider />}
+          <AccountEntry iconPath={`assets/icons/account/${icon}.svg`} title={translate(titleKey)} subtitle={translate(subtitleKey)} onClick={() => changePage(page)} />
+        </Fragment>
+      ))}
     </AccountCard>
   );
 
