@@ -1,21 +1,13 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes } from '../prayer-times/index.ts';
 import { setupHarness } from './harness.ts';
+import { MECCA, meccaTimes } from './mecca.ts';
+import { passSplash } from './splash.ts';
 
 const harness = setupHarness();
 
-const MECCA = { latitude: 21.4225, longitude: 39.8262 };
 const EMAIL = 'maryam@example.com';
 const PASSWORD = 'dawn-prayer1';
-const SPLASH_MS = 3000;
 const ZONE = 'Asia/Riyadh';
-
-function meccaTimes(year: number, month: number, day: number): PrayerTimes {
-  const parameters = CalculationMethodExtensions.getParameters(CalculationMethod.umm_al_qura);
-  parameters.madhab = Madhab.shafi;
-  return new PrayerTimes(new Coordinates(MECCA.latitude, MECCA.longitude), new DateComponents(year, month, day), parameters);
-}
 
 /** Half-way between Dhuhr and Asr in Mecca on 1 March 2026, so Asr is the next prayer. */
 function afternoonInMecca(): Date {
@@ -41,11 +33,6 @@ async function createAccount(): Promise<{ uid: string; idToken: string }> {
   return { uid: localId, idToken };
 }
 
-async function startApp(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'TEMBREL' }).waitFor();
-  await page.clock.fastForward(SPLASH_MS + 500);
-}
-
 /** A morning time in Mecca as the planner writes it. */
 function meccaMorningText(time: Date): string {
   const parts = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, hour: 'numeric', minute: '2-digit', hourCycle: 'h23' }).formatToParts(time);
@@ -58,7 +45,7 @@ it('marks the next prayer completed from the prayer-time page, and keeps a bedti
   const page = await harness.newPage({ geolocation: MECCA, timezoneId: ZONE });
   await page.clock.install({ time: afternoonInMecca() });
   await page.goto('/');
-  await startApp(page);
+  await passSplash(page);
 
   await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -85,7 +72,7 @@ it('marks the next prayer completed from the prayer-time page, and keeps a bedti
   // the planner, opened through its tool shortcut as the home tab's card would
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.fajr_alarm_selected', JSON.stringify({ kind: 'boolean', value: true })));
   await page.reload();
-  await startApp(page);
+  await passSplash(page);
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'TOOLS' }).click();
   const handle = page.getByRole('slider', { name: 'Bedtime' });
@@ -134,7 +121,7 @@ it('marks the next prayer completed from the prayer-time page, and keeps a bedti
   await page.getByText(sleepLine, { exact: true }).waitFor();
 
   await page.reload();
-  await startApp(page);
+  await passSplash(page);
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'TOOLS' }).click();
   await handle.waitFor();

@@ -5,10 +5,10 @@ import { inTimeZone } from '../prayer-times/testing/inTimeZone.ts';
 import { formatJm } from '../app/foundation/utils/datePatterns.ts';
 import { prayerTimeParameters } from '../app/foundation/utils/prayerTimeParameters.ts';
 import { setupHarness } from './harness.ts';
+import { MECCA } from './mecca.ts';
 
 const harness = setupHarness();
 
-const MECCA = { latitude: 21.4225, longitude: 39.8262 };
 const ZONE = 'Asia/Riyadh';
 /** A morning in Mecca: Fajr has passed, Dhuhr is next. */
 const MOMENT = new Date('2026-12-21T10:00:00+03:00');
