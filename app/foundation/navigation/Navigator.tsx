@@ -38,9 +38,10 @@ function RouteView({ entry, isShown, isTop }: { entry: RouteEntry; isShown: bool
   const wasCovered = useRef(false);
   useEffect(() => {
     // A route newly on top takes the focus, so keyboard and screen-reader users land on the screen
-    // they now see; the first screen of the stack leaves the focus where the page put it.
+    // they now see; the first screen of the stack leaves the focus where the page put it, and a
+    // screen that focused a control of its own (a dialog's card) keeps it.
     if (!isTop) wasCovered.current = true;
-    else if (entry.id > 1 || wasCovered.current) container.current?.focus();
+    else if ((entry.id > 1 || wasCovered.current) && !container.current?.contains(document.activeElement)) container.current?.focus();
   }, [entry.id, isTop]);
   return (
     <div

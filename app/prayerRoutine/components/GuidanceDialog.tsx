@@ -24,8 +24,7 @@ export function GuidanceDialog({ screenSize, children, 'aria-label': label }: Gu
   const navigator = useNavigator();
   const windowHeight = useWindowHeight();
   const panel = useRef<HTMLDivElement>(null);
-  // After the route has focused its own container, which it does once this effect has run.
-  useEffect(() => queueMicrotask(() => panel.current?.focus()), []);
+  useEffect(() => panel.current?.focus(), []);
   const close = () => navigator.pop();
   const closeOnEscape = (event: KeyboardEvent) => {
     if (event.key === 'Escape') close();

@@ -104,6 +104,13 @@ describe('the prayer notification dialog', () => {
     expect(stored(prefs)).toEqual([null, null, null]);
   });
 
+  it('takes the focus when it opens, so Escape closes it at once', async () => {
+    const { dialog, user, result } = await openDialog();
+    await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+    await user.keyboard('{Escape}');
+    expect(await result).toBeNull();
+  });
+
   it('closes without a result on Escape, storing nothing', async () => {
     const { dialog, user, prefs, result } = await openDialog();
     await user.click(tile(dialog, 'prayer_notification_title', 'isha_prayer'));
