@@ -10,13 +10,12 @@ import { dayKeyOf, localMidnightMs } from '../../foundation/screens/home/startOf
 import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { prayerBackgroundForHour } from '../../prayerTimes/prayerBackground.ts';
-import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
 import { GradientButton } from '../components/GradientButton.tsx';
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
 import { LearnAboutWtr } from '../completion/dialogs/LearnAboutWtr.tsx';
 import { PrayersSubanallah } from '../completion/dialogs/PrayersSubanallah.tsx';
 import { completePrayer } from '../completion/prayerCompletion.ts';
-import { findNextPrayer } from '../guidance/nextPrayer.ts';
+import { useNextPrayerName } from '../guidance/useNextPrayerName.ts';
 import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
 import { BeforeSleepScreen } from './BeforeSleepScreen.tsx';
@@ -62,7 +61,7 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
   const [record] = useState(() => parseUserRecordMirror(prefs?.getString('user_map_data') ?? null));
   const [completion] = useState(() => completePrayer(record, dayKeyOf(todayMs), prayerNumber));
   const [isSignedIn] = useState(() => prefs?.containsKey('user_uid') === true || (record !== null && Object.keys(record).length > 0));
-  const [prayerName, setPrayerName] = useState<PrayerName | null>(null);
+  const prayerName = useNextPrayerName(platform);
   const hasRecorded = useRef(false);
 
   useEffect(() => {
@@ -72,19 +71,6 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
     const userId = prefs.getString('user_uid');
     if (userId !== null) void GoalTabBloc.instance().updateDailyTarget(platform.toast, userId, databaseRoot, completion.todaysProgress, todayMs);
   }, [completion, databaseRoot, platform.toast, prefs, todayMs]);
-
-  useEffect(() => {
-    let isShown = true;
-    findNextPrayer(platform).then(
-      (next) => {
-        if (isShown && next.ok) setPrayerName(next.value);
-      },
-      (error: unknown) => console.log('------------------ permission error ----------', String(error)),
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [platform]);
 
   const close = () => navigator.pop();
   const closeAndOpenPage = (page: number) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { parseUserRecordMirror } from '../../accounts/data/userRecord.ts';
 import { useTranslate } from '../../accounts/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
@@ -7,13 +7,12 @@ import type { SharedPreferences } from '../../foundation/preferences/SharedPrefe
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
 import { GradientButton } from '../components/GradientButton.tsx';
 import { DuaAfterAdhan } from '../guidance/dialogs/DuaAfterAdhan.tsx';
 import { DUA_CARD_SENTENCE, WUDHU_CARD_SENTENCE } from '../guidance/dialogs/guidanceTexts.ts';
 import { LearnHowToWudhu } from '../guidance/dialogs/LearnHowToWudhu.tsx';
 import { LearnMoreRakhtInSalah } from '../guidance/dialogs/LearnMoreRakhtInSalah.tsx';
-import { findNextPrayer } from '../guidance/nextPrayer.ts';
+import { useNextPrayerName } from '../guidance/useNextPrayerName.ts';
 import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
 import { guidanceFor } from '../guidance/prayerGuidance.ts';
 import { PrayerCompletedScreen } from './PrayerCompletedScreen.tsx';
@@ -45,21 +44,8 @@ export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: Prayer
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
-  const [prayerName, setPrayerName] = useState<PrayerName | null>(null);
+  const prayerName = useNextPrayerName(platform);
   const [isSignedInUser] = useState(() => isSignedIn(prefs));
-
-  useEffect(() => {
-    let isShown = true;
-    findNextPrayer(platform).then(
-      (next) => {
-        if (isShown && next.ok) setPrayerName(next.value);
-      },
-      (error: unknown) => console.log('------------------ permission error ----------', String(error)),
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [platform]);
 
   const guidance = prayerName === null ? null : guidanceFor(prayerName);
   const leaveOrClose = () => {
