@@ -1,4 +1,5 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { DialogFrame } from '../../foundation/components/DialogFrame.tsx';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import { fetchWidthSpaceSize, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
@@ -23,35 +24,19 @@ const CLOSE_IMAGE = `${import.meta.env.BASE_URL}assets/images/dialog/closeButton
 export function GuidanceDialog({ screenSize, children, 'aria-label': label }: GuidanceDialogProps) {
   const navigator = useNavigator();
   const windowHeight = useWindowHeight();
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => panel.current?.focus(), []);
   const close = () => navigator.pop();
-  const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') close();
-  };
   const iconSide = fetchWidthSpaceSize(screenSize, windowHeight, 0.13, 0.12, 0.11, 0.09);
   return (
-    <div className={styles['backdrop']} onClick={close}>
-      <div
-        ref={panel}
-        className={styles['panel']}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        onClick={(event) => event.stopPropagation()}
-        onKeyDown={closeOnEscape}
-      >
-        <div className={styles['content']}>
-          {children}
-          <GradientButton className={styles['closeButton']} style={{ height: windowHeight * 0.065 }} onClick={close}>
-            Close
-          </GradientButton>
-        </div>
-        <button type="button" className={styles['closeIcon']} aria-label="Close dialog" style={{ width: iconSide, height: iconSide }} onClick={close}>
-          <img src={CLOSE_IMAGE} alt="" width={iconSide} height={iconSide} />
-        </button>
+    <DialogFrame backdropClassName={styles['backdrop']} panelClassName={styles['panel']} onDismiss={close} aria-label={label}>
+      <div className={styles['content']}>
+        {children}
+        <GradientButton className={styles['closeButton']} style={{ height: windowHeight * 0.065 }} onClick={close}>
+          Close
+        </GradientButton>
       </div>
-    </div>
+      <button type="button" className={styles['closeIcon']} aria-label="Close dialog" style={{ width: iconSide, height: iconSide }} onClick={close}>
+        <img src={CLOSE_IMAGE} alt="" width={iconSide} height={iconSide} />
+      </button>
+    </DialogFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
+import { DialogFrame } from '../../foundation/components/DialogFrame.tsx';
 import { scheduleNotificationsUsingLocation } from '../../foundation/notifications/scheduleNotificationsUsingLocation.ts';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
@@ -32,8 +33,6 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
   const [text] = useState(() => dialogTexts(textMaps));
   const [choices, setChoices] = useState<NotificationChoices>(() => loadNotificationChoices(prefs));
   const titleId = useId();
-  const card = useRef<HTMLDivElement>(null);
-  useEffect(() => card.current?.focus(), []);
 
   const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
 
@@ -114,53 +113,40 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
 
   const closeSide = fetchWidthSpaceSize(screenSize, windowHeight, 0.17, 0.14, 0.13, 0.09) ?? 0;
   return (
-    <div className={styles['backdrop']} onClick={() => navigator.pop(null)}>
-      <div
-        ref={card}
-        className={styles['card']}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => {
-          // Escape is the keyboard's back: it dismisses without a result.
-          if (event.key === 'Escape') navigator.pop(null);
-        }}
-      >
-        <div className={styles['content']}>
-          {prayerSection('prayers', 'prayer_notification_title', 'prayer_notification_description')}
-          {prayerSection('alerts', 'prayer_alert_sound_title', 'prayer_alert_sound_description')}
-          <section className={styles['section']} aria-label={text('choose_alert_sound_title')}>
-            <h2 className={styles['sectionTitle']} style={size(20, 21, 22)}>
-              {text('choose_alert_sound_title')}
-            </h2>
-            <hr className={styles['divider']} />
-            <p className={styles['description']} style={size(9.5, 10.5, 11.5)}>
-              {text('choose_alert_sound_description')}
-            </p>
-            <div role="radiogroup" aria-label={text('choose_alert_sound_title')}>
-              <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
-                {`${text('adhan_text')} (${text('call_to_prayer')})`}
-              </h3>
-              {CALL_TO_PRAYER_SOUNDS.map((sound, index) => [soundRow(sound, index === 0), <hr key={`after-${sound.code}`} className={styles['thinDivider']} />])}
-              <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
-                {text('short_sound')}
-              </h3>
-              {SHORT_SOUNDS.map((sound, index) => [
-                index > 0 && <hr key={`before-${sound.code}`} className={styles['thinDivider']} />,
-                soundRow(sound, index === 0),
-              ])}
-            </div>
-          </section>
-          <button type="button" className={styles['confirm']} style={{ height: windowHeight * 0.065, ...size(15, 16, 17) }} onClick={confirm}>
-            {text('confirm_button_text')}
-          </button>
-        </div>
-        <button type="button" className={styles['close']} aria-label="Close" style={{ width: closeSide, height: closeSide }} onClick={close}>
-          <img src={`${ASSETS}images/dialog/closeButton.svg`} alt="" width={closeSide} height={closeSide} />
+    // Escape is the keyboard's back: it dismisses without a result, as a tap outside does.
+    <DialogFrame backdropClassName={styles['backdrop']} panelClassName={styles['card']} onDismiss={() => navigator.pop(null)} aria-labelledby={titleId}>
+      <div className={styles['content']}>
+        {prayerSection('prayers', 'prayer_notification_title', 'prayer_notification_description')}
+        {prayerSection('alerts', 'prayer_alert_sound_title', 'prayer_alert_sound_description')}
+        <section className={styles['section']} aria-label={text('choose_alert_sound_title')}>
+          <h2 className={styles['sectionTitle']} style={size(20, 21, 22)}>
+            {text('choose_alert_sound_title')}
+          </h2>
+          <hr className={styles['divider']} />
+          <p className={styles['description']} style={size(9.5, 10.5, 11.5)}>
+            {text('choose_alert_sound_description')}
+          </p>
+          <div role="radiogroup" aria-label={text('choose_alert_sound_title')}>
+            <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
+              {`${text('adhan_text')} (${text('call_to_prayer')})`}
+            </h3>
+            {CALL_TO_PRAYER_SOUNDS.map((sound, index) => [soundRow(sound, index === 0), <hr key={`after-${sound.code}`} className={styles['thinDivider']} />])}
+            <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
+              {text('short_sound')}
+            </h3>
+            {SHORT_SOUNDS.map((sound, index) => [
+              index > 0 && <hr key={`before-${sound.code}`} className={styles['thinDivider']} />,
+              soundRow(sound, index === 0),
+            ])}
+          </div>
+        </section>
+        <button type="button" className={styles['confirm']} style={{ height: windowHeight * 0.065, ...size(15, 16, 17) }} onClick={confirm}>
+          {text('confirm_button_text')}
         </button>
       </div>
-    </div>
+      <button type="button" className={styles['close']} aria-label="Close" style={{ width: closeSide, height: closeSide }} onClick={close}>
+        <img src={`${ASSETS}images/dialog/closeButton.svg`} alt="" width={closeSide} height={closeSide} />
+      </button>
+    </DialogFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
+import { DialogFrame } from '../../../foundation/components/DialogFrame.tsx';
 import styles from './RatingDialog.module.css';
 
 const STAR_COUNT = 5;
@@ -20,16 +21,8 @@ export function RatingDialog({ onSubmit, onDismiss }: RatingDialogProps) {
   const [rating, setRating] = useState(0);
   const titleId = useId();
   const messageId = useId();
-  const panel = useRef<HTMLDivElement>(null);
 
-  useEffect(() => panel.current?.focus(), []);
-
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      onDismiss();
-      return;
-    }
+  const moveRating = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = STEP_FOR_KEY[event.key];
     if (step === undefined || !(event.target instanceof HTMLElement) || event.target.getAttribute('role') !== 'radio') return;
     event.preventDefault();
@@ -37,47 +30,43 @@ export function RatingDialog({ onSubmit, onDismiss }: RatingDialogProps) {
   };
 
   return (
-    <div className={styles['backdrop']} onClick={(event) => event.target === event.currentTarget && onDismiss()}>
-      <div
-        ref={panel}
-        className={styles['panel']}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
-      >
-        <h2 id={titleId} className={styles['title']}>
-          Rate this app
-        </h2>
-        <p id={messageId} className={styles['message']}>
-          You like this app ? Then take a little bit of your time to leave a rating :
-        </p>
-        <div role="radiogroup" aria-label="Rating" className={styles['stars']}>
-          {STARS.map((stars) => (
-            <button
-              key={stars}
-              type="button"
-              role="radio"
-              aria-checked={stars === rating}
-              aria-label={`${stars} star${stars === 1 ? '' : 's'}`}
-              tabIndex={stars === Math.max(rating, 1) ? 0 : -1}
-              data-state={stars <= rating ? 'on' : 'off'}
-              className={styles['star']}
-              style={{ width: STAR_SIZE_PX, height: STAR_SIZE_PX }}
-              onClick={() => setRating(stars)}
-            >
-              <svg viewBox="0 0 24 24" width={STAR_SIZE_PX} height={STAR_SIZE_PX} aria-hidden="true">
-                <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" />
-              </svg>
-            </button>
-          ))}
-        </div>
-        <button type="button" className={styles['ok']} onClick={() => onSubmit(rating)}>
-          OK
-        </button>
+    <DialogFrame
+      backdropClassName={styles['backdrop']}
+      panelClassName={styles['panel']}
+      onDismiss={onDismiss}
+      onKeyDown={moveRating}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+    >
+      <h2 id={titleId} className={styles['title']}>
+        Rate this app
+      </h2>
+      <p id={messageId} className={styles['message']}>
+        You like this app ? Then take a little bit of your time to leave a rating :
+      </p>
+      <div role="radiogroup" aria-label="Rating" className={styles['stars']}>
+        {STARS.map((stars) => (
+          <button
+            key={stars}
+            type="button"
+            role="radio"
+            aria-checked={stars === rating}
+            aria-label={`${stars} star${stars === 1 ? '' : 's'}`}
+            tabIndex={stars === Math.max(rating, 1) ? 0 : -1}
+            data-state={stars <= rating ? 'on' : 'off'}
+            className={styles['star']}
+            style={{ width: STAR_SIZE_PX, height: STAR_SIZE_PX }}
+            onClick={() => setRating(stars)}
+          >
+            <svg viewBox="0 0 24 24" width={STAR_SIZE_PX} height={STAR_SIZE_PX} aria-hidden="true">
+              <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" />
+            </svg>
+          </button>
+        ))}
       </div>
-    </div>
+      <button type="button" className={styles['ok']} onClick={() => onSubmit(rating)}>
+        OK
+      </button>
+    </DialogFrame>
   );
 }
