@@ -1,25 +1,13 @@
-import { act, render } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, vi } from 'vitest';
-import englishTable from '../../../public/assets/json/en.json';
-import { CloudProvider } from '../../cloud/CloudContext.tsx';
+import { afterAll, beforeAll } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
-import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
-import { LocalizationsContext } from '../../foundation/localization/localizationsContext.ts';
-import { RouteStackView } from '../../foundation/navigation/Navigator.tsx';
-import { RouteStack } from '../../foundation/navigation/RouteStack.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { PlatformProvider } from '../../platform/PlatformContext.tsx';
-import { FakeAssets } from '../../platform/testing/assets.fake.ts';
+import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
 
-export const MECCA = { latitude: 21.4225, longitude: 39.8262 };
+export { text } from '../../foundation/testing/renderInRouteStack.tsx';
 
-/** The English text of a key, as the screens show it. */
-export function text(key: keyof typeof englishTable): string {
-  return englishTable[key];
-}
+export const MECCA = { latitude: 21.4225, longitude: 39.8262 };
 
 /** Runs the file's tests in Mecca's zone (UTC+3), so times read as they do there. */
 export function inMeccaTime(): void {
@@ -50,19 +38,6 @@ export async function renderPrayerScreen(
   const prefs = loaded.value;
   options.prepare?.(prefs, platform);
   const cloud = options.cloud ?? new FakeCloud();
-  const localizations = new AppLocalizations('en-US', new FakeAssets({ 'assets/json/en.json': JSON.stringify(englishTable) }));
-  await localizations.load();
-  const stack = new RouteStack(screen({ prefs, platform }), { exit: vi.fn() });
-  const rendered = render(
-    <PlatformProvider platform={platform}>
-      <LocalizationsContext value={localizations}>
-        <CloudProvider cloud={cloud}>
-          <RouteStackView stack={stack} />
-        </CloudProvider>
-      </LocalizationsContext>
-    </PlatformProvider>,
-  );
-  // let the snapshot's waits settle
-  await act(async () => undefined);
-  return { platform, prefs, cloud, stack, rendered, user: userEvent.setup() };
+  const { stack, rendered, user } = await renderInRouteStack(screen({ prefs, platform }), platform, cloud);
+  return { platform, prefs, cloud, stack, rendered, user };
 }
