@@ -10,6 +10,8 @@ import { utcDayTimeMs } from './internal/utcDayTime.ts';
 
 const MS_PER_DAY = 86_400_000;
 const MS_PER_MINUTE = 60_000;
+// The sun's coordinates depend on the Julian day alone, so consecutive dates and neighbouring days share them.
+const sun = new SharedSolarCoordinates();
 
 /**
  * The prayer times of one calendar date at one position, as instants on whole minutes of the local wall
@@ -39,8 +41,6 @@ export class PrayerTimes {
     const date = CalendarUtil.resolveTimeByDateComponents(dateComponents);
     const dateMs = date.getTime();
 
-    // Today and tomorrow share two of their three days of solar coordinates.
-    const sun = new SharedSolarCoordinates();
     const solarTime = new SolarTime(date, coordinates, sun);
     const transitMs = onDateMs(solarTime.transit, dateMs);
     const sunriseMs = onDateMs(solarTime.sunrise, dateMs);

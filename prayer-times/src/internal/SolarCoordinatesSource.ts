@@ -11,20 +11,24 @@ export const freshSolarCoordinates: SolarCoordinatesSource = {
 };
 
 /**
- * Hands out the coordinates of each Julian day once, for the few neighbouring days of one calculation
- * (a linear search beats a map at this size). Not meant to outlive that calculation.
+ * Hands out the coordinates of each Julian day once while it is among the last few days computed, so
+ * neighbouring days and consecutive dates share them (a linear search beats a map at this size).
  */
 export class SharedSolarCoordinates implements SolarCoordinatesSource {
+  private static readonly CAPACITY = 8;
   private readonly julianDays: number[] = [];
   private readonly computed: SolarCoordinates[] = [];
+  private nextSlot = 0;
 
   at(julianDay: number): SolarCoordinates {
     const index = this.julianDays.indexOf(julianDay);
     const known = index === -1 ? undefined : this.computed[index];
     if (known !== undefined) return known;
     const coordinates = new SolarCoordinates(julianDay);
-    this.julianDays.push(julianDay);
-    this.computed.push(coordinates);
+    // Past capacity the oldest day gives way.
+    this.julianDays[this.nextSlot] = julianDay;
+    this.computed[this.nextSlot] = coordinates;
+    this.nextSlot = (this.nextSlot + 1) % SharedSolarCoordinates.CAPACITY;
     return coordinates;
   }
 }
