@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { inMeccaTime, renderPrayerScreen } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
+import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
+import { renderPrayerScreen } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import { CircularSlider } from './CircularSlider.tsx';
 import { arcAngles, arcGeometry, stepPercentage } from './dialGeometry.ts';
 

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../platform/testing/clock.fake.ts';
 import { FakeLocation } from '../../platform/testing/location.fake.ts';
 import { todaysFajr } from '../fajrAlarm/todaysFajr.ts';
 import { findNextPrayer } from './nextPrayer.ts';
+import { inMeccaTime, MECCA } from '../../prayerTimes/testing/inMecca.ts';
 
-const MECCA = { latitude: 21.4225, longitude: 39.8262 };
 // Mecca on 20 March 2021 (UTC+3): Fajr 5:09, Dhuhr 12:28, Asr 15:53, Maghrib 18:32, Isha 20:02.
 
-const previousZone = process.env['TZ'];
-beforeAll(() => {
-  process.env['TZ'] = 'Etc/GMT-3';
-});
-afterAll(() => {
-  if (previousZone === undefined) delete process.env['TZ'];
-  else process.env['TZ'] = previousZone;
-});
+inMeccaTime();
 
 function servicesAt(moment: string) {
   const location = new FakeLocation();

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { inMeccaTime, renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
+import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
+import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import { BeforeSleepScreen } from './BeforeSleepScreen.tsx';
 
 inMeccaTime();

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { FakePlatform } from '../../platform/testing/fakePlatform.ts';
-import { inMeccaTime, renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
+import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
+import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import { arcAngles, arcGeometry, stepPercentage } from '../fajrAlarm/dialGeometry.ts';
 import { FajrAlarmScreen } from './FajrAlarmScreen.tsx';
 

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { inMeccaTime, renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
+import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
+import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
 import { PrayerCompletedScreen } from './PrayerCompletedScreen.tsx';
 

@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { FakePlatform } from '../../platform/testing/fakePlatform.ts';
-import { inMeccaTime, renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
+import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
+import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import { FARDH_RAKAT, SUNNAH_RAKAT, WUDHU_STEPS } from '../guidance/dialogs/guidanceTexts.ts';
 import { PrayerTimeDetailScreen } from './PrayerTimeDetailScreen.tsx';
 

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { ok } from '../../platform/result.ts';
-import { inMeccaTime, renderPrayerScreen, text } from '../testing/renderPrayerScreen.tsx';
+import { inMeccaTime } from '../testing/inMecca.ts';
+import { renderPrayerScreen, text } from '../testing/renderPrayerScreen.tsx';
 import { PrayerTimeCards } from './PrayerTimeCards.tsx';
 
 inMeccaTime();

@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { FakePlatform } from '../../platform/testing/fakePlatform.ts';
-import { inMeccaTime, renderPrayerScreen, text } from '../testing/renderPrayerScreen.tsx';
+import { inMeccaTime } from '../testing/inMecca.ts';
+import { renderPrayerScreen, text } from '../testing/renderPrayerScreen.tsx';
 import { PrayerTimeScreen } from './PrayerTimeScreen.tsx';
 
 inMeccaTime();

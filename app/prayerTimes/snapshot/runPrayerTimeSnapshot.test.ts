@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { err, ok } from '../../platform/result.ts';
 import { FakeClock } from '../../platform/testing/clock.fake.ts';
 import { FakeLocation } from '../../platform/testing/location.fake.ts';
 import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
 import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
 import { runPrayerTimeSnapshot, SERVICE_REQUEST_LIMIT } from './runPrayerTimeSnapshot.ts';
+import { inMeccaTime, MECCA } from '../testing/inMecca.ts';
 
 // Mecca's own offset, so local readings are the ones people there see.
-const previousZone = process.env['TZ'];
-beforeAll(() => {
-  process.env['TZ'] = 'Etc/GMT-3';
-});
-afterAll(() => {
-  if (previousZone === undefined) delete process.env['TZ'];
-  else process.env['TZ'] = previousZone;
-});
+inMeccaTime();
 
-const MECCA = { latitude: 21.4225, longitude: 39.8262 };
 const localHm = (ms: number) => {
   const date = new Date(ms);
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;

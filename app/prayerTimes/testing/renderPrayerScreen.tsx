@@ -1,25 +1,11 @@
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
+import { MECCA } from './inMecca.ts';
 
 export { text } from '../../foundation/testing/renderInRouteStack.tsx';
-
-export const MECCA = { latitude: 21.4225, longitude: 39.8262 };
-
-/** Runs the file's tests in Mecca's zone (UTC+3), so times read as they do there. */
-export function inMeccaTime(): void {
-  const previous = process.env['TZ'];
-  beforeAll(() => {
-    process.env['TZ'] = 'Etc/GMT-3';
-  });
-  afterAll(() => {
-    if (previous === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = previous;
-  });
-}
 
 /**
  * Renders a screen as the only route of a route stack, with the fake platform at Mecca (permission

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { inMeccaTime, renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
+import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
+import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import { ToolTab } from './ToolTab.tsx';
 
 inMeccaTime();
