@@ -1,10 +1,9 @@
-import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
-import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { LocationService } from '../../platform/location.ts';
 import { err, ok, type Result } from '../../platform/result.ts';
-import { prayerTimeSnapshot, type PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
+import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
+import { snapshotAtPosition } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
 
 /** What a look-up of the prayer times needs. */
 export interface PrayerTimeServices {
@@ -29,13 +28,7 @@ export async function findNextPrayer({ location, clock }: PrayerTimeServices): P
     console.log(PERMISSION_ERROR, 'no position');
     return err('no-position');
   }
-  const coordinates = new Coordinates(position.latitude, position.longitude);
-  const parameters = prayerTimeParameters();
-  const reading = new Date(clockReadingMs);
-  const today = PrayerTimes.today(coordinates, parameters, reading);
-  // The day after the last of a month counts on into the next month, and year.
-  const tomorrow = new PrayerTimes(coordinates, new DateComponents(reading.getFullYear(), reading.getMonth() + 1, reading.getDate() + 1), parameters);
-  const snapshot = prayerTimeSnapshot(clockReadingMs, today, tomorrow.fajr);
+  const snapshot = snapshotAtPosition(position, clockReadingMs);
   if (!snapshot.ok) {
     console.log(PERMISSION_ERROR, `no prayer times at ${position.latitude}, ${position.longitude}`);
     return err('no-times');

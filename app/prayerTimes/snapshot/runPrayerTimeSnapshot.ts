@@ -1,10 +1,9 @@
-import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
 import { LocationPermission } from '../../foundation/location/LocationPermission.ts';
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { LocationService } from '../../platform/location.ts';
-import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
-import { prayerTimeSnapshot, type PrayerTimeSnapshot } from './prayerTimeSnapshot.ts';
+import type { PrayerTimeSnapshot } from './prayerTimeSnapshot.ts';
+import { snapshotAtPosition } from './snapshotAtPosition.ts';
 
 /** How many times one run asks for the location service after a no. */
 export const SERVICE_REQUEST_LIMIT = 3;
@@ -67,13 +66,7 @@ async function takeSnapshot(services: SnapshotServices, hooks: SnapshotRunHooks)
     console.log(PERMISSION_ERROR, 'no position');
     return { kind: 'ended' };
   }
-  const coordinates = new Coordinates(position.latitude, position.longitude);
-  const parameters = prayerTimeParameters();
-  const fetchTime = new Date(fetchTimeMs);
-  const today = PrayerTimes.today(coordinates, parameters, fetchTime);
-  // The day after may be past the month's end; the calculation counts on into the next month.
-  const tomorrow = new PrayerTimes(coordinates, new DateComponents(fetchTime.getFullYear(), fetchTime.getMonth() + 1, fetchTime.getDate() + 1), parameters);
-  const snapshot = prayerTimeSnapshot(fetchTimeMs, today, tomorrow.fajr);
+  const snapshot = snapshotAtPosition(position, fetchTimeMs);
   if (!snapshot.ok) {
     console.log(PERMISSION_ERROR, `no prayer times at ${position.latitude}, ${position.longitude} today`);
     return { kind: 'no-times' };

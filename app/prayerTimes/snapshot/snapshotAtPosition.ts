@@ -1,0 +1,16 @@
+import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
+import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
+import type { LocationRecord } from '../../platform/location.ts';
+import type { Result } from '../../platform/result.ts';
+import { prayerTimeSnapshot, type PrayerTimeSnapshot, type SnapshotGap } from './prayerTimeSnapshot.ts';
+
+/** The snapshot at `position` for the clock reading `readingMs`: that day's five prayers and the next day's Fajr. */
+export function snapshotAtPosition(position: LocationRecord, readingMs: number): Result<PrayerTimeSnapshot, SnapshotGap> {
+  const coordinates = new Coordinates(position.latitude, position.longitude);
+  const parameters = prayerTimeParameters();
+  const reading = new Date(readingMs);
+  const today = PrayerTimes.today(coordinates, parameters, reading);
+  // The day after may be past the month's end; the calculation counts on into the next month, and year.
+  const tomorrow = new PrayerTimes(coordinates, new DateComponents(reading.getFullYear(), reading.getMonth() + 1, reading.getDate() + 1), parameters);
+  return prayerTimeSnapshot(readingMs, today, tomorrow.fajr);
+}
