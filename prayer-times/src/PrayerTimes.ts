@@ -4,7 +4,7 @@ import { DateComponents } from './data/DateComponents.ts';
 import { TimeComponents } from './data/TimeComponents.ts';
 import { MadhabExtensions } from './extensions/MadhabExtensions.ts';
 import { CalendarUtil, roundedLocalMinuteMs } from './internal/CalendarUtil.ts';
-import { SharedSolarCoordinates, type SolarCoordinatesSource } from './internal/SolarCoordinatesSource.ts';
+import { SharedSolarCoordinates } from './internal/SolarCoordinatesSource.ts';
 import { SolarTime } from './internal/SolarTime.ts';
 import { utcDayTimeMs } from './internal/utcDayTime.ts';
 
@@ -41,14 +41,14 @@ export class PrayerTimes {
     const date = CalendarUtil.resolveTimeByDateComponents(dateComponents);
     const dateMs = date.getTime();
 
-    const solarTime = new SolarTime(date, coordinates, sun);
+    const solarTime = solarTimeOn(dateMs, coordinates);
     const transitMs = onDateMs(solarTime.transit, dateMs);
     const sunriseMs = onDateMs(solarTime.sunrise, dateMs);
     const sunsetMs = onDateMs(solarTime.sunset, dateMs);
     const tomorrowMs = dateMs + MS_PER_DAY;
-    let nextSunriseMs = sunriseOnDateMs(tomorrowMs, coordinates, sun);
+    let nextSunriseMs = sunriseOnDateMs(tomorrowMs, coordinates);
     // Near the date line two UTC dates can take the same solar noon; the night then ends a day later.
-    if (sunsetMs !== null && nextSunriseMs !== null && nextSunriseMs <= sunsetMs) nextSunriseMs = sunriseOnDateMs(tomorrowMs + MS_PER_DAY, coordinates, sun);
+    if (sunsetMs !== null && nextSunriseMs !== null && nextSunriseMs <= sunsetMs) nextSunriseMs = sunriseOnDateMs(tomorrowMs + MS_PER_DAY, coordinates);
     if (transitMs === null || sunriseMs === null || sunsetMs === null || nextSunriseMs === null) return;
 
     const asrMs = onDateMs(solarTime.afternoon(MadhabExtensions.getShadowLength(parameters.madhab)), dateMs);
@@ -80,8 +80,25 @@ export class PrayerTimes {
 }
 
 /** The sunrise of the UTC date starting at `dayMs`, ms since the epoch, or null when the sun does not rise. */
-function sunriseOnDateMs(dayMs: number, coordinates: Coordinates, sun: SolarCoordinatesSource): number | null {
-  return onDateMs(new SolarTime(new Date(dayMs), coordinates, sun).sunrise, dayMs);
+function sunriseOnDateMs(dayMs: number, coordinates: Coordinates): number | null {
+  return onDateMs(solarTimeOn(dayMs, coordinates).sunrise, dayMs);
+}
+
+// Tomorrow's solar time of one date is today's of the next, so the last few built are kept.
+const RECENT_SOLAR_TIMES = 2;
+const recentSolarTimes: { dayMs: number; solarTime: SolarTime }[] = [];
+
+/** The solar time of the UTC date starting at `dayMs`, ms since the epoch, at `coordinates`. */
+function solarTimeOn(dayMs: number, coordinates: Coordinates): SolarTime {
+  const known = recentSolarTimes.find(
+    ({ dayMs: knownDayMs, solarTime: { observer } }) =>
+      knownDayMs === dayMs && Object.is(observer.latitude, coordinates.latitude) && Object.is(observer.longitude, coordinates.longitude),
+  );
+  if (known !== undefined) return known.solarTime;
+  const solarTime = new SolarTime(new Date(dayMs), coordinates, sun);
+  recentSolarTimes.unshift({ dayMs, solarTime });
+  recentSolarTimes.length = Math.min(recentSolarTimes.length, RECENT_SOLAR_TIMES);
+  return solarTime;
 }
 
 /** Fractional UT hours placed on the UTC date of `dateMs` (ms since the epoch), or null when the event does not happen. */
