@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fetchWidthSpaceSize, ScreenSize, screenSizeForHeight, sizeByClass } from './spaceSize.ts';
+import { fetchWidthSpaceSize, fontSizeByClass, ScreenSize, screenSizeForHeight, sizeByClass } from './spaceSize.ts';
 
 describe('screenSizeForHeight', () => {
   it.each([
@@ -34,5 +34,16 @@ describe('fetchWidthSpaceSize', () => {
 
   it('gives nothing without a class', () => {
     expect(fetchWidthSpaceSize(null, 640, 0.02, 0.03, 0.035, 0.05)).toBeNull();
+  });
+});
+
+describe('fontSizeByClass', () => {
+  it.each([
+    { screenSize: ScreenSize.SMALL, fontSize: 12 },
+    { screenSize: ScreenSize.MEDIUM_1, fontSize: 13 },
+    { screenSize: ScreenSize.MEDIUM_2, fontSize: 13 },
+    { screenSize: ScreenSize.LARGE, fontSize: 14 },
+  ])('gives both middle classes the middle size: $screenSize → $fontSize', ({ screenSize, fontSize }) => {
+    expect(fontSizeByClass(screenSize)(12, 13, 14)).toEqual({ fontSize });
   });
 });

@@ -78,3 +78,8 @@ export function sizeByClass(screenSize: ScreenSize, small: number, medium1: numb
       return large;
   }
 }
+
+/** A font size style by class, for texts whose two middle classes share one size. */
+export function fontSizeByClass(screenSize: ScreenSize): (small: number, medium: number, large: number) => { fontSize: number } {
+  return (small, medium, large) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+}

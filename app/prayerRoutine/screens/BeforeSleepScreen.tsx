@@ -5,7 +5,7 @@ import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { dayKeyOf, localMidnightMs } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { goalShare, shownShare } from '../beforeSleep/goalShare.ts';
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
@@ -37,7 +37,7 @@ export function BeforeSleepScreen({ screenSize, prefs, changePage }: BeforeSleep
   const navigator = useNavigator();
   const translate = useTranslate();
   const [share] = useState(() => goalShare(parseUserRecordMirror(prefs?.getString('user_map_data') ?? null), dayKeyOf(localMidnightMs(clock.now()))));
-  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  const size = fontSizeByClass(screenSize);
   return (
     <div className={styles['page']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${BACKGROUND}")` }}>
       <RoutineHeader onBack={() => navigator.pop()} onBell={() => changePage?.(4)} isOnDark />

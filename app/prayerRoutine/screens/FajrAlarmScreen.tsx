@@ -6,7 +6,7 @@ import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { useWindowSize } from '../../foundation/root/useWindowSize.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { dialogTextMap } from '../../prayerTimes/notificationDialog/dialogTexts.ts';
 import { PrayerNotificationDialog } from '../../prayerTimes/notificationDialog/PrayerNotificationDialog.tsx';
@@ -92,7 +92,7 @@ export function FajrAlarmScreen({ screenSize, prefs, changeTab, changePage }: Fa
   const sleep = fajr === null ? null : sleepTimeUntil(bedtime, fajr);
   const dialWidth = windowSize.width / 2 + 30;
   const dialHeight = windowSize.width / 2 + 60;
-  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  const size = fontSizeByClass(screenSize);
   return (
     <div className={styles['page']}>
       <RoutineHeader onBack={goBack} onBell={() => changePage(4)} />

@@ -7,7 +7,7 @@ import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { dayKeyOf, localMidnightMs } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { prayerBackgroundForHour } from '../../prayerTimes/prayerBackground.ts';
 import { GradientButton } from '../components/GradientButton.tsx';
@@ -99,7 +99,7 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
 
   const isIsha = prayerName === 'Isha';
   const background = prayerBackgroundForHour(new Date(platform.clock.now()).getHours());
-  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  const size = fontSizeByClass(screenSize);
   return (
     <BackScope onBack={leaveOrClose}>
       <div className={styles['page']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${background}")` }} data-background={background}>

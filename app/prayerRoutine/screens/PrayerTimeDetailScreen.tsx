@@ -5,7 +5,7 @@ import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { GradientButton } from '../components/GradientButton.tsx';
 import { DuaAfterAdhan } from '../guidance/dialogs/DuaAfterAdhan.tsx';
@@ -59,7 +59,7 @@ export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: Prayer
     void navigator.push(<PrayerCompletedScreen screenSize={screenSize} prefs={prefs} changePage={changePage} prayerNumber={guidance.number} />);
   };
   const dialog = (label: string, content: ReactNode) => () => openGuidanceDialog(navigator, screenSize, label, content);
-  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  const size = fontSizeByClass(screenSize);
 
   return (
     <BackScope onBack={leaveOrClose}>
@@ -121,7 +121,7 @@ interface StepCardProps {
 /** One step of the guidance: its title, a divider, what to do, and the link to its explanation. */
 function StepCard({ titleKey, linkKey, screenSize, onLink, children, footer }: StepCardProps) {
   const translate = useTranslate();
-  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  const size = fontSizeByClass(screenSize);
   return (
     <section className={styles['stepCard']} aria-label={translate(titleKey)}>
       <h2 className={styles['stepTitle']} style={size(18, 19, 20)}>

@@ -7,7 +7,7 @@ import type { SharedPreferences } from '../../foundation/preferences/SharedPrefe
 import { localMidnightMs } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import { formatJm } from '../../foundation/utils/datePatterns.ts';
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { PrayerGoalCard } from '../goals/PrayerGoalCard.tsx';
@@ -98,7 +98,7 @@ export function PrayerTimeWidget({ screenSize, prefs, changeTab, openDetailPage 
     return navigator.push(<PrayerNotificationDialog screenSize={screenSize} prefs={prefs} textMaps={[dialogTextMap(translate)]} />, { opaque: false });
   };
 
-  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  const size = fontSizeByClass(screenSize);
   const gap = { height: fetchWidthSpaceSize(screenSize, windowHeight, 0.019, 0.02, 0.022, 0.025) ?? 0 };
   const snapshot = times?.kind === 'snapshot' ? times : null;
   const remainingTime = snapshot === null ? '' : (snapshot.remainingWords ?? translate('its_pray_time'));

@@ -7,7 +7,7 @@ import type { SharedPreferences } from '../../foundation/preferences/SharedPrefe
 import { dayKeyOf } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { prayerGoalOf, tickedPrayers, withTodaysPrayers } from './prayerGoal.ts';
 import styles from './PrayerGoalCard.module.css';
@@ -67,7 +67,7 @@ function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }:
     if (userId !== null) void GoalTabBloc.instance().updateDailyTarget(toast, userId, databaseRoot, stored.todaysProgress, todayMs);
   };
 
-  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  const size = fontSizeByClass(screenSize);
   return (
     <section className={styles['card']} aria-labelledby={titleId}>
       <h2 id={titleId} className={styles['title']} style={size(22, 23, 24)}>

@@ -3,7 +3,7 @@ import { DialogFrame } from '../../foundation/components/DialogFrame.tsx';
 import { scheduleNotificationsUsingLocation } from '../../foundation/notifications/scheduleNotificationsUsingLocation.ts';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { fetchWidthSpaceSize, sizeByClass, ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, fontSizeByClass, ScreenSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { dialogTexts, type DialogTextKey, type DialogTextMap } from './dialogTexts.ts';
@@ -34,7 +34,7 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
   const [choices, setChoices] = useState<NotificationChoices>(() => loadNotificationChoices(prefs));
   const titleId = useId();
 
-  const size = (small: number, medium: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+  const size = fontSizeByClass(screenSize);
 
   const confirm = () => {
     storeNotificationChoices(prefs, choices);
