@@ -20,6 +20,7 @@ import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
 import { BeforeSleepScreen } from './BeforeSleepScreen.tsx';
 import styles from './PrayerCompletedScreen.module.css';
+import { useLeaveOrClose } from './useLeaveOrClose.ts';
 
 export interface PrayerCompletedScreenProps {
   screenSize: ScreenSize;
@@ -60,7 +61,7 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
   const [todayMs] = useState(() => localMidnightMs(platform.clock.now()));
   const [record] = useState(() => parseUserRecordMirror(prefs?.getString('user_map_data') ?? null));
   const [completion] = useState(() => completePrayer(record, dayKeyOf(todayMs), prayerNumber));
-  const [isSignedIn] = useState(() => prefs?.containsKey('user_uid') === true || (record !== null && Object.keys(record).length > 0));
+  const leaveOrClose = useLeaveOrClose(prefs);
   const prayerName = useNextPrayerName(platform);
   const hasRecorded = useRef(false);
 
@@ -76,11 +77,6 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
   const closeAndOpenPage = (page: number) => {
     navigator.pop();
     changePage(page);
-  };
-  const leaveOrClose = () => {
-    if (!isSignedIn) return true;
-    navigator.exit();
-    return false;
   };
   const actOn = (act: Entry['act']) => {
     switch (act) {

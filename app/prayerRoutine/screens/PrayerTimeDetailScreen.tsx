@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { parseUserRecordMirror } from '../../accounts/data/userRecord.ts';
+import type { ReactNode } from 'react';
 import { useTranslate } from '../../accounts/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
@@ -16,6 +15,7 @@ import { useNextPrayerName } from '../guidance/useNextPrayerName.ts';
 import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
 import { guidanceFor } from '../guidance/prayerGuidance.ts';
 import { PrayerCompletedScreen } from './PrayerCompletedScreen.tsx';
+import { useLeaveOrClose } from './useLeaveOrClose.ts';
 import styles from './PrayerTimeDetailScreen.module.css';
 
 export interface PrayerTimeDetailScreenProps {
@@ -24,14 +24,6 @@ export interface PrayerTimeDetailScreenProps {
   /** The tools tab's page switch, handed on to the completion screen. */
   changePage: (page: number) => void;
   changeTab: ChangeTab;
-}
-
-/** Signed in: a user id is stored, or the mirror holds a non-empty record. */
-function isSignedIn(prefs: SharedPreferences | null): boolean {
-  if (prefs === null) return false;
-  if (prefs.containsKey('user_uid')) return true;
-  const record = parseUserRecordMirror(prefs.getString('user_map_data'));
-  return record !== null && Object.keys(record).length > 0;
 }
 
 /**
@@ -45,14 +37,9 @@ export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: Prayer
   const navigator = useNavigator();
   const translate = useTranslate();
   const prayerName = useNextPrayerName(platform);
-  const [isSignedInUser] = useState(() => isSignedIn(prefs));
+  const leaveOrClose = useLeaveOrClose(prefs);
 
   const guidance = prayerName === null ? null : guidanceFor(prayerName);
-  const leaveOrClose = () => {
-    if (!isSignedInUser) return true;
-    navigator.exit();
-    return false;
-  };
   const markAsComplete = () => {
     // Nothing is recorded until the prayer is known.
     if (guidance === null) return;
