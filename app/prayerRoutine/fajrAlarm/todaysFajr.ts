@@ -1,7 +1,7 @@
 import { Coordinates, PrayerTimes } from '../../../prayer-times/index.ts';
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
 import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
-import type { PrayerTimeServices } from '../guidance/nextPrayer.ts';
+import type { PrayerTimeServices } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
 import type { TimeOfDay } from './bedtime.ts';
 
 /**

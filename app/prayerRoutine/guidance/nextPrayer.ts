@@ -1,20 +1,10 @@
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
-import type { Clock } from '../../platform/clock.ts';
-import type { LocationService } from '../../platform/location.ts';
 import { err, ok, type Result } from '../../platform/result.ts';
 import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
-import { snapshotAtPosition } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
-
-/** What a look-up of the prayer times needs. */
-export interface PrayerTimeServices {
-  location: LocationService;
-  clock: Clock;
-}
+import { logPrayerTimeFailure, snapshotAtPosition, type PrayerTimeServices } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
 
 /** Why no prayer could be named: no position, or no times at this place today (polar day or night). */
 export type NextPrayerGap = 'no-position' | 'no-times';
-
-const PERMISSION_ERROR = '------------------ permission error ----------';
 
 /**
  * The next prayer at the device's position: the first of today's five at least one whole second
@@ -25,12 +15,12 @@ export async function findNextPrayer({ location, clock }: PrayerTimeServices): P
   const clockReadingMs = clock.now();
   const position = await getCurrentLatLongPosition(location);
   if (position === null) {
-    console.log(PERMISSION_ERROR, 'no position');
+    logPrayerTimeFailure('no position');
     return err('no-position');
   }
   const snapshot = snapshotAtPosition(position, clockReadingMs);
   if (!snapshot.ok) {
-    console.log(PERMISSION_ERROR, `no prayer times at ${position.latitude}, ${position.longitude}`);
+    logPrayerTimeFailure(`no prayer times at ${position.latitude}, ${position.longitude}`);
     return err('no-times');
   }
   return ok(snapshot.value.next.name);

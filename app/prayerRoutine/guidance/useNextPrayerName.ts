@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Platform } from '../../platform/Platform.ts';
 import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
+import { logPrayerTimeFailure } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
 import { findNextPrayer } from './nextPrayer.ts';
 
 /** The next prayer's name, found once per platform; null until it is known or when it cannot be found. */
@@ -13,7 +14,7 @@ export function useNextPrayerName(platform: Platform): PrayerName | null {
       (next) => {
         if (isShown && next.ok) setPrayerName(next.value);
       },
-      (error: unknown) => console.log('------------------ permission error ----------', String(error)),
+      (error: unknown) => logPrayerTimeFailure(String(error)),
     );
     return () => {
       isShown = false;

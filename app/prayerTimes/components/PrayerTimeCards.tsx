@@ -11,6 +11,7 @@ import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { placeText } from '../snapshot/placeText.ts';
 import { cardRemainingTime } from '../snapshot/remainingTime.ts';
 import { runPrayerTimeSnapshot } from '../snapshot/runPrayerTimeSnapshot.ts';
+import { logPrayerTimeFailure } from '../snapshot/snapshotAtPosition.ts';
 import styles from './PrayerTimeCards.module.css';
 
 export interface PrayerTimeCardsProps {
@@ -61,7 +62,7 @@ export function PrayerTimeCards({ screenSize, prefs, changeTab }: PrayerTimeCard
       const address = await fetchCurrentAddress1(platform, localizations);
       if (isShown) setCurrentAddress(placeText(address));
     };
-    const startSnapshot = () => void takeSnapshot().catch((error: unknown) => console.log('------------------ permission error ----------', String(error)));
+    const startSnapshot = () => void takeSnapshot().catch((error: unknown) => logPrayerTimeFailure(String(error)));
     const startImport = () => void getActiveNotificationsDialogContent(platform).catch((error: unknown) => console.log(`Importing delivered notifications failed: ${String(error)}`));
 
     startSnapshot();

@@ -16,6 +16,7 @@ import { PrayerNotificationDialog } from '../notificationDialog/PrayerNotificati
 import { PRAYER_NAMES, type PrayerName } from '../snapshot/prayerTimeSnapshot.ts';
 import { listRemainingTime } from '../snapshot/remainingTime.ts';
 import { runPrayerTimeSnapshot } from '../snapshot/runPrayerTimeSnapshot.ts';
+import { logPrayerTimeFailure } from '../snapshot/snapshotAtPosition.ts';
 import styles from './PrayerTimeWidget.module.css';
 
 export interface PrayerTimeWidgetProps {
@@ -84,7 +85,7 @@ export function PrayerTimeWidget({ screenSize, prefs, changeTab, openDetailPage 
         remainingWords: remaining.kind === 'words' ? remaining.text : null,
       });
     };
-    void takeSnapshot().catch((error: unknown) => console.log('------------------ permission error ----------', String(error)));
+    void takeSnapshot().catch((error: unknown) => logPrayerTimeFailure(String(error)));
     return () => {
       isShown = false;
     };

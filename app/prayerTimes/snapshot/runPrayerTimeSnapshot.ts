@@ -1,19 +1,10 @@
 import { LocationPermission } from '../../foundation/location/LocationPermission.ts';
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
-import type { Clock } from '../../platform/clock.ts';
-import type { LocationService } from '../../platform/location.ts';
 import type { PrayerTimeSnapshot } from './prayerTimeSnapshot.ts';
-import { snapshotAtPosition } from './snapshotAtPosition.ts';
+import { logPrayerTimeFailure, snapshotAtPosition, type PrayerTimeServices } from './snapshotAtPosition.ts';
 
 /** How many times one run asks for the location service after a no. */
 export const SERVICE_REQUEST_LIMIT = 3;
-
-const PERMISSION_ERROR = '------------------ permission error ----------';
-
-export interface SnapshotServices {
-  location: LocationService;
-  clock: Clock;
-}
 
 /** What a display hears of a run while it goes on. */
 export interface SnapshotRunHooks {
@@ -33,7 +24,7 @@ export type SnapshotRun = { kind: 'snapshot'; snapshot: PrayerTimeSnapshot } | {
  * One snapshot run: makes sure the location permission is granted and the service is on, takes one
  * position and computes today's prayer times and tomorrow's Fajr there.
  */
-export async function runPrayerTimeSnapshot(services: SnapshotServices, hooks: SnapshotRunHooks = {}): Promise<SnapshotRun> {
+export async function runPrayerTimeSnapshot(services: PrayerTimeServices, hooks: SnapshotRunHooks = {}): Promise<SnapshotRun> {
   const { location } = services;
   const isGranted = await LocationPermission.checkPermisisonFoLocation(location);
   hooks.onPermissionAnswer?.(isGranted);
@@ -49,7 +40,7 @@ export async function runPrayerTimeSnapshot(services: SnapshotServices, hooks: S
   return request.value ? askForService(services, hooks) : { kind: 'ended' };
 }
 
-async function askForService(services: SnapshotServices, hooks: SnapshotRunHooks): Promise<SnapshotRun> {
+async function askForService(services: PrayerTimeServices, hooks: SnapshotRunHooks): Promise<SnapshotRun> {
   for (let request = 0; request < SERVICE_REQUEST_LIMIT; request += 1) {
     const answer = await services.location.requestService();
     if (!answer.ok) return ended(`location service request: ${answer.error}`);
@@ -58,17 +49,17 @@ async function askForService(services: SnapshotServices, hooks: SnapshotRunHooks
   return { kind: 'ended' };
 }
 
-async function takeSnapshot(services: SnapshotServices, hooks: SnapshotRunHooks): Promise<SnapshotRun> {
+async function takeSnapshot(services: PrayerTimeServices, hooks: SnapshotRunHooks): Promise<SnapshotRun> {
   const fetchTimeMs = services.clock.now();
   hooks.onSnapshotStart?.(fetchTimeMs);
   const position = await getCurrentLatLongPosition(services.location);
   if (position === null) {
-    console.log(PERMISSION_ERROR, 'no position');
+    logPrayerTimeFailure('no position');
     return { kind: 'ended' };
   }
   const snapshot = snapshotAtPosition(position, fetchTimeMs);
   if (!snapshot.ok) {
-    console.log(PERMISSION_ERROR, `no prayer times at ${position.latitude}, ${position.longitude} today`);
+    logPrayerTimeFailure(`no prayer times at ${position.latitude}, ${position.longitude} today`);
     return { kind: 'no-times' };
   }
   return { kind: 'snapshot', snapshot: snapshot.value };

@@ -1,8 +1,20 @@
 import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
 import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
-import type { LocationRecord } from '../../platform/location.ts';
+import type { Clock } from '../../platform/clock.ts';
+import type { LocationRecord, LocationService } from '../../platform/location.ts';
 import type { Result } from '../../platform/result.ts';
 import { prayerTimeSnapshot, type PrayerTimeSnapshot, type SnapshotGap } from './prayerTimeSnapshot.ts';
+
+/** What a look-up of the prayer times at the device's position needs. */
+export interface PrayerTimeServices {
+  location: LocationService;
+  clock: Clock;
+}
+
+/** The console line of a prayer-time look-up that ended without times. */
+export function logPrayerTimeFailure(detail: string): void {
+  console.log('------------------ permission error ----------', detail);
+}
 
 /** The snapshot at `position` for the clock reading `readingMs`: that day's five prayers and the next day's Fajr. */
 export function snapshotAtPosition(position: LocationRecord, readingMs: number): Result<PrayerTimeSnapshot, SnapshotGap> {
