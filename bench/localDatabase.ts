@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../server/app.ts';
+import { listenOnLoopback } from '../server/testing/listenOnLoopback.ts';
 import { chromiumArgs, findChromium } from '../e2e/chromium.ts';
 import { buildLocalDatabasePage, LOCAL_DATABASE_PAGE } from '../e2e/localDatabasePage.ts';
 import { describeTimes, median } from './lib/stats.ts';
@@ -21,9 +22,7 @@ const work = await mkdtemp(path.join(os.tmpdir(), 'tembrel-bench-db-'));
 const { appDir, database } = await buildLocalDatabasePage(path.join(work, 'page'));
 const databaseBytes = statSync(path.join(appDir, 'assets', 'db', 'ZodIdore.db')).size;
 const server = await buildServer({ dataDir: path.join(work, 'data'), appDir });
-await server.listen({ host: '127.0.0.1', port: 0 });
-const address = server.server.address();
-if (address === null || typeof address === 'string') throw new Error('server has no TCP address');
+const origin = await listenOnLoopback(server);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 
 const cold: number[] = [];
@@ -31,7 +30,7 @@ const warm: number[] = [];
 const writes: number[] = [];
 try {
   for (let round = 0; round < ROUNDS; round++) {
-    const context = await browser.newContext({ baseURL: `http://127.0.0.1:${address.port}/` });
+    const context = await browser.newContext({ baseURL: `${origin}/` });
     const page = await context.newPage();
     await page.goto(LOCAL_DATABASE_PAGE);
     cold.push(await page.evaluate(() => window.localDatabase.firstQueryAnsweredMs));

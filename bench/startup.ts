@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/chromium.ts';
 import { buildServer } from '../server/app.ts';
+import { listenOnLoopback } from '../server/testing/listenOnLoopback.ts';
 import { describeTimes, median } from './lib/stats.ts';
 
 const ROUNDS = 9;
@@ -29,10 +30,7 @@ const work = await mkdtemp(path.join(os.tmpdir(), 'tembrel-bench-startup-'));
 const appDir = path.join(work, 'app');
 await build({ root: path.resolve(import.meta.dirname, '..'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
 const server = await buildServer({ dataDir: path.join(work, 'data'), appDir });
-await server.listen({ host: '127.0.0.1', port: 0 });
-const address = server.server.address();
-if (address === null || typeof address === 'string') throw new Error('server has no TCP address');
-const origin = `http://127.0.0.1:${address.port}`;
+const origin = await listenOnLoopback(server);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 
 const gzipKiB = (urlPath: string) => gzipSync(readFileSync(path.join(appDir, urlPath))).length / 1024;
