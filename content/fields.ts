@@ -1,9 +1,5 @@
 /** Small readers for values parsed from `unknown` JSON. */
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The field as a non-empty text, or `null` when it is missing, empty or not a text. */
 export function nonEmptyText(record: Record<string, unknown>, key: string): string | null {
   const value = record[key];

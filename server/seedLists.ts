@@ -2,17 +2,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { treeValueFrom, type JsonTree, type TreeValue } from './tree/JsonTree.ts';
 import { CONTENT_LISTS } from './tree/treeRules.ts';
+import { isRecord } from '../app/platform/isRecord.ts';
 
 /** Where the content build writes the seed lists. */
 export const DEFAULT_SEED_PATH = path.resolve(import.meta.dirname, '..', 'content', 'seed', 'cloudSeed.json');
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The content lists of a seed file's JSON, or why it cannot be used. */
 function seedListsOf(value: unknown): { ok: true; lists: { name: string; value: TreeValue }[] } | { ok: false; problem: string } {
-  if (!isObject(value)) return { ok: false, problem: 'it does not hold a JSON object' };
+  if (!isRecord(value)) return { ok: false, problem: 'it does not hold a JSON object' };
   const lists: { name: string; value: TreeValue }[] = [];
   for (const name of CONTENT_LISTS) {
     if (!(name in value)) continue;

@@ -1,3 +1,5 @@
+import { isRecord } from '../platform/isRecord.ts';
+
 /** A signed-in session as the auth layer keeps it on the device. The password is never part of it. */
 export interface AuthSession {
   uid: string;
@@ -14,10 +16,6 @@ export interface AuthSessionStore {
   load(): unknown;
   save(session: AuthSession): void;
   clear(): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A stored session, or `null` when the value is not one. */

@@ -5,6 +5,7 @@ import { parseAuthSession, type AuthSession, type AuthSessionStore } from './aut
 import { failed, succeeded, type CloudOutcome } from './cloudFailure.ts';
 import type { CloudSettings } from './cloudSettings.ts';
 import { requestJson, type FetchFunction, type HttpAnswer, type HttpRequest } from './httpJson.ts';
+import { isRecord } from '../platform/isRecord.ts';
 
 /** An ID token this close to its expiry is refreshed before use, as Firebase's client does. */
 const REFRESH_MARGIN_MS = 5 * 60 * 1000;
@@ -37,10 +38,6 @@ export function authEndpoints(authBaseUrl: string): AuthEndpoints {
   }
   const identityToolkit = `${authBaseUrl}/identitytoolkit.googleapis.com/v1`;
   return { identityToolkit, secureToken: `${authBaseUrl}/securetoken.googleapis.com/v1`, signOut: `${identityToolkit}/accounts:signOut` };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function expiresInMs(value: unknown): number | null {

@@ -4,6 +4,7 @@ import { failed, succeeded, type CloudFailure, type CloudOutcome } from './cloud
 import type { DatabaseReference } from './database.ts';
 import { isValidKey, pathKeys } from './databasePath.ts';
 import { requestJson, type FetchFunction, type HttpAnswer } from './httpJson.ts';
+import { isRecord } from '../platform/isRecord.ts';
 
 export interface RestDatabaseOptions {
   /** Root of the tree, e.g. "http://localhost:8080/db" or "https://project.firebaseio.com". */
@@ -14,10 +15,6 @@ export interface RestDatabaseOptions {
 }
 
 type Method = 'GET' | 'PUT' | 'PATCH';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The tree's own error text: Realtime Database answers `{"error": "Permission denied"}`. */
 function errorText(body: unknown): string {

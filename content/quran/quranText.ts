@@ -1,5 +1,6 @@
 import type { Result } from '../../app/platform/result.ts';
-import { isRecord, nonEmptyText, positiveInteger } from '../fields.ts';
+import { isRecord } from '../../app/platform/isRecord.ts';
+import { nonEmptyText, positiveInteger } from '../fields.ts';
 import type { SourceFile } from '../readJsonFile.ts';
 
 /** One verse with the texts the app shows. */

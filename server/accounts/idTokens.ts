@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { isRecord } from '../../app/platform/isRecord.ts';
 
 /** How long an ID token is valid. */
 export const ID_TOKEN_LIFETIME_S = 3600;
@@ -23,10 +24,6 @@ export type SessionCheck = (sessionId: string, uid: string) => boolean;
 
 function signature(secret: string, signedPart: string): Buffer {
   return createHmac('sha256', secret).update(signedPart).digest();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from '../app.ts';
+import { isRecord } from '../../app/platform/isRecord.ts';
 
 export interface Session {
   uid: string;
@@ -28,10 +29,6 @@ export interface TestServer {
   /** Builds the server again on the same data folder, as a restart does. */
   restart(): Promise<void>;
   close(): Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A server on a fresh temporary data folder, with a clock the test moves. */

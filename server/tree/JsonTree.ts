@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { isValidKey } from '../../app/cloud/databasePath.ts';
+import { isRecord } from '../../app/platform/isRecord.ts';
 
 /** A JSON value as the tree stores it. */
 export type TreeValue = null | boolean | number | string | TreeValue[] | { [key: string]: TreeValue };
@@ -15,10 +16,6 @@ const DOCUMENT_DEPTH = 2;
 const INDEX_KEY = /^(0|[1-9]\d{0,8})$/;
 
 export type CheckedValue = { ok: true; value: TreeValue } | { ok: false; problem: string };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isTreeObject(value: TreeValue | undefined): value is TreeObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +38,7 @@ export function treeValueFrom(value: unknown, depth: number): CheckedValue {
     }
     return { ok: true, value: list };
   }
-  if (!isObject(value)) return { ok: false, problem: 'Invalid data: not a JSON value' };
+  if (!isRecord(value)) return { ok: false, problem: 'Invalid data: not a JSON value' };
   const object: TreeObject = {};
   for (const [key, child] of Object.entries(value)) {
     if (!isValidKey(key)) return { ok: false, problem: `Invalid key "${key}": keys must not be empty or contain . # $ [ ] / or control characters` };
@@ -138,7 +135,7 @@ function assignAt(value: TreeValue, keys: readonly string[], replacement: TreeVa
 function isTreeValue(value: unknown): value is TreeValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') return true;
   if (Array.isArray(value)) return value.every(isTreeValue);
-  return isObject(value) && Object.values(value).every(isTreeValue);
+  return isRecord(value) && Object.values(value).every(isTreeValue);
 }
 
 /** A stored document; its keys were checked when it was written. */

@@ -3,6 +3,7 @@ import { isValidKey } from '../../app/cloud/databasePath.ts';
 import type { IdTokens } from '../accounts/idTokens.ts';
 import { treeValueFrom, type JsonTree, type TreeValue } from './JsonTree.ts';
 import { treeRefusal, type TreeRefusal } from './treeRules.ts';
+import { isRecord } from '../../app/platform/isRecord.ts';
 
 /** Where the tree is served, apart from the app's own files. */
 const TREE_BASE = '/db';
@@ -19,10 +20,6 @@ class TreeError extends Error {
 }
 
 const INVALID_DATA = "Invalid data; couldn't parse JSON object, array, or value.";
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The keys of the request's path, e.g. "/db/users/abc.json" → ["users", "abc"]. */
 function keysOf(url: string): string[] {
@@ -109,7 +106,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
   app.patch<Request>(url, async (request, reply) => {
     const keys = keysOf(request.url);
     const uid = uidOf(request);
-    if (!isObject(request.body)) throw new TreeError(400, "Invalid data; couldn't parse JSON object.");
+    if (!isRecord(request.body)) throw new TreeError(400, "Invalid data; couldn't parse JSON object.");
     const writes = Object.entries(request.body).map(([childPath, child]) => {
       const childKeys = childPath.split('/').filter((key) => key !== '');
       if (childKeys.length === 0 || !childKeys.every(isValidKey)) throw new TreeError(400, `Invalid path "${childPath}" in the update`);

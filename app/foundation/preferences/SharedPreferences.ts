@@ -2,6 +2,7 @@ import type { PreferencesService } from '../../platform/preferences.ts';
 import { err, ok, type Result } from '../../platform/result.ts';
 import type { BooleanPreferenceKey, IntegerPreferenceKey, JsonObjectPreferenceKey, ListPreferenceKey, StoredKey, TextPreferenceKey } from './preferenceKeys.ts';
 import { decodeStoredValue, encodeStoredValue, isKind, type StoredValue } from './storedValue.ts';
+import { isRecord } from '../../platform/isRecord.ts';
 
 export type PreferencesFailure = 'storage-failed';
 
@@ -90,7 +91,7 @@ export class SharedPreferences {
     if (text === null) return {};
     try {
       const parsed: unknown = JSON.parse(text);
-      return isPlainObject(parsed) ? parsed : {};
+      return isRecord(parsed) ? parsed : {};
     } catch {
       return {};
     }
@@ -155,10 +156,6 @@ export class SharedPreferences {
     this.persisted = written;
     return written;
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function describe(error: unknown): string {
