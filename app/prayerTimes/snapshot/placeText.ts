@@ -1,3 +1,4 @@
+import { placeText as placeTextOf } from '../../foundation/location/placeText.ts';
 import type { Address } from '../../platform/geocoder.ts';
 
 /**
@@ -6,6 +7,5 @@ import type { Address } from '../../platform/geocoder.ts';
  * @example placeText({ locality: 'Mecca', countryName: 'Saudi Arabia' }) // "Mecca, Saudi Arabia"
  */
 export function placeText(address: Address | null): string {
-  if (address === null) return '';
-  return [address.locality, address.countryName].filter((part) => part !== null && part !== '').join(', ');
+  return (address === null ? null : placeTextOf(address)) ?? '';
 }

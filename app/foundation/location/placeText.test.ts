@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placeText } from './findCurrentPlace.ts';
+import { placeText } from './placeText.ts';
 
 describe('placeText', () => {
   it.each([
