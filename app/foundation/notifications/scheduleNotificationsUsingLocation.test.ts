@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes } from '../../../prayer-times/index.ts';
 import { err } from '../../platform/result.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
@@ -153,6 +153,27 @@ it('schedules nothing on days without prayer times and keeps the ids of the late
   const outcome = await run();
   expect(outcome).toEqual({ outcome: 'scheduled', ids: range(1001, 1025) });
   expect(platform.localNotifications.pendingList[0]?.atMs).toBe(prayerTimesOn(TROMSO, 2021, 7, firstWithTimes).fajr?.getTime());
+});
+
+describe('in Apia, whose clock runs a day ahead of the UTC date', () => {
+  beforeAll(() => {
+    process.env['TZ'] = 'Pacific/Apia';
+  });
+  afterAll(() => {
+    process.env['TZ'] = 'Asia/Riyadh';
+  });
+
+  it("schedules today's Maghrib and Isha first at 17:00 local time", async () => {
+    await setUp({});
+    platform.location.setPosition({ latitude: -13.8333, longitude: -171.7667 });
+    platform.clock.set(new Date(2026, 2, 20, 17, 0).getTime());
+    await run();
+    const firstTwo = platform.localNotifications.pendingList.slice(0, 2).map(({ title, atMs }) => {
+      const at = new Date(atMs);
+      return `${title} ${at.getDate()} ${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
+    });
+    expect(firstTwo).toEqual(['Maghrib 20 18:38', 'Isha 20 20:08']);
+  });
 });
 
 describe('settings', () => {

@@ -1,11 +1,11 @@
-import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
+import { DateComponents } from '../../../prayer-times/index.ts';
+import { prayerTimesOnLocalDay } from '../utils/prayerTimesOnLocalDay.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { LocalNotificationService } from '../../platform/localNotifications.ts';
 import type { LocationService, PositionFailure } from '../../platform/location.ts';
 import { assertNever } from '../../platform/result.ts';
 import type { ToastService } from '../../platform/toast.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
-import { prayerTimeParameters } from '../utils/prayerTimeParameters.ts';
 import { ensureNotificationSchedulerInitialized } from './notificationScheduler.ts';
 import { notificationSoundFor, PRAYER_NOTIFICATIONS, PRAYER_NUMBERS, prayerNotificationRequest, type NotificationSound, type PrayerNumber } from './prayerNotification.ts';
 
@@ -102,15 +102,13 @@ async function runScheduling(preferences: SharedPreferences, services: Scheduler
   await cancelPreviousRun(preferences, notifications);
   if (position === null) return { outcome: 'scheduled', ids: [] };
 
-  const coordinates = new Coordinates(position.latitude, position.longitude);
-  const parameters = prayerTimeParameters();
-  const today = new Date(services.clock.now());
+  const today = DateComponents.from(new Date(services.clock.now()));
   const handOvers: Promise<number | null>[] = [];
   for (let offset = 0; offset < DAYS_AHEAD; offset++) {
     for (const prayer of PRAYER_NUMBERS) {
       if (!chosen.has(prayer)) continue;
-      const date = new DateComponents(today.getFullYear(), today.getMonth() + 1, today.getDate() + offset);
-      const time = new PrayerTimes(coordinates, date, parameters)[PRAYER_NOTIFICATIONS[prayer].time];
+      const day = new DateComponents(today.year, today.month, today.day + offset);
+      const time = prayerTimesOnLocalDay(position, day)[PRAYER_NOTIFICATIONS[prayer].time];
       handOvers.push(scheduleNotification({ time, prayer, preferences, sound, services }));
     }
   }

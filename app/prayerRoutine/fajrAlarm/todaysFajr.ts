@@ -1,6 +1,6 @@
-import { Coordinates, PrayerTimes } from '../../../prayer-times/index.ts';
+import { DateComponents } from '../../../prayer-times/index.ts';
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
-import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
+import { prayerTimesOnLocalDay } from '../../foundation/utils/prayerTimesOnLocalDay.ts';
 import type { PrayerTimeServices } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
 import type { TimeOfDay } from './bedtime.ts';
 
@@ -11,6 +11,6 @@ import type { TimeOfDay } from './bedtime.ts';
 export async function todaysFajr({ location, clock }: PrayerTimeServices): Promise<TimeOfDay | null> {
   const position = await getCurrentLatLongPosition(location);
   if (position === null) return null;
-  const fajr = PrayerTimes.today(new Coordinates(position.latitude, position.longitude), prayerTimeParameters(), new Date(clock.now())).fajr;
+  const fajr = prayerTimesOnLocalDay(position, DateComponents.from(new Date(clock.now()))).fajr;
   return fajr === null ? null : { hour: fajr.getHours(), minute: fajr.getMinutes() };
 }

@@ -1,5 +1,5 @@
-import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';
-import { prayerTimeParameters } from '../../foundation/utils/prayerTimeParameters.ts';
+import { DateComponents } from '../../../prayer-times/index.ts';
+import { prayerTimesOnLocalDay } from '../../foundation/utils/prayerTimesOnLocalDay.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { LocationRecord, LocationService } from '../../platform/location.ts';
 import type { Result } from '../../platform/result.ts';
@@ -16,13 +16,11 @@ export function logPrayerTimeFailure(detail: string): void {
   console.log('------------------ permission error ----------', detail);
 }
 
-/** The snapshot at `position` for the clock reading `readingMs`: that day's five prayers and the next day's Fajr. */
+/** The snapshot at `position` for the clock reading `readingMs`: that local day's five prayers and the next day's Fajr. */
 export function snapshotAtPosition(position: LocationRecord, readingMs: number): Result<PrayerTimeSnapshot, SnapshotGap> {
-  const coordinates = new Coordinates(position.latitude, position.longitude);
-  const parameters = prayerTimeParameters();
-  const reading = new Date(readingMs);
-  const today = PrayerTimes.today(coordinates, parameters, reading);
+  const localToday = DateComponents.from(new Date(readingMs));
+  const today = prayerTimesOnLocalDay(position, localToday);
   // The day after may be past the month's end; the calculation counts on into the next month, and year.
-  const tomorrow = new PrayerTimes(coordinates, new DateComponents(reading.getFullYear(), reading.getMonth() + 1, reading.getDate() + 1), parameters);
+  const tomorrow = prayerTimesOnLocalDay(position, new DateComponents(localToday.year, localToday.month, localToday.day + 1));
   return prayerTimeSnapshot(readingMs, today, tomorrow.fajr);
 }
