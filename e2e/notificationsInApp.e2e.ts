@@ -18,9 +18,13 @@ function seedGuestWithAsrNotifications(): void {
 
 const pendingCount = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('tembrel.notifications.pending') ?? '[]') as unknown[]).length);
 
+const SETTLE_LIMIT_MS = 20_000;
+
 /** Waits, in real time, until the start's scheduling runs have left the week's seven Asr notifications pending. */
 async function scheduledWeek(page: Page): Promise<void> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
   for (let settled = 0; settled < 3; ) {
+    if (Date.now() > deadline) throw new Error(`The pending list did not settle at 7 within ${SETTLE_LIMIT_MS} ms (now ${await pendingCount(page)})`);
     await new Promise((resolve) => setTimeout(resolve, 200));
     settled = (await pendingCount(page)) === 7 ? settled + 1 : 0;
   }

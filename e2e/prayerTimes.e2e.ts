@@ -1,9 +1,5 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { Coordinates, DateComponents, PrayerTimes } from '../prayer-times/index.ts';
-import { inTimeZone } from '../prayer-times/testing/inTimeZone.ts';
-import { formatJm } from '../app/foundation/utils/datePatterns.ts';
-import { prayerTimeParameters } from '../app/foundation/utils/prayerTimeParameters.ts';
 import { setupHarness } from './harness.ts';
 import { MECCA } from './mecca.ts';
 
@@ -13,16 +9,31 @@ const ZONE = 'Asia/Riyadh';
 /** A morning in Mecca: Fajr has passed, Dhuhr is next. */
 const MOMENT = new Date('2026-12-21T10:00:00+03:00');
 
-/** The library's times in Mecca for a day of December 2026, read in Mecca's zone: "jm" texts and instants. */
+/**
+ * Reference times in Mecca (UTC+3) for days of December 2026 by Umm al-Qura (Fajr at 18.5°, Isha 90 minutes
+ * after Maghrib, Shafi Asr), worked out from an independent ephemeris and rounded to the minute.
+ */
+const MECCA_DECEMBER_2026: Record<number, readonly [fajr: string, dhuhr: string, asr: string, maghrib: string, isha: string]> = {
+  21: ['05:32', '12:19', '15:23', '17:44', '19:14'],
+  22: ['05:33', '12:19', '15:23', '17:44', '19:14'],
+  23: ['05:33', '12:20', '15:24', '17:45', '19:15'],
+  24: ['05:34', '12:20', '15:24', '17:45', '19:15'],
+  25: ['05:34', '12:21', '15:25', '17:46', '19:16'],
+  26: ['05:34', '12:21', '15:25', '17:46', '19:16'],
+  27: ['05:35', '12:22', '15:26', '17:47', '19:17'],
+};
+
+/** "17:44" as the 12-hour "jm" text "5:44 PM". */
+function jmOf(clock: string): string {
+  const [hours = 0, minutes = 0] = clock.split(':').map(Number);
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The five reference times of a December day: instants and "jm" texts. */
 function meccaTimes(day: number) {
-  return inTimeZone(ZONE, () => {
-    const times = new PrayerTimes(new Coordinates(MECCA.latitude, MECCA.longitude), new DateComponents(2026, 12, day), prayerTimeParameters());
-    const five = [times.fajr, times.dhuhr, times.asr, times.maghrib, times.isha];
-    return five.map((time) => {
-      if (time === null) throw new Error('Mecca has every prayer every day');
-      return { atMs: time.getTime(), jm: formatJm(time.getTime()) };
-    });
-  });
+  const five = MECCA_DECEMBER_2026[day];
+  if (five === undefined) throw new Error(`No reference times for ${day} December 2026`);
+  return five.map((clock) => ({ atMs: Date.parse(`2026-12-${day}T${clock}:00+03:00`), jm: jmOf(clock) }));
 }
 
 async function openAsGuest(page: Page) {
