@@ -69,7 +69,7 @@ describe('the explanations', () => {
       'English Transliteration',
       'English Translation',
     ]);
-    expect(within(dialog).getByText(/^Oh Allah! Lord of this perfect call and this prayer to be established/)).toBeVisible();
+    expect(within(dialog).getByText(/^O Allah, Lord of this perfect call and this prayer to be established/)).toBeVisible();
   });
 
   it('lists the nine steps of the ablution, six of them three times', async () => {
@@ -77,7 +77,7 @@ describe('the explanations', () => {
     const steps = within(dialog).getAllByRole('listitem');
     expect(steps.map((step) => step.querySelector('p')?.textContent)).toEqual(WUDHU_STEPS.map(({ label, instruction }) => `${label ?? ''}${instruction}`));
     expect(steps.map((step) => within(step).queryByText('x3 times') !== null)).toEqual([false, true, true, false, true, true, true, true, false]);
-    expect(steps[8]).toHaveTextContent(/^9 /);
+    expect(steps[8]).toHaveTextContent(/^9\. Finish/);
   });
 
   it('shows the same rakat counts whichever prayer is next, the obligatory ones agreeing with the rakat lines', async () => {

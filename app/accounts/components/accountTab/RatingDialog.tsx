@@ -42,7 +42,7 @@ export function RatingDialog({ onSubmit, onDismiss }: RatingDialogProps) {
         Rate this app
       </h2>
       <p id={messageId} className={styles['message']}>
-        You like this app ? Then take a little bit of your time to leave a rating :
+        Do you like this app? Then take a moment to leave a rating:
       </p>
       <div role="radiogroup" aria-label="Rating" className={styles['stars']}>
         {STARS.map((stars) => (

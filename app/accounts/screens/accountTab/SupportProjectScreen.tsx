@@ -19,7 +19,7 @@ export function SupportProjectScreen({ screenSize, changePage }: SupportProjectS
   );
   const donateCard = () => (
     <HeadedAccountCard iconPath="assets/icons/account/support.svg" title={translate('support_this_project')} description={translate('support_this_app_desc')}>
-      <p className={styles['text']}>{`${translate('if_you_would_support')} ${translate('corvane')}`}</p>
+      <p className={styles['text']}>{`${translate('if_you_would_support')} ${translate('corvane')}.`}</p>
     </HeadedAccountCard>
   );
   return (
