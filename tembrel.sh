@@ -44,14 +44,14 @@ ensure_dependencies() {
 
 ensure_content() {
   [[ -f content/build.ts ]] || return 0
-  if is_stale public/assets/db/ZodIdore.db content package-lock.json; then
+  if is_stale public/assets/db/ZodIdore.db content common package-lock.json; then
     log "building the content database and seed lists"
     tsx content/build.ts
   fi
 }
 
 ensure_app_build() {
-  if is_stale dist/index.html app prayer-times public index.html vite.config.ts tsconfig.json package-lock.json; then
+  if is_stale dist/index.html common app prayer-times public index.html vite.config.ts tsconfig.json package-lock.json; then
     log "building the app"
     node_modules/.bin/vite build --logLevel warn
   fi

@@ -18,7 +18,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['{app,prayer-times,server,content,scripts}/**/*.test.ts'],
+          include: ['{common,app,prayer-times,server,content,scripts}/**/*.test.ts'],
         },
       },
       {

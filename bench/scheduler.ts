@@ -6,7 +6,7 @@ import { scheduleNotificationsUsingLocation, type SchedulerServices } from '../a
 import type { LocalNotificationService } from '../app/platform/localNotifications.ts';
 import { WebLocalNotifications } from '../app/platform/localNotifications.web.ts';
 import type { NotificationDisplay } from '../app/platform/notificationDisplay.web.ts';
-import { ok } from '../app/platform/result.ts';
+import { ok } from '../common/result.ts';
 import { FakeClock } from '../app/platform/testing/clock.fake.ts';
 import { FakeLocalNotifications } from '../app/platform/testing/localNotifications.fake.ts';
 import { FakeLocation } from '../app/platform/testing/location.fake.ts';

@@ -1,4 +1,4 @@
-import type { Result } from '../app/platform/result.ts';
+import type { Result } from '../common/result.ts';
 import type { ContentPaths } from './contentPaths.ts';
 import { duaRows, type DuaIdMap, type DuaRow } from './duas/duaRows.ts';
 import { quranInfoRows, type QuranInfoRow } from './quran/quranInfoRows.ts';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Result } from '../app/platform/result.ts';
+import type { Result } from '../common/result.ts';
 
 /** A parsed JSON file with its path, for messages. */
 export interface SourceFile {

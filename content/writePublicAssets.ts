@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Result } from '../app/platform/result.ts';
+import type { Result } from '../common/result.ts';
 import type { ContentPaths } from './contentPaths.ts';
 import { currencyList } from './currency/currencyList.ts';
 import { fontAssets } from './fonts/fontFaces.ts';

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { treeValueFrom, type JsonTree, type TreeValue } from './tree/JsonTree.ts';
 import { CONTENT_LISTS } from './tree/treeRules.ts';
-import { isRecord } from '../app/platform/isRecord.ts';
+import { isRecord } from '../common/json.ts';
 
 /** Where the content build writes the seed lists. */
 export const DEFAULT_SEED_PATH = path.resolve(import.meta.dirname, '..', 'content', 'seed', 'cloudSeed.json');

@@ -1,4 +1,4 @@
-import { isRecord } from '../platform/isRecord.ts';
+import { isRecord } from '../../common/json.ts';
 
 /** A signed-in session as the auth layer keeps it on the device. The password is never part of it. */
 export interface AuthSession {

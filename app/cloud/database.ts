@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../accounts/data/userRecord.ts';
+import type { JsonObject, JsonValue } from '../../common/json.ts';
 import type { CloudFailure, CloudOutcome } from './cloudFailure.ts';
 
 /**

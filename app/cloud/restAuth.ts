@@ -5,7 +5,7 @@ import { parseAuthSession, type AuthSession, type AuthSessionStore } from './aut
 import { failed, succeeded, type CloudOutcome } from './cloudFailure.ts';
 import type { CloudSettings } from './cloudSettings.ts';
 import { requestJson, type FetchFunction, type HttpAnswer, type HttpRequest } from './httpJson.ts';
-import { isRecord } from '../platform/isRecord.ts';
+import { isRecord } from '../../common/json.ts';
 
 /** An ID token this close to its expiry is refreshed before use, as Firebase's client does. */
 const REFRESH_MARGIN_MS = 5 * 60 * 1000;

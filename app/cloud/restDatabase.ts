@@ -1,10 +1,10 @@
-import type { JsonObject, JsonValue } from '../accounts/data/userRecord.ts';
+import type { JsonObject, JsonValue } from '../../common/json.ts';
 import type { CloudAuth } from './auth.ts';
 import { failed, succeeded, type CloudFailure, type CloudOutcome } from './cloudFailure.ts';
 import type { DatabaseReference } from './database.ts';
 import { isValidKey, pathKeys } from './databasePath.ts';
 import { requestJson, type FetchFunction, type HttpAnswer } from './httpJson.ts';
-import { isRecord } from '../platform/isRecord.ts';
+import { isRecord } from '../../common/json.ts';
 
 export interface RestDatabaseOptions {
   /** Root of the tree, e.g. "http://localhost:8080/db" or "https://project.firebaseio.com". */

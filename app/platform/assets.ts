@@ -1,4 +1,4 @@
-import type { Result } from './result.ts';
+import type { Result } from '../../common/result.ts';
 
 export type AssetFailure = 'not-found' | 'unreadable';
 

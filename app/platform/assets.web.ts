@@ -1,5 +1,5 @@
 import type { AssetFailure, AssetService } from './assets.ts';
-import { err, ok, type Result } from './result.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 /** Assets served beside the app; on phones the web view serves them from the app package. */
 export class WebAssets implements AssetService {

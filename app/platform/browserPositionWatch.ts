@@ -1,6 +1,6 @@
 import { Geolocation, type Position } from '@capacitor/geolocation';
 import type { LocationRecord, PositionFailure } from './location.ts';
-import { err, ok, type Result } from './result.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 type PositionAnswer = Result<LocationRecord, PositionFailure>;
 

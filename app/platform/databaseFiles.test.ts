@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { joinPath, type DatabaseFiles } from './databaseFiles.ts';
 import { IndexedDbDatabaseFiles } from './databaseFiles.web.ts';
-import { err, ok } from './result.ts';
+import { err, ok } from '../../common/result.ts';
 import { NodeDatabaseFiles } from './testing/databaseFiles.node.ts';
 
 const cleanups: (() => Promise<void>)[] = [];

@@ -1,4 +1,4 @@
-import type { Result } from './result.ts';
+import type { Result } from '../../common/result.ts';
 
 /** Why a file call was refused: no such file, storage not reachable at all, or the write did not complete. */
 export type FileFailure = 'not-found' | 'unavailable' | 'write-failed';

@@ -1,5 +1,5 @@
 import type { DatabaseFiles, FileFailure } from './databaseFiles.ts';
-import { err, ok, type Result } from './result.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 const STORE_DATABASE = 'tembrel-files';
 const STORE = 'files';

@@ -1,4 +1,4 @@
-import type { Result } from './result.ts';
+import type { Result } from '../../common/result.ts';
 
 /** The two methods of the delivered-notification channel, one per phone platform. */
 export type DeliveredNotificationMethod = 'getDeliveredNotificationAndroid' | 'getDeliveredNotification';

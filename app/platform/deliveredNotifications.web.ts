@@ -1,5 +1,5 @@
 import type { DeliveredNotificationChannel, DeliveredNotificationMethod } from './deliveredNotifications.ts';
-import { ok } from './result.ts';
+import { ok } from '../../common/result.ts';
 import type { WebNotificationStore } from './webNotificationStore.ts';
 
 /**

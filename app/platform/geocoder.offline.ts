@@ -1,5 +1,5 @@
 import type { Address, GeocoderFailure, ReverseGeocoder } from './geocoder.ts';
-import { err, ok, type Result } from './result.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 interface Place {
   name: string;

@@ -1,4 +1,4 @@
-import type { Result } from './result.ts';
+import type { Result } from '../../common/result.ts';
 
 /** What the app uses of a place: the town or city and its country, each `null` when unknown. */
 export interface Address {

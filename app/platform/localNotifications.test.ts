@@ -3,7 +3,7 @@ import { WebDeliveredNotificationChannel } from './deliveredNotifications.web.ts
 import type { LocalNotificationRequest, LocalNotificationService } from './localNotifications.ts';
 import { WebLocalNotifications } from './localNotifications.web.ts';
 import type { NotificationDisplay } from './notificationDisplay.web.ts';
-import { ok } from './result.ts';
+import { ok } from '../../common/result.ts';
 import { FakeClock } from './testing/clock.fake.ts';
 import { FakeLocalNotifications } from './testing/localNotifications.fake.ts';
 import { type KeyValueStorage, WebNotificationStore } from './webNotificationStore.ts';

@@ -1,4 +1,4 @@
-import type { Result } from './result.ts';
+import type { Result } from '../../common/result.ts';
 
 /** Why the scheduler refused a call: not offered here (no native side, no browser support), or the call failed. */
 export type NotificationRefusal = 'unavailable' | 'failed';

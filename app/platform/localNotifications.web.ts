@@ -1,7 +1,7 @@
 import type { Clock } from './clock.ts';
 import type { LocalNotificationRequest, LocalNotificationService, NotificationHandlers } from './localNotifications.ts';
 import type { NotificationDisplay } from './notificationDisplay.web.ts';
-import { ok } from './result.ts';
+import { ok } from '../../common/result.ts';
 import type { StoredNotification, WebNotificationStore } from './webNotificationStore.ts';
 
 // setTimeout fires at once for delays above 2^31 - 1 ms (about 24.8 days); longer waits re-arm.

@@ -10,7 +10,7 @@ import type {
   SettingsFailure,
 } from './location.ts';
 import { BrowserPositionWatch } from './browserPositionWatch.ts';
-import { err, ok, type Result } from './result.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 /** How old a position may be and still count as the current one. */
 const POSITION_MAX_AGE_MS = 5000;

@@ -1,4 +1,4 @@
-import type { Result } from './result.ts';
+import type { Result } from '../../common/result.ts';
 
 /** A position as the app uses it, in decimal degrees (north and east positive). */
 export interface LocationRecord {

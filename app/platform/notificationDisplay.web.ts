@@ -1,5 +1,5 @@
 import type { NotificationPermission, NotificationRefusal } from './localNotifications.ts';
-import { err, ok, type Result } from './result.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 /** What the page shows when a notification falls due while it is open. */
 export interface NotificationDisplay {

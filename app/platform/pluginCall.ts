@@ -1,5 +1,5 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { err, ok, type Result } from './result.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 /**
  * Runs a plugin call and turns its rejection into a refusal: `unavailable` when the plugin has no

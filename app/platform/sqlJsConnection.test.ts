@@ -1,7 +1,7 @@
 import { rm } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { joinPath } from './databaseFiles.ts';
-import { err, type Result } from './result.ts';
+import { err, type Result } from '../../common/result.ts';
 import { DatabaseStorageError, SqliteError, type SqliteConnection } from './sqlite.ts';
 import { SqlJsSqlite } from './sqlite.sqljs.ts';
 import { NodeDatabaseFiles } from './testing/databaseFiles.node.ts';

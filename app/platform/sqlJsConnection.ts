@@ -1,6 +1,6 @@
 import type { Database } from 'sql.js';
 import type { FileFailure } from './databaseFiles.ts';
-import type { Result } from './result.ts';
+import type { Result } from '../../common/result.ts';
 import { createTurn } from './turn.ts';
 import { insertSql, selectSql, updateSql, type BoundSql } from './sqlText.ts';
 import { DatabaseStorageError, SqliteError, type SqlRow, type SqliteConnection, type SqliteStatements, type SqlValue } from './sqlite.ts';

@@ -1,6 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import type { DatabaseFiles } from './databaseFiles.ts';
-import { err, ok, type Result } from './result.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 import { SqlJsConnection } from './sqlJsConnection.ts';
 import type { SqliteConnection, SqliteOpenFailure, SqliteService } from './sqlite.ts';
 

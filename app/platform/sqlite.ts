@@ -1,5 +1,5 @@
 import type { FileFailure } from './databaseFiles.ts';
-import type { Result } from './result.ts';
+import type { Result } from '../../common/result.ts';
 
 /** A value SQLite stores: integer or real (`number`), text, blob, or `null` for no value. */
 export type SqlValue = number | string | Uint8Array | null;

@@ -1,4 +1,5 @@
-import { isJsonObject, type UserRecord } from '../accounts/data/userRecord.ts';
+import { isJsonObject } from '../../common/json.ts';
+import type { UserRecord } from '../foundation/userRecord/userRecord.ts';
 import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
 import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
 

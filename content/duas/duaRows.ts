@@ -1,5 +1,5 @@
-import type { Result } from '../../app/platform/result.ts';
-import { isRecord } from '../../app/platform/isRecord.ts';
+import type { Result } from '../../common/result.ts';
+import { isRecord } from '../../common/json.ts';
 import { nonEmptyText, positiveInteger } from '../fields.ts';
 import type { SourceFile } from '../readJsonFile.ts';
 import type { SurahText } from '../quran/quranText.ts';

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
-import type { Result } from '../../app/platform/result.ts';
-import { isRecord } from '../../app/platform/isRecord.ts';
+import type { Result } from '../../common/result.ts';
+import { isRecord } from '../../common/json.ts';
 import type { SourceFile } from '../readJsonFile.ts';
 
 /** A family name the screens use, and the packaged font face it is drawn with. */

@@ -1,4 +1,4 @@
-import type { Result } from '../../app/platform/result.ts';
+import type { Result } from '../../common/result.ts';
 import type { SurahText, Verse } from './quranText.ts';
 
 /** The verses a verse key names, with their surah. */

@@ -8,7 +8,7 @@ import type { Address } from '../../app/platform/geocoder.ts';
 import { OfflineGeocoder } from '../../app/platform/geocoder.offline.ts';
 import type { LocationRecord } from '../../app/platform/location.ts';
 import { CapacitorLocation } from '../../app/platform/location.capacitor.ts';
-import type { Result } from '../../app/platform/result.ts';
+import type { Result } from '../../common/result.ts';
 import { WebToast } from '../../app/platform/toast.web.ts';
 
 declare global {

@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { isRecord } from '../../app/platform/isRecord.ts';
+import { isRecord } from '../../common/json.ts';
 
 /** How long an ID token is valid. */
 export const ID_TOKEN_LIFETIME_S = 3600;

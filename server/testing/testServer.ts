@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from '../app.ts';
-import { isRecord } from '../../app/platform/isRecord.ts';
+import { isRecord } from '../../common/json.ts';
 
 export interface Session {
   uid: string;

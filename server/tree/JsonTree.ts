@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { isValidKey } from '../../app/cloud/databasePath.ts';
-import { isRecord } from '../../app/platform/isRecord.ts';
+import { isRecord } from '../../common/json.ts';
 
 /** A JSON value as the tree stores it. */
 export type TreeValue = null | boolean | number | string | TreeValue[] | { [key: string]: TreeValue };

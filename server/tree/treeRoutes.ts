@@ -3,7 +3,7 @@ import { isValidKey } from '../../app/cloud/databasePath.ts';
 import type { IdTokens } from '../accounts/idTokens.ts';
 import { treeValueFrom, type JsonTree, type TreeValue } from './JsonTree.ts';
 import { treeRefusal, type TreeRefusal } from './treeRules.ts';
-import { isRecord } from '../../app/platform/isRecord.ts';
+import { isRecord } from '../../common/json.ts';
 
 /** Where the tree is served, apart from the app's own files. */
 const TREE_BASE = '/db';

@@ -4,7 +4,7 @@ import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import { signInErrorField } from './signInErrorPlacement.ts';
 import type { SignInField } from './signInForm.ts';
-import { parseUserRecord, type UserRecord } from './userRecord.ts';
+import { parseUserRecord, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 /** The sign-in screen's callbacks. */
 export interface SignInCallbacks {

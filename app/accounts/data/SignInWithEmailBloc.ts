@@ -1,5 +1,5 @@
 import { SignInRepository, type SignInCall } from './SignInRepository.ts';
-import type { UserRecord } from './userRecord.ts';
+import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 /** The process-wide data access of the sign-in screen. */
 export class SignInWithEmailBloc {

@@ -2,7 +2,8 @@ import type { SharedPreferences } from '../../foundation/preferences/SharedPrefe
 import type { CloudAuth } from '../../cloud/auth.ts';
 import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
-import { parseUserRecord, type JsonObject, type UserRecord } from './userRecord.ts';
+import { parseUserRecord, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { JsonObject } from '../../../common/json.ts';
 
 /** The sign-up screen's callbacks, through which the data access moves the flow. */
 export interface SignUpCallbacks {

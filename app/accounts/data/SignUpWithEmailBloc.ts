@@ -1,6 +1,7 @@
 import { EventSubject } from '../streams/EventSubject.ts';
 import { SignUpRepository, type SignUpCall } from './SignUpRepository.ts';
-import type { JsonObject, UserRecord } from './userRecord.ts';
+import type { JsonObject } from '../../../common/json.ts';
+import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 /** Published after each account creation; it carries nothing and nothing listens to it. */
 export class Users {}

@@ -15,7 +15,7 @@ import { ResetPasswordBloc } from './ResetPasswordBloc.ts';
 import { SignInWithEmailBloc } from './SignInWithEmailBloc.ts';
 import type { SignUpCall } from './SignUpRepository.ts';
 import { SignUpWithEmailBloc } from './SignUpWithEmailBloc.ts';
-import { creationDefaults, filledGoalTarget, newUserRecord, type UserRecord } from './userRecord.ts';
+import { creationDefaults, filledGoalTarget, newUserRecord, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 let server: FastifyInstance;
 let dataDir: string;

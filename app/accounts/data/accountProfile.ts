@@ -1,6 +1,7 @@
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { isJsonObject, parseUserRecordMirror, type UserRecord } from './userRecord.ts';
+import { isJsonObject } from '../../../common/json.ts';
+import { parseUserRecordMirror, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 /** Who the account tab shows: signed in or a guest, and the name of the profile (`null` when it has none). */
 export interface AccountUser {

@@ -3,7 +3,7 @@ import { failureText } from '../../cloud/cloudFailure.ts';
 import { cancelPrayerNotifications } from '../../foundation/notifications/scheduleNotificationsUsingLocation.ts';
 import type { PreferencesFailure, SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { LocalNotificationService } from '../../platform/localNotifications.ts';
-import type { Result } from '../../platform/result.ts';
+import type { Result } from '../../../common/result.ts';
 
 export interface SignOutServices {
   auth: CloudAuth;

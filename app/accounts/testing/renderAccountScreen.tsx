@@ -3,7 +3,7 @@ import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
-import { isJsonObject, type JsonObject } from '../data/userRecord.ts';
+import { isJsonObject, type JsonObject } from '../../../common/json.ts';
 
 export { text } from '../../foundation/testing/renderInRouteStack.tsx';
 

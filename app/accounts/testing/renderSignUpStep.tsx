@@ -4,7 +4,7 @@ import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import type { SignUpStepProps } from '../components/signUp/SignUpStepProps.ts';
-import type { UserRecord } from '../data/userRecord.ts';
+import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { usePreferenceStore } from '../usePreferenceStore.ts';
 import { renderAccountScreen } from './renderAccountScreen.tsx';
 

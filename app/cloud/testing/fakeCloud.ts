@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../accounts/data/userRecord.ts';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../common/json.ts';
 import type { AuthUser, CloudAuth } from '../auth.ts';
 import { authFailure } from '../authErrors.ts';
 import { failed, succeeded, type CloudFailure, type CloudOutcome } from '../cloudFailure.ts';

@@ -1,6 +1,6 @@
 import type { DatabaseFiles, FileFailure } from '../../platform/databaseFiles.ts';
 import type { SqlRow, SqliteConnection, SqliteOpenFailure, SqliteService } from '../../platform/sqlite.ts';
-import { assertNever } from '../../platform/result.ts';
+import { assertNever } from '../../../common/result.ts';
 import { prepareDatabaseFile } from './databaseFile.ts';
 import type { InboxEntryRow, ZakahHistoryFilter, ZakahOwnerRow, ZakahPaymentRow } from './databaseRows.ts';
 

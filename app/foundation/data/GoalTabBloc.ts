@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../accounts/data/userRecord.ts';
+import type { JsonObject } from '../../../common/json.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import type { ToastService } from '../../platform/toast.ts';
 import { GoalTabRepository } from './GoalTabRepository.ts';

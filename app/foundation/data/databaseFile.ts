@@ -1,5 +1,5 @@
 import { joinPath, type DatabaseFiles, type FileFailure } from '../../platform/databaseFiles.ts';
-import { ok, type Result } from '../../platform/result.ts';
+import { ok, type Result } from '../../../common/result.ts';
 import { createTurn } from '../../platform/turn.ts';
 
 /** The local database's file name in the platform's databases directory. */

@@ -1,6 +1,6 @@
 import { use } from 'react';
 import type { AssetFailure, AssetService } from '../../platform/assets.ts';
-import { err, ok, type Result } from '../../platform/result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 import { LocalizationsContext } from './localizationsContext.ts';
 import type { TextKey } from './textKeys.ts';
 

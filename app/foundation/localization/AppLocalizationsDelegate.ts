@@ -1,5 +1,5 @@
 import type { AssetService } from '../../platform/assets.ts';
-import { ok, type Result } from '../../platform/result.ts';
+import { ok, type Result } from '../../../common/result.ts';
 import { AppLocalizations, languageCodeOf, SUPPORTED_LANGUAGE_CODES, type TextTableFailure } from './AppLocalizations.ts';
 
 /** How the app's root obtains the text table of a locale before it shows its first screen. */

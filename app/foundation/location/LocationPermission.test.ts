@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { err, ok } from '../../platform/result.ts';
+import { err, ok } from '../../../common/result.ts';
 import { FakeLocation } from '../../platform/testing/location.fake.ts';
 import { LocationPermission, PERMISSION_REQUEST_LIMIT } from './LocationPermission.ts';
 

@@ -1,5 +1,5 @@
 import type { LocationQueryFailure, LocationService } from '../../platform/location.ts';
-import { ok, type Result } from '../../platform/result.ts';
+import { ok, type Result } from '../../../common/result.ts';
 
 /** How many permission requests one `RequstPermission` call makes at most. */
 export const PERMISSION_REQUEST_LIMIT = 3;

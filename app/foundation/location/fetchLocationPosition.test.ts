@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { err, ok } from '../../platform/result.ts';
+import { err, ok } from '../../../common/result.ts';
 import { OfflineGeocoder } from '../../platform/geocoder.offline.ts';
 import { FakeAssets } from '../../platform/testing/assets.fake.ts';
 import { FakeGeocoder } from '../../platform/testing/geocoder.fake.ts';

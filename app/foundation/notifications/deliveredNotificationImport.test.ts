@@ -6,7 +6,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/testing/fa
 import type { DatabaseHelper } from '../data/DatabaseHelper.ts';
 import { startDatabaseProcess } from '../data/testing/databaseProcess.ts';
 import { localDatabaseFixture } from '../data/testing/localDatabaseFixture.ts';
-import { formatLocalDateTime } from '../utils/localDateTime.ts';
+import { formatLocalDateTime } from '../dates/localDateTime.ts';
 import { getActiveNotificationsDialogContent } from './deliveredNotificationImport.ts';
 import { prayerNotificationRequest } from './prayerNotification.ts';
 

@@ -6,7 +6,7 @@ import { DatabaseHelper } from '../data/DatabaseHelper.ts';
 import type { InboxEntryRow } from '../data/databaseRows.ts';
 import { ActiveNotificationAndroid } from '../models/ActiveNotificationAndroid.ts';
 import { ActiveNotificationForIos } from '../models/ActiveNotificationIos.ts';
-import { formatLocalDateTime, parseDateTime } from '../utils/localDateTime.ts';
+import { formatLocalDateTime, parseDateTime } from '../dates/localDateTime.ts';
 
 const CHANNEL_ERROR = 'Error in result from method channel getDeliveredNotification';
 

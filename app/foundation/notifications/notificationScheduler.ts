@@ -1,5 +1,5 @@
 import type { LocalNotificationService, NotificationHandlers, NotificationRefusal } from '../../platform/localNotifications.ts';
-import type { Result } from '../../platform/result.ts';
+import type { Result } from '../../../common/result.ts';
 
 const initialized = new WeakMap<LocalNotificationService, Promise<Result<void, NotificationRefusal>>>();
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculationMethod, CalculationMethodExtensions, Coordinates, DateComponents, Madhab, PrayerTimes } from '../../../prayer-times/index.ts';
-import { err } from '../../platform/result.ts';
+import { err } from '../../../common/result.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';

@@ -3,7 +3,7 @@ import { prayerTimesOnLocalDay } from '../utils/prayerTimesOnLocalDay.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { LocalNotificationService } from '../../platform/localNotifications.ts';
 import type { LocationService, PositionFailure } from '../../platform/location.ts';
-import { assertNever } from '../../platform/result.ts';
+import { assertNever } from '../../../common/result.ts';
 import type { ToastService } from '../../platform/toast.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { ensureNotificationSchedulerInitialized } from './notificationScheduler.ts';

@@ -1,8 +1,8 @@
 import type { PreferencesService } from '../../platform/preferences.ts';
-import { err, ok, type Result } from '../../platform/result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 import type { BooleanPreferenceKey, IntegerPreferenceKey, JsonObjectPreferenceKey, ListPreferenceKey, StoredKey, TextPreferenceKey } from './preferenceKeys.ts';
 import { decodeStoredValue, encodeStoredValue, isKind, type StoredValue } from './storedValue.ts';
-import { isRecord } from '../../platform/isRecord.ts';
+import { isRecord } from '../../../common/json.ts';
 
 export type PreferencesFailure = 'storage-failed';
 

@@ -1,4 +1,4 @@
-import { parseUserRecordMirror, type UserRecord } from '../../accounts/data/userRecord.ts';
+import { parseUserRecordMirror, type UserRecord } from '../userRecord/userRecord.ts';
 import type { SchedulerServices, SchedulingOutcome } from '../notifications/scheduleNotificationsUsingLocation.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 

@@ -1,5 +1,5 @@
 import type { AssetFailure, AssetService } from '../assets.ts';
-import { err, ok, type Result } from '../result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 
 /** Assets held in memory by path; `failNext()` makes the next read unreadable. */
 export class FakeAssets implements AssetService {

@@ -3,7 +3,7 @@ import { access, mkdir, open, readFile, rename } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { DatabaseFiles, FileFailure } from '../databaseFiles.ts';
-import { err, ok, type Result } from '../result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 
 function failureOf(error: unknown): FileFailure {
   return error instanceof Error && 'code' in error && error.code === 'ENOENT' ? 'not-found' : 'unavailable';

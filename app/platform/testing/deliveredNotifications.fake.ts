@@ -1,5 +1,5 @@
 import type { DeliveredNotificationChannel, DeliveredNotificationMethod, DeliveredNotificationRefusal } from '../deliveredNotifications.ts';
-import { err, ok } from '../result.ts';
+import { err, ok } from '../../../common/result.ts';
 
 /** Answers every call with `answer` (as the native side would send it) or, when set, `refusal`. */
 export class FakeDeliveredNotificationChannel implements DeliveredNotificationChannel {

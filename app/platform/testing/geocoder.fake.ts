@@ -1,5 +1,5 @@
 import type { Address, GeocoderFailure, ReverseGeocoder } from '../geocoder.ts';
-import { ok, type Result } from '../result.ts';
+import { ok, type Result } from '../../../common/result.ts';
 
 /** Answers what the test set, and records every position it was asked about. */
 export class FakeGeocoder implements ReverseGeocoder {

@@ -5,7 +5,7 @@ import type {
   NotificationPermission,
   NotificationRefusal,
 } from '../localNotifications.ts';
-import { err, ok, type Result } from '../result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 
 type Operation = 'initialize' | 'requestPermission' | 'schedule' | 'cancel' | 'cancelAll' | 'pending' | 'removeAllDelivered';
 

@@ -7,7 +7,7 @@ import type {
   PositionFailure,
   SettingsFailure,
 } from '../location.ts';
-import { err, ok, type Result } from '../result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 
 /**
  * A location provider under the test's control. It starts with the service on, the permission not

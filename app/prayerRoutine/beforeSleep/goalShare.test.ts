@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject, UserRecord } from '../../accounts/data/userRecord.ts';
+import type { JsonObject } from '../../../common/json.ts';
+import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { goalShare, shownShare } from './goalShare.ts';
 
 const DAY = '1616187600000';

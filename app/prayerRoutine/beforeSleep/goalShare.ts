@@ -1,4 +1,5 @@
-import { DEFAULT_GOAL_TARGET, isJsonObject, type UserRecord } from '../../accounts/data/userRecord.ts';
+import { DEFAULT_GOAL_TARGET, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { isJsonObject } from '../../../common/json.ts';
 
 const targetOf = (goalTarget: unknown, key: keyof typeof DEFAULT_GOAL_TARGET): number => {
   if (!isJsonObject(goalTarget)) return 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UserRecord } from '../../accounts/data/userRecord.ts';
+import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { completePrayer } from './prayerCompletion.ts';
 
 const DAY = '1616187600000';

@@ -1,5 +1,6 @@
-import { isJsonObject, type JsonObject, type JsonValue, type UserRecord } from '../../accounts/data/userRecord.ts';
-import { withTodaysProgress } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../common/json.ts';
+import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { withTodaysProgress } from '../../foundation/userRecord/todaysProgress.ts';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
 
 /** What completing a prayer changes and shows. */

@@ -1,5 +1,5 @@
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
-import { err, ok, type Result } from '../../platform/result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
 import { logPrayerTimeFailure, snapshotAtPosition, type PrayerTimeServices } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { parseUserRecordMirror } from '../../accounts/data/userRecord.ts';
-import { useTranslate } from '../../accounts/useTranslate.ts';
+import { parseUserRecordMirror } from '../../foundation/userRecord/userRecord.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { dayKeyOf, localMidnightMs } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
+import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { goalShare, shownShare } from '../beforeSleep/goalShare.ts';

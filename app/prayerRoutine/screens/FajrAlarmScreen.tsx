@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { PREFERENCES_UNAVAILABLE_TEXT } from '../../accounts/usePreferenceStore.ts';
-import { useTranslate } from '../../accounts/useTranslate.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';

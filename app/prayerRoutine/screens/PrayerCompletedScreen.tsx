@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { parseUserRecordMirror } from '../../accounts/data/userRecord.ts';
-import { useTranslate } from '../../accounts/useTranslate.ts';
+import { parseUserRecordMirror } from '../../foundation/userRecord/userRecord.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { dayKeyOf, localMidnightMs } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
+import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { prayerBackgroundForHour } from '../../prayerTimes/prayerBackground.ts';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { parseUserRecordMirror } from '../../accounts/data/userRecord.ts';
+import { parseUserRecordMirror } from '../../foundation/userRecord/userRecord.ts';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 

@@ -1,4 +1,4 @@
-import type { Translate } from '../../accounts/useTranslate.ts';
+import type { Translate } from '../../foundation/localization/useTranslate.ts';
 import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import styles from './PrayerCard.module.css';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { ok } from '../../platform/result.ts';
+import { ok } from '../../../common/result.ts';
 import { inMeccaTime } from '../testing/inMecca.ts';
 import { renderPrayerScreen, text } from '../testing/renderPrayerScreen.tsx';
 import { PrayerTimeCards } from './PrayerTimeCards.tsx';

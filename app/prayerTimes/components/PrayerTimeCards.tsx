@@ -1,11 +1,11 @@
 import { useEffect, useId, useState } from 'react';
-import { useTranslate } from '../../accounts/useTranslate.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
 import { fetchCurrentAddress1 } from '../../foundation/location/fetchLocationPosition.ts';
 import { getActiveNotificationsDialogContent } from '../../foundation/notifications/deliveredNotificationImport.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { formatJm } from '../../foundation/utils/datePatterns.ts';
+import { formatJm } from '../../foundation/dates/datePatterns.ts';
 import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { placeText } from '../snapshot/placeText.ts';

@@ -1,12 +1,12 @@
 import { useEffect, useId, useState } from 'react';
 import { PREFERENCES_UNAVAILABLE_TEXT } from '../../accounts/usePreferenceStore.ts';
-import { useTranslate } from '../../accounts/useTranslate.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { localMidnightMs } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
+import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { formatJm } from '../../foundation/utils/datePatterns.ts';
+import { formatJm } from '../../foundation/dates/datePatterns.ts';
 import { fetchWidthSpaceSize, fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
-import { parseUserRecordMirror, type UserRecord } from '../../accounts/data/userRecord.ts';
-import { useTranslate } from '../../accounts/useTranslate.ts';
+import { parseUserRecordMirror, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { dayKeyOf } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
+import { dayKeyOf } from '../../foundation/dates/dayKey.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';

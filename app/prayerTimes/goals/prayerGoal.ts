@@ -1,5 +1,6 @@
-import { DEFAULT_GOAL_TARGET, isJsonObject, type JsonObject, type UserRecord } from '../../accounts/data/userRecord.ts';
-import { withTodaysProgress } from '../../foundation/screens/home/startOfDay/todaysProgress.ts';
+import { DEFAULT_GOAL_TARGET, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { isJsonObject, type JsonObject } from '../../../common/json.ts';
+import { withTodaysProgress } from '../../foundation/userRecord/todaysProgress.ts';
 
 /** Today's ticked prayers (1 Fajr to 5 Isha, in tick order) and how many may be ticked. */
 export interface PrayerGoal {

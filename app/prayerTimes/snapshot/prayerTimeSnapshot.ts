@@ -1,4 +1,4 @@
-import { err, ok, type Result } from '../../platform/result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 
 /** The five daily prayers in their order through the day; the names are shown as they stand. */
 export const PRAYER_NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { err, ok } from '../../platform/result.ts';
+import { err, ok } from '../../../common/result.ts';
 import { FakeClock } from '../../platform/testing/clock.fake.ts';
 import { FakeLocation } from '../../platform/testing/location.fake.ts';
 import { Coordinates, DateComponents, PrayerTimes } from '../../../prayer-times/index.ts';

@@ -2,7 +2,7 @@ import { DateComponents } from '../../../prayer-times/index.ts';
 import { prayerTimesOnLocalDay } from '../../foundation/utils/prayerTimesOnLocalDay.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { LocationRecord, LocationService } from '../../platform/location.ts';
-import type { Result } from '../../platform/result.ts';
+import type { Result } from '../../../common/result.ts';
 import { prayerTimeSnapshot, type PrayerTimeSnapshot, type SnapshotGap } from './prayerTimeSnapshot.ts';
 
 /** What a look-up of the prayer times at the device's position needs. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { isJsonObject, parseUserRecordMirror, type JsonObject } from '../../accounts/data/userRecord.ts';
-import { useTranslate } from '../../accounts/useTranslate.ts';
+import { isJsonObject, type JsonObject } from '../../../common/json.ts';
+import { parseUserRecordMirror } from '../../foundation/userRecord/userRecord.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
 import { ToolTabBloc } from '../../foundation/data/ToolTabBloc.ts';

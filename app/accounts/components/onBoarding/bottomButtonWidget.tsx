@@ -1,4 +1,4 @@
-import type { Translate } from '../../useTranslate.ts';
+import type { Translate } from '../../../foundation/localization/useTranslate.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { isLastOnBoardingPage, ON_BOARDING_PAGE_COUNT } from '../../data/onBoardingPages.ts';
 import { AccountButton } from '../AccountButton.tsx';

@@ -1,4 +1,4 @@
-import type { Translate } from '../../useTranslate.ts';
+import type { Translate } from '../../../foundation/localization/useTranslate.ts';
 import { TextLink } from '../TextLink.tsx';
 
 /** The line under the sign-in card: "no account" and the bold sign-up link. */

@@ -1,4 +1,4 @@
-import type { Translate } from '../../useTranslate.ts';
+import type { Translate } from '../../../foundation/localization/useTranslate.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { TextLink } from '../TextLink.tsx';
 import styles from './BottomTextWidget.module.css';

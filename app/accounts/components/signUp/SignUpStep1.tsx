@@ -2,12 +2,12 @@ import type { SharedPreferences } from '../../../foundation/preferences/SharedPr
 import { useRef, useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureText } from '../../../cloud/cloudFailure.ts';
-import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
-import { creationDefaults, emailOf, newUserRecord, parseUserRecordMirror, type UserRecord } from '../../data/userRecord.ts';
+import { creationDefaults, emailOf, newUserRecord, parseUserRecordMirror, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';

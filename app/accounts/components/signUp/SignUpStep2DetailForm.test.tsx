@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { UserRecord } from '../../data/userRecord.ts';
+import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
 import { SignUpStep2DetailForm } from './SignUpStep2DetailForm.tsx';

@@ -1,9 +1,10 @@
 import { useId, useState } from 'react';
 import { DatePicker } from '../../../foundation/components/datePicker/DatePicker.tsx';
-import { formatDMMMyyyy } from '../../../foundation/utils/datePatterns.ts';
+import { formatDMMMyyyy } from '../../../foundation/dates/datePatterns.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
-import { isJsonObject, userInfoIn, type UserRecord } from '../../data/userRecord.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { isJsonObject } from '../../../../common/json.ts';
+import { userInfoIn, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountTextField } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';

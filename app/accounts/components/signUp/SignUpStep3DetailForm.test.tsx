@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import type { UserRecord } from '../../data/userRecord.ts';
+import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
 import { SignUpStep3DetailForm } from './SignUpStep3DetailForm.tsx';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import { DEFAULT_GOAL_TARGET, isJsonObject, type UserRecord } from '../../data/userRecord.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { DEFAULT_GOAL_TARGET, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { isJsonObject } from '../../../../common/json.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { TickTile } from './TickTile.tsx';
 import { useStepWrites } from './useStepWrites.ts';

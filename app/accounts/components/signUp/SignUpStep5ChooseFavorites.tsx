@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import { isJsonObject, type JsonObject, type UserRecord } from '../../data/userRecord.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { isJsonObject, type JsonObject } from '../../../../common/json.ts';
+import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { ToolTile } from './ToolTile.tsx';
 import { useStepWrites } from './useStepWrites.ts';

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform.ts';
-import { err, ok } from '../../../platform/result.ts';
-import type { UserRecord } from '../../data/userRecord.ts';
+import { err, ok } from '../../../../common/result.ts';
+import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
 import { SignUpStep6SetLocation } from './SignUpStep6SetLocation.tsx';

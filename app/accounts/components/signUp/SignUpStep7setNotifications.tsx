@@ -5,7 +5,7 @@ import type { ForegroundNotification } from '../../../platform/localNotification
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { LatestValueSubject } from '../../streams/LatestValueSubject.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { assetUrl } from '../assetUrl.ts';
 import { ReceivedNotificationDialog } from './ReceivedNotificationDialog.tsx';
 import type { SignUpStepProps } from './SignUpStepProps.ts';

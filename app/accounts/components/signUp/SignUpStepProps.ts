@@ -1,7 +1,7 @@
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import type { UserRecord } from '../../data/userRecord.ts';
+import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
 
 /** What the sign-up screen hands each step after the first. */
 export interface SignUpStepProps {

@@ -5,7 +5,7 @@ import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
-import type { JsonObject } from '../../data/userRecord.ts';
+import type { JsonObject } from '../../../../common/json.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 
 /** The two writes a step makes to the part of the record it owns. */

@@ -2,7 +2,7 @@ import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
-import { useTranslate, type Translate } from '../../useTranslate.ts';
+import { useTranslate, type Translate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';

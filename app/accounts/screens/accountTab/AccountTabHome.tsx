@@ -20,7 +20,7 @@ import { accountUserOf } from '../../data/accountProfile.ts';
 import { launchUrl } from '../../data/launchUrl.ts';
 import { signOutOfAccount } from '../../data/signOutOfAccount.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
 import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
 import styles from './AccountTabHome.module.css';

@@ -1,7 +1,7 @@
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';

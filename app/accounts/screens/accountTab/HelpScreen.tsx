@@ -4,7 +4,7 @@ import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { CardDivider, HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';

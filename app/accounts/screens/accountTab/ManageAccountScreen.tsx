@@ -4,7 +4,7 @@ import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { accountProfileOf, childrenKey, genderKey, maritalStatusKey } from '../../data/accountProfile.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureText } from '../../../cloud/cloudFailure.ts';
-import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../../components/AccountTextField.tsx';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
-import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { ChoiceCard } from '../../components/getStarted/ChoiceCard.tsx';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { screenSizeForHeight } from '../../../foundation/utils/spaceSize.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { bottomButtonWidget } from '../../components/onBoarding/bottomButtonWidget.tsx';
 import { onBoardingScreen1, onBoardingScreen2, onBoardingScreen3 } from '../../components/onBoarding/onBoardingPages.tsx';

@@ -2,11 +2,11 @@ import type { SharedPreferences } from '../../../foundation/preferences/SharedPr
 import { useState } from 'react';
 import { WelcomeScreenHeaderWidget } from '../../../foundation/components/header/WelcomeScreenHeaderWidget.tsx';
 import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
-import { type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useTranslate } from '../../useTranslate.ts';
+import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
-import { nameOf, parseUserRecordMirror } from '../../data/userRecord.ts';
+import { nameOf, parseUserRecordMirror } from '../../../foundation/userRecord/userRecord.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import styles from './WelcomeScreen.module.css';
 

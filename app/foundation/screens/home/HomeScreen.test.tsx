@@ -15,7 +15,7 @@ import { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 import { RestartAppContext } from '../../root/OuterApp.tsx';
 import { ScreenSize } from '../../utils/spaceSize.ts';
 import { HomeScreen } from './HomeScreen.tsx';
-import { localMidnightMs } from './startOfDay/todaysProgress.ts';
+import { localMidnightMs } from '../../dates/dayKey.ts';
 import { configureFixtureDatabase } from '../../data/testing/fixtureDatabase.ts';
 
 

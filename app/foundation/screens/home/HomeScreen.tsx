@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { parseUserRecordMirror } from '../../../accounts/data/userRecord.ts';
+import { parseUserRecordMirror } from '../../userRecord/userRecord.ts';
 import { UserTab } from '../../../accounts/screens/UserTab.tsx';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { GoalTab } from '../../../goals/screens/GoalTab.tsx';
@@ -15,7 +15,7 @@ import { HomeBottomBar } from './HomeBottomBar.tsx';
 import { getRandomString } from './startOfDay/guestZakahId.ts';
 import { updateAppVersion, updateVariant } from './startOfDay/recordTextsSync.ts';
 import { seedTodaysProgressInMirror } from './startOfDay/startOfDaySteps.ts';
-import { dayKeyOf, localMidnightMs } from './startOfDay/todaysProgress.ts';
+import { dayKeyOf, localMidnightMs } from '../../dates/dayKey.ts';
 import { keepZakahOwnerRow } from './startOfDay/zakahOwnerRow.ts';
 import type { ChangeTab, TabIndex } from './tabs.ts';
 import styles from './HomeScreen.module.css';

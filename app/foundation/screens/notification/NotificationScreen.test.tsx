@@ -13,7 +13,7 @@ import { AppLocalizations } from '../../localization/AppLocalizations.ts';
 import { LocalizationsContext } from '../../localization/localizationsContext.ts';
 import { RouteStackView } from '../../navigation/Navigator.tsx';
 import { RouteStack } from '../../navigation/RouteStack.ts';
-import { formatLocalDateTime } from '../../utils/localDateTime.ts';
+import { formatLocalDateTime } from '../../dates/localDateTime.ts';
 import { ScreenSize } from '../../utils/spaceSize.ts';
 import englishTable from '../../../../public/assets/json/en.json';
 import { NotificationScreen, type NotificationScreenProps } from './NotificationScreen.tsx';

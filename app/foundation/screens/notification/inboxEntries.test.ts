@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLocalDateTime } from '../../utils/localDateTime.ts';
+import { formatLocalDateTime } from '../../dates/localDateTime.ts';
 import { groupByDay, parseInboxEntry, type InboxEntry } from './inboxEntries.ts';
 import { relativeDayText } from './relativeDayText.ts';
 

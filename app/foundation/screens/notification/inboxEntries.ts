@@ -1,6 +1,6 @@
-import { DateHelpers } from '../../utils/DateHelper.ts';
-import { formatYMMMd } from '../../utils/datePatterns.ts';
-import { formatLocalDay, parseDateTime } from '../../utils/localDateTime.ts';
+import { DateHelpers } from '../../dates/DateHelper.ts';
+import { formatYMMMd } from '../../dates/datePatterns.ts';
+import { formatLocalDay, parseDateTime } from '../../dates/localDateTime.ts';
 
 /** What the inbox shows of a row of "Notifications". */
 export interface InboxEntry {

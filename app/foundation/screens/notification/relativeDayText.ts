@@ -1,4 +1,4 @@
-import { formatEEEE, formatJm, formatYMMMEd } from '../../utils/datePatterns.ts';
+import { formatEEEE, formatJm, formatYMMMEd } from '../../dates/datePatterns.ts';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 

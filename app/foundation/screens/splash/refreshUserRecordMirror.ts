@@ -1,4 +1,4 @@
-import { parseUserRecord } from '../../../accounts/data/userRecord.ts';
+import { parseUserRecord } from '../../userRecord/userRecord.ts';
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 

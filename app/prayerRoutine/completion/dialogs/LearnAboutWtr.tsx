@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../accounts/useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import styles from '../../components/DialogText.module.css';
 
 const SOURCE = 'Sunan Abi Dawud 1416';

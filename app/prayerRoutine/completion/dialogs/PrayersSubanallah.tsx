@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../accounts/useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import styles from '../../components/DialogText.module.css';
 import { SayingWidget } from '../../components/SayingWidget.tsx';

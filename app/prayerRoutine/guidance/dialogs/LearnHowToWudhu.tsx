@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../accounts/useTranslate.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import styles from '../../components/DialogText.module.css';
 import { SayingWidget } from '../../components/SayingWidget.tsx';
 import { MUSLIM_ATTRIBUTION, WUDHU_SAYING, WUDHU_STEPS } from './guidanceTexts.ts';

@@ -1,6 +1,6 @@
-import { parseUserRecordMirror } from '../../../../accounts/data/userRecord.ts';
+import { parseUserRecordMirror } from '../../../userRecord/userRecord.ts';
 import type { SharedPreferences } from '../../../preferences/SharedPreferences.ts';
-import { withTodaysProgress } from './todaysProgress.ts';
+import { withTodaysProgress } from '../../../userRecord/todaysProgress.ts';
 
 /**
  * The home shell's start-of-day steps on the user record mirror: today's daily progress record is

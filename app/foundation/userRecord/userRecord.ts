@@ -1,6 +1,4 @@
-/** A JSON value as the cloud tree stores it. */
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import { isJsonObject, type JsonObject } from '../../../common/json.ts';
 
 /**
  * The account's record at "users/<uid>" and its mirror "user_map_data". Every part is optional:
@@ -10,19 +8,6 @@ export type UserRecord = JsonObject;
 
 /** The goal targets a record gets when it has none of its own. */
 export const DEFAULT_GOAL_TARGET = { targetPrayer: 5, targetAyah: 20, targetDuas: 3 } as const;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && isJsonValue(value);
-}
-
-function isJsonValue(value: unknown): value is JsonValue {
-  if (value === null || typeof value === 'boolean' || typeof value === 'string') return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every(isJsonValue);
-  if (typeof value !== 'object') return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return (prototype === Object.prototype || prototype === null) && Object.values(value).every(isJsonValue);
-}
 
 /** The record as read from the cloud or the mirror, or `null` when it is missing or not a JSON object. */
 export function parseUserRecord(value: unknown): UserRecord | null {

@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../foundation/localization/AppLocalizations.ts';
-import type { TextKey } from '../foundation/localization/textKeys.ts';
+import { AppLocalizations } from './AppLocalizations.ts';
+import type { TextKey } from './textKeys.ts';
 
 /** A text look-up for rendering: the display text of a key, "" when the table lacks it. */
 export type Translate = (key: TextKey) => string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayKeyOf, localMidnightMs, withTodaysProgress } from './todaysProgress.ts';
+import { withTodaysProgress } from './todaysProgress.ts';
 
 const TODAY = '1767225600000';
 const EMPTY_DAY = { prayers: [], quran: [], duas: [] };
@@ -26,15 +26,5 @@ describe('withTodaysProgress', () => {
     const before = structuredClone(record);
     expect(withTodaysProgress(record, TODAY)).toEqual(expected);
     expect(record).toEqual(before);
-  });
-});
-
-describe('the day key', () => {
-  it('is the epoch milliseconds of local midnight, whatever the time of day', () => {
-    const evening = new Date(2026, 0, 1, 23, 59, 59).getTime();
-    const midnight = new Date(2026, 0, 1).getTime();
-    expect(localMidnightMs(evening)).toBe(midnight);
-    expect(localMidnightMs(midnight)).toBe(midnight);
-    expect(dayKeyOf(midnight)).toBe(String(midnight));
   });
 });
