@@ -13,6 +13,7 @@ import type { LocalNotificationService } from './localNotifications.ts';
 import type { MessagingService } from './messaging.ts';
 import type { OrientationService } from './orientation.ts';
 import type { PreferencesService } from './preferences.ts';
+import type { RandomSource } from './random.ts';
 import type { RateDialogService } from './rateDialog.ts';
 import type { ShareService } from './share.ts';
 import type { SqliteService } from './sqlite.ts';
@@ -23,6 +24,7 @@ import type { ViewportService } from './viewport.ts';
 /** Every platform service the app uses, chosen once in main.tsx (or by a test). */
 export interface Platform {
   clock: Clock;
+  random: RandomSource;
   preferences: PreferencesService;
   toast: ToastService;
   urlLauncher: UrlLauncher;

@@ -13,6 +13,7 @@ import { createNotificationServices } from './notificationServices.ts';
 import { CapacitorOrientation } from './orientation.capacitor.ts';
 import type { Platform } from './Platform.ts';
 import { CapacitorPreferences } from './preferences.capacitor.ts';
+import { systemRandom } from './random.ts';
 import { WebRateDialog } from './rateDialog.web.ts';
 import { WebShare } from './share.web.ts';
 import { SqlJsSqlite } from './sqlite.sqljs.ts';
@@ -27,6 +28,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
   const databaseFiles = new IndexedDbDatabaseFiles({ assetsBaseUrl: options.baseUrl, indexedDB });
   return {
     clock: systemClock,
+    random: systemRandom,
     preferences: new CapacitorPreferences(),
     toast: new WebToast(),
     urlLauncher,

@@ -14,6 +14,7 @@ import { FakeNavigationHistory } from './navigationHistory.fake.ts';
 import { FakeLocalNotifications } from './localNotifications.fake.ts';
 import { FakeOrientation } from './orientation.fake.ts';
 import { FakePreferences } from './preferences.fake.ts';
+import { FakeRandom } from './random.fake.ts';
 import { FakeRateDialog } from './rateDialog.fake.ts';
 import { FakeShare } from './share.fake.ts';
 import { SqlJsSqlite } from '../sqlite.sqljs.ts';
@@ -27,6 +28,7 @@ export function createFakePlatform() {
   const databaseFiles = new NodeDatabaseFiles();
   return {
     clock: new FakeClock(),
+    random: new FakeRandom(),
     preferences: new FakePreferences(),
     toast: new FakeToast(),
     urlLauncher: new FakeUrlLauncher(),
