@@ -32,12 +32,12 @@ export interface TestServer {
 }
 
 /** A server on a fresh temporary data folder, with a clock the test moves. */
-export async function startTestServer(options: Partial<Pick<ServerOptions, 'seedPath'>> = {}): Promise<TestServer> {
+export async function startTestServer(options: Partial<Pick<ServerOptions, 'seedPath' | 'appDir'>> = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-server-'));
   const lines: string[] = [];
   let now = Date.UTC(2026, 0, 1, 12);
   const build = () =>
-    buildServer({ dataDir, appDir: null, seedPath: options.seedPath ?? path.join(dataDir, 'no-seed.json'), nowMs: () => now, printLine: (line) => lines.push(line) });
+    buildServer({ dataDir, appDir: options.appDir ?? null, seedPath: options.seedPath ?? path.join(dataDir, 'no-seed.json'), nowMs: () => now, printLine: (line) => lines.push(line) });
   let server = await build();
 
   const answer = async (request: InjectOptions) => {

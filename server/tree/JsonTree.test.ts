@@ -21,6 +21,8 @@ describe('the JSON tree in SQLite', () => {
     { case: 'an item written far past the end of a list', writes: [{ at: 'users/u1/l', value: [1, 2] }, { at: 'users/u1/l/5', value: 6 }], read: 'users/u1/l', expected: { '0': 1, '1': 2, '5': 6 } },
     { case: 'the last child deleted, so its parents vanish', writes: [{ at: 'users/u1/a/b', value: 1 }, { at: 'users/u1/a/b', value: null }], read: 'users', expected: null },
     { case: 'a key that only looks like an index', writes: [{ at: 'users/u1/l', value: { '01': 'x' } }], read: 'users/u1/l', expected: { '01': 'x' } },
+    { case: 'a name every object inherits, never written', writes: [{ at: 'users/u1/a', value: 1 }], read: 'users/u1/toString', expected: null },
+    { case: 'a name every object inherits, written', writes: [{ at: 'users/u1/toString/x', value: 1 }], read: 'users/u1/toString', expected: { x: 1 } },
   ])('$case', ({ writes, read, expected }) => {
     const tree = treeWith(writes);
     expect(tree.read(keysOf(read))).toEqual(expected);

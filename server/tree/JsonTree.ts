@@ -21,6 +21,17 @@ function isTreeObject(value: TreeValue | undefined): value is TreeObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An empty object without a prototype, so no key written into it can reach `Object.prototype`. */
+function emptyObject(): TreeObject {
+  // In a literal, `__proto__: null` sets the prototype; it is not a key.
+  return { __proto__: null };
+}
+
+/** The child of an object under `key`, looking at its own keys only. */
+function ownChild(object: TreeObject, key: string): TreeValue | undefined {
+  return Object.hasOwn(object, key) ? object[key] : undefined;
+}
+
 /**
  * A written value as the tree can store it, or why it cannot be (a key the tree refuses, a value
  * nested too deep). `depth` is the depth at which the value would sit.
@@ -39,9 +50,9 @@ export function treeValueFrom(value: unknown, depth: number): CheckedValue {
     return { ok: true, value: list };
   }
   if (!isRecord(value)) return { ok: false, problem: 'Invalid data: not a JSON value' };
-  const object: TreeObject = {};
+  const object = emptyObject();
   for (const [key, child] of Object.entries(value)) {
-    if (!isValidKey(key)) return { ok: false, problem: `Invalid key "${key}": keys must not be empty or contain . # $ [ ] / or control characters` };
+    if (!isValidKey(key)) return { ok: false, problem: `Invalid key "${key}": keys must not be empty, be __proto__, constructor or prototype, or contain . # $ [ ] / or control characters` };
     const checked = treeValueFrom(child, depth + 1);
     if (!checked.ok) return checked;
     object[key] = checked.value;
@@ -66,7 +77,8 @@ function isIndexKey(key: string): boolean {
 function shown(object: TreeObject): TreeValue {
   let count = 0;
   let largest = -1;
-  for (const key in object) {
+  const keys = Object.keys(object);
+  for (const key of keys) {
     // One key that is no index makes it an object whatever the others are.
     if (!isIndexKey(key)) return object;
     count++;
@@ -76,13 +88,13 @@ function shown(object: TreeObject): TreeValue {
   // Firebase shows a list only when more than half of the places up to the largest index are filled.
   if (2 * count <= largest + 1) return object;
   const list: TreeValue[] = Array.from({ length: largest + 1 }, () => null);
-  for (const key in object) list[Number(key)] = object[key] ?? null;
+  for (const key of keys) list[Number(key)] = object[key] ?? null;
   return list;
 }
 
 /** The children of a list as an object by index; a plain value has none. */
 function childObject(value: TreeValue): TreeObject {
-  const object: TreeObject = {};
+  const object = emptyObject();
   if (Array.isArray(value)) {
     value.forEach((child, index) => {
       if (child !== null) object[String(index)] = child;
@@ -98,7 +110,7 @@ function childObject(value: TreeValue): TreeObject {
  */
 export function normalized(value: TreeValue): TreeValue {
   if (value === null || typeof value !== 'object') return value;
-  const object: TreeObject = {};
+  const object = emptyObject();
   for (const [key, child] of childrenOf(value)) {
     const normal = normalized(child);
     if (normal !== null) object[key] = normal;
@@ -110,7 +122,7 @@ export function normalized(value: TreeValue): TreeValue {
 function valueAt(value: TreeValue, keys: readonly string[]): TreeValue {
   let node = value;
   for (const key of keys) {
-    const next: TreeValue | undefined = Array.isArray(node) ? (INDEX_KEY.test(key) ? node[Number(key)] : undefined) : isTreeObject(node) ? node[key] : undefined;
+    const next = Array.isArray(node) ? (INDEX_KEY.test(key) ? node[Number(key)] : undefined) : isTreeObject(node) ? ownChild(node, key) : undefined;
     if (next === undefined) return null;
     node = next;
   }
@@ -126,7 +138,7 @@ function assignAt(value: TreeValue, keys: readonly string[], replacement: TreeVa
   const [head, ...rest] = keys;
   if (head === undefined) return replacement;
   const object = isTreeObject(value) ? value : childObject(value);
-  const child = assignAt(object[head] ?? null, rest, replacement);
+  const child = assignAt(ownChild(object, head) ?? null, rest, replacement);
   if (child === null) delete object[head];
   else object[head] = child;
   return shown(object);

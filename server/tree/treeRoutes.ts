@@ -34,7 +34,7 @@ function keysOf(url: string): string[] {
     } catch {
       throw new TreeError(400, 'Invalid path: not valid percent-encoding');
     }
-    if (!isValidKey(key)) throw new TreeError(400, `Invalid path: "${key}" is not a valid key (empty, or holds . # $ [ ] or control characters)`);
+    if (!isValidKey(key)) throw new TreeError(400, `Invalid path: "${key}" is not a valid key (empty, __proto__, constructor or prototype, or holds . # $ [ ] or control characters)`);
     return key;
   });
 }
@@ -45,14 +45,12 @@ function refuse(refusal: TreeRefusal): never {
 
 /** The JSON tree at `<base>/<path>.json?auth=<idToken>` with Firebase's PUT, PATCH, GET and DELETE. */
 export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens }> = async (app, { tree, idTokens }) => {
-  // Realtime Database reads every body as JSON, whatever type the client names.
+  // Realtime Database reads every body as JSON, whatever type the client names. Fastify's own
+  // parser refuses `__proto__` and `constructor.prototype` keys before any handler sees them.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch {
-      done(new TreeError(400, INVALID_DATA));
-    }
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    parseJson(request, String(body), (error, value) => (error === null ? done(null, value) : done(new TreeError(400, INVALID_DATA))));
   });
 
   app.setErrorHandler((error, request, reply) => {
