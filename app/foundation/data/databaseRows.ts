@@ -11,6 +11,11 @@ export type ZakahOwnerRow = {
   Currency_Code: string;
 };
 
+/** The row an owner starts with: no amounts yet, in US dollars. */
+export function newZakahOwnerRow(ownerId: string, isAccount: boolean): ZakahOwnerRow {
+  return { UserId: ownerId, Monthly_Salary: 0.0, Other_Assets: 0.0, Debt: 0.0, Authenticated: isAccount ? 1 : 0, Currency_Code: 'USD' };
+}
+
 /** One zakah payment in "ZakahHistory"; `TimeStamp` is local time as "yyyy-MM-dd HH:mm:ss.SSS". */
 export type ZakahPaymentRow = {
   UserId: string;

@@ -41,3 +41,23 @@ export function formatDMMMyyyy(epochMs: number): string {
   const date = new Date(epochMs);
   return `${date.getDate()} ${monthShort(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+
+/** Pattern "yyyy-MM": the local month as a key. @example formatYyyyMM(new Date(2026, 2, 31).getTime()) // "2026-03" */
+export function formatYyyyMM(epochMs: number): string {
+  const date = new Date(epochMs);
+  return `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** Pattern "MMMM yyyy". @example formatMMMMyyyy(new Date(2026, 2, 1).getTime()) // "March 2026" */
+export function formatMMMMyyyy(epochMs: number): string {
+  const date = new Date(epochMs);
+  return `${MONTHS[date.getMonth()] ?? ''} ${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** Pattern "dd MMM yyyy". @example formatDdMMMyyyy(new Date(2026, 2, 7).getTime()) // "07 Mar 2026" */
+export function formatDdMMMyyyy(epochMs: number): string {
+  const date = new Date(epochMs);
+  return `${String(date.getDate()).padStart(2, '0')} ${monthShort(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
+}

@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../../../platform/sqlite.ts';
 import type { DatabaseHelper } from '../../../data/DatabaseHelper.ts';
-import type { ZakahOwnerRow } from '../../../data/databaseRows.ts';
+import { newZakahOwnerRow } from '../../../data/databaseRows.ts';
 import type { SharedPreferences } from '../../../preferences/SharedPreferences.ts';
 
 /** The zakah owner row operations of the local database that the bookkeeping uses. */
@@ -8,11 +8,6 @@ export type ZakahOwnerRowQueries = Pick<
   DatabaseHelper,
   'queryRowCountOfUnAuthUser' | 'queryUnAuthUser' | 'querySingleRowOfZakah' | 'insertZakahData' | 'updateUserId' | 'queryRowCountOfZakah'
 >;
-
-/** A new owner row: no amounts yet, in US dollars. */
-function newOwnerRow(ownerId: string, isAccount: boolean): ZakahOwnerRow {
-  return { UserId: ownerId, Monthly_Salary: 0.0, Other_Assets: 0.0, Debt: 0.0, Authenticated: isAccount ? 1 : 0, Currency_Code: 'USD' };
-}
 
 function ownerIdOf(row: SqlRow | undefined): string | null {
   const id = row?.['UserId'];
@@ -51,7 +46,7 @@ async function createAccountRow({ prefs, database }: ZakahOwnerRowInputs, accoun
   } else {
     // An account that already has its row (signed in on this device before) gets no second one.
     if ((await database.querySingleRowOfZakah(accountId)).length === 0) {
-      await database.insertZakahData(newOwnerRow(accountId, true));
+      await database.insertZakahData(newZakahOwnerRow(accountId, true));
     }
     void prefs.setBool('is_open_for_first_time', false);
   }
@@ -65,7 +60,7 @@ async function createGuestRow({ prefs, database, newGuestId }: ZakahOwnerRowInpu
     void prefs.setBool('is_open_for_first_time', false);
     if (existingId !== null) void prefs.setString('random_user_key', existingId);
   } else {
-    await database.insertZakahData(newOwnerRow(guestId, false));
+    await database.insertZakahData(newZakahOwnerRow(guestId, false));
     void prefs.setBool('is_open_for_first_time', false);
     void prefs.setString('random_user_key', guestId);
   }

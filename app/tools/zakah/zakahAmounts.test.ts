@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { annualZakah, monthlyZakah, shortestDecimalForm, twoDecimalForm, wholeNumberForm } from './zakahAmounts.ts';
+
+describe('the zakah of salary, other assets and debt', () => {
+  it.each([
+    { salary: 1000, assets: 1200, debt: 600, monthly: '26.25', annual: '315.00', rows: ['1000', '1200', '600'] },
+    { salary: 0, assets: 0, debt: 0, monthly: '0.00', annual: '0.00', rows: ['0', '0', '0'] },
+    { salary: 0, assets: 0, debt: 100, monthly: '-0.21', annual: '-2.50', rows: ['0', '0', '100'] },
+    { salary: 1234.5, assets: 0, debt: 0, monthly: '30.86', annual: '370.35', rows: ['1235', '0', '0'] },
+    { salary: 100, assets: 0, debt: 24000, monthly: '-47.50', annual: '-570.00', rows: ['100', '0', '24000'] },
+  ])('salary $salary, assets $assets, debt $debt: $monthly a month, $annual a year', ({ salary, assets, debt, monthly, annual, rows }) => {
+    const figures = { monthlySalary: salary, otherAssets: assets, debt };
+    expect(twoDecimalForm(monthlyZakah(figures))).toBe(monthly);
+    expect(twoDecimalForm(annualZakah(figures))).toBe(annual);
+    expect([salary, assets, debt].map(wholeNumberForm)).toEqual(rows);
+  });
+
+  it('works from the figure itself, not from its rounded form', () => {
+    expect(monthlyZakah({ monthlySalary: 1234.5, otherAssets: 0, debt: 0 })).toBe(1234.5 * 0.025);
+  });
+});
+
+describe('number forms', () => {
+  it.each([
+    { amount: 2.5, whole: '3' },
+    { amount: -2.5, whole: '-3' },
+    { amount: 0.5, whole: '1' },
+    { amount: -0.4, whole: '0' },
+    { amount: 2499.4999, whole: '2499' },
+  ])('$amount in whole numbers is $whole (halves away from zero)', ({ amount, whole }) => {
+    expect(wholeNumberForm(amount)).toBe(whole);
+  });
+
+  it.each([
+    { amount: 12.5, text: '12.5' },
+    { amount: 100, text: '100.0' },
+    { amount: 0.1 + 0.2, text: '0.30000000000000004' },
+    { amount: 0, text: '0.0' },
+  ])('a payment of $amount is listed as $text', ({ amount, text }) => {
+    expect(shortestDecimalForm(amount)).toBe(text);
+  });
+});
