@@ -15,5 +15,5 @@ export { SolarTime } from './src/internal/SolarTime.ts';
 export { SolarCoordinates } from './src/internal/SolarCoordinates.ts';
 export { Astronomical } from './src/internal/Astronomical.ts';
 export { CalendricalHelper } from './src/internal/CalendricalHelper.ts';
-export { CalendarUtil } from './src/internal/CalendarUtil.ts';
+export { CalendarUtil, copyWith } from './src/internal/CalendarUtil.ts';
 export { DoubleUtil } from './src/internal/DoubleUtil.ts';

@@ -3,6 +3,7 @@ import { signInErrorField } from './signInErrorPlacement.ts';
 
 it.each([
   { code: 'wrong-password', field: 'password' },
+  { code: 'invalid-credential', field: 'password' },
   { code: 'user-not-found', field: 'email' },
   { code: 'invalid-email', field: 'email' },
   { code: 'too-many-requests', field: null },

@@ -35,7 +35,9 @@ describe('Validations', () => {
 
   it.each([
     { text: 'a@b.c', expected: true },
-    { text: 'a@b.c and more words', expected: true },
+    { text: 'a@b.c and more words', expected: false },
+    { text: 'x@b.com and more', expected: false },
+    { text: 'say a@b.c', expected: false },
     { text: 'first,last@b.c', expected: true },
     { text: '', expected: true },
     { text: 'o.brien+news@mail.example.com', expected: true },

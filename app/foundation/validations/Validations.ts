@@ -2,9 +2,12 @@
 const ENDS_IN_DIGIT = /[\d]$/;
 const ENDS_IN_DIGITS_AND_POINT = /[\d]+[.][\d]{0}$/;
 const DOLLAR_AMOUNT_WITH_CENTS = /^\$[\d]+[.][\d]{2}$/;
-// Anchored at the start only. The local part's "+-/" is the range from "+" to "/", so it also admits
-// the comma and the hyphen. Each domain label may hold inner hyphens ("a@my-mail.com").
-const EMAIL_START = new RegExp(String.raw`^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_` + '`' + String.raw`{|}~]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.[a-zA-Z]+`);
+// The whole text must be the address. The local part's "+-/" is the range from "+" to "/", so it also
+// admits the comma and the hyphen. Each domain label may hold inner hyphens ("a@my-mail.com").
+const DOMAIN_LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?';
+const EMAIL_ADDRESS = new RegExp(
+  String.raw`^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_` + '`' + String.raw`{|}~]+@(?:${DOMAIN_LABEL}\.)+[a-zA-Z]+$`,
+);
 
 /** Text checks of the zakah amount fields and of e-mail addresses. */
 export class Validations {
@@ -24,10 +27,10 @@ export class Validations {
   }
 
   /**
-   * False only for a non-empty text that does not start like an e-mail address; the empty text
+   * False only for a non-empty text that is not in the form of an e-mail address; the empty text
    * passes. A loose form check, not a proof that the address exists.
    */
   emailValidation(text: string): boolean {
-    return text.length === 0 || EMAIL_START.test(text);
+    return text.length === 0 || EMAIL_ADDRESS.test(text);
   }
 }

@@ -36,7 +36,7 @@ export function CircularSliderPaint({ start, end, width, height, ringColor, hand
   useEffect(() => {
     let isShown = true;
     void todaysFajr(platform).then((fajr) => {
-      if (isShown && fajr !== null) setFajrPercent(stepPercentage(timeStepOf(fajr)));
+      if (isShown && fajr.ok) setFajrPercent(stepPercentage(timeStepOf(fajr.value)));
     });
     return () => {
       isShown = false;

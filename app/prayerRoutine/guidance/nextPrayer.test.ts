@@ -52,12 +52,16 @@ describe('the next prayer', () => {
 
 describe('today’s Fajr', () => {
   it('is the hour and minute at the position', async () => {
-    expect(await todaysFajr(servicesAt('2021-03-20T21:00:00+03:00'))).toEqual({ hour: 5, minute: 9 });
+    expect(await todaysFajr(servicesAt('2021-03-20T21:00:00+03:00'))).toEqual({ ok: true, value: { hour: 5, minute: 9 } });
   });
 
-  it('is missing without a position', async () => {
-    const services = servicesAt('2021-03-20T21:00:00+03:00');
-    services.location.position = { ok: false, error: 'timeout' };
-    expect(await todaysFajr(services)).toBeNull();
+  it.each([
+    { case: 'no position', position: null, gap: 'no-position' },
+    { case: 'a polar day', position: { latitude: 78.2, longitude: 15.6 }, gap: 'no-times' },
+  ])('is missing with $case, and says why', async ({ position, gap }) => {
+    const services = servicesAt('2021-06-21T12:00:00+03:00');
+    if (position === null) services.location.position = { ok: false, error: 'timeout' };
+    else services.location.setPosition(position);
+    expect(await todaysFajr(services)).toEqual({ ok: false, error: gap });
   });
 });

@@ -1,7 +1,7 @@
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
 import { err, ok, type Result } from '../../../common/result.ts';
 import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
-import { logPrayerTimeFailure, snapshotAtPosition, type PrayerTimeServices } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
+import { logNoPrayerTimes, logPrayerTimeFailure, snapshotAtPosition, type PrayerTimeServices } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
 
 /** Why no prayer could be named: no position, or no times at this place today (polar day or night). */
 export type NextPrayerGap = 'no-position' | 'no-times';
@@ -20,7 +20,7 @@ export async function findNextPrayer({ location, clock }: PrayerTimeServices): P
   }
   const snapshot = snapshotAtPosition(position, clockReadingMs);
   if (!snapshot.ok) {
-    logPrayerTimeFailure(`no prayer times at ${position.latitude}, ${position.longitude}`);
+    logNoPrayerTimes(position);
     return err('no-times');
   }
   return ok(snapshot.value.next.name);

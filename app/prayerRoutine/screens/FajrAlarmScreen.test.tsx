@@ -13,11 +13,11 @@ inMeccaTime();
 const FAJR_STEP = 103;
 const DIAL = { width: 230, height: 260 };
 
-async function openPlanner(options: { prepare?: (prefs: SharedPreferences, platform: FakePlatform) => void } = {}) {
+async function openPlanner(options: { moment?: string; prepare?: (prefs: SharedPreferences, platform: FakePlatform) => void } = {}) {
   const changePage = vi.fn();
   const changeTab = vi.fn();
   const rendered = await renderPrayerScreen(({ prefs }) => <FajrAlarmScreen screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={changeTab} changePage={changePage} />, {
-    moment: '2021-03-20T21:00:00+03:00',
+    moment: options.moment ?? '2021-03-20T21:00:00+03:00',
     ...(options.prepare === undefined ? {} : { prepare: options.prepare }),
   });
   await act(async () => undefined);
@@ -84,11 +84,20 @@ describe('the bedtime', () => {
   });
 });
 
-describe('without a position', () => {
-  it('leaves its loading state and says a location is needed, keeping the bedtime', async () => {
-    await openPlanner({ prepare: (_prefs, platform) => void (platform.location.position = { ok: false, error: 'timeout' }) });
+describe('without a Fajr', () => {
+  it.each([
+    { case: 'no position', moment: undefined, position: null, message: 'no_location_set_text' },
+    { case: 'a polar day', moment: '2021-06-21T21:00:00+03:00', position: { latitude: 78.2, longitude: 15.6 }, message: 'prayer_times_unavailable' },
+  ] as const)('with $case it leaves its loading state and says why, keeping the bedtime', async ({ moment, position, message }) => {
+    await openPlanner({
+      ...(moment === undefined ? {} : { moment }),
+      prepare: (_prefs, platform) => {
+        if (position === null) platform.location.position = { ok: false, error: 'timeout' };
+        else platform.location.setPosition(position);
+      },
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByRole('status')).toHaveTextContent(text('no_location_set_text'));
+    expect(screen.getByRole('status')).toHaveTextContent(text(message));
     expect(screen.queryByRole('slider')).toBeNull();
     expect(within(alertCard()).getByText('10:05pm')).toBeVisible();
     expect(within(alertCard()).getByText('--:--')).toBeVisible();

@@ -13,7 +13,7 @@ import { PrayerNotificationDialog } from '../../prayerTimes/notificationDialog/P
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
 import { bedtimeOfStep, bedtimeStepOf, bedtimeText, fajrText, periodOfHour, sleepTimeUntil, storedBedtime, timeStepOf, type Bedtime, type TimeOfDay } from '../fajrAlarm/bedtime.ts';
 import { CircularSlider } from '../fajrAlarm/CircularSlider.tsx';
-import { todaysFajr } from '../fajrAlarm/todaysFajr.ts';
+import { todaysFajr, type FajrGap } from '../fajrAlarm/todaysFajr.ts';
 import styles from './FajrAlarmScreen.module.css';
 
 export interface FajrAlarmScreenProps {
@@ -25,7 +25,7 @@ export interface FajrAlarmScreenProps {
 }
 
 /** The Fajr look-up: under way, done, or done without a Fajr time (no position). */
-type FajrLookup = { kind: 'loading' } | { kind: 'found'; fajr: TimeOfDay } | { kind: 'missing' };
+type FajrLookup = { kind: 'loading' } | { kind: 'found'; fajr: TimeOfDay } | { kind: 'missing'; gap: FajrGap };
 
 const withPeriod = (bedtime: Bedtime) => `${bedtimeText(bedtime)}${periodOfHour(bedtime.hour)}`;
 const NO_FAJR_TEXT = '--:--';
@@ -49,7 +49,7 @@ export function FajrAlarmScreen({ screenSize, prefs, changeTab, changePage }: Fa
   useEffect(() => {
     let isShown = true;
     void todaysFajr(platform).then((fajr) => {
-      if (isShown) setLookup(fajr === null ? { kind: 'missing' } : { kind: 'found', fajr });
+      if (isShown) setLookup(fajr.ok ? { kind: 'found', fajr: fajr.value } : { kind: 'missing', gap: fajr.error });
     });
     return () => {
       isShown = false;
@@ -127,7 +127,7 @@ export function FajrAlarmScreen({ screenSize, prefs, changeTab, changePage }: Fa
         )}
         {lookup.kind === 'missing' && (
           <p className={styles['notice']} role="status" style={size(13, 14, 15)}>
-            {translate('no_location_set_text')}
+            {translate(lookup.gap === 'no-times' ? 'prayer_times_unavailable' : 'no_location_set_text')}
           </p>
         )}
         <p className={styles['time']} style={size(30, 32, 34)}>

@@ -15,7 +15,7 @@ import { RoutineHeader } from '../components/RoutineHeader.tsx';
 import { LearnAboutWtr } from '../completion/dialogs/LearnAboutWtr.tsx';
 import { PrayersSubanallah } from '../completion/dialogs/PrayersSubanallah.tsx';
 import { completePrayer } from '../completion/prayerCompletion.ts';
-import { useNextPrayerName } from '../guidance/useNextPrayerName.ts';
+import { useNextPrayer } from '../guidance/useNextPrayer.ts';
 import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
 import { BeforeSleepScreen } from './BeforeSleepScreen.tsx';
@@ -62,7 +62,8 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
   const [record] = useState(() => parseUserRecordMirror(prefs?.getString('user_map_data') ?? null));
   const [completion] = useState(() => completePrayer(record, dayKeyOf(todayMs), prayerNumber));
   const leaveOrClose = useLeaveOrClose(prefs);
-  const prayerName = useNextPrayerName(platform);
+  const nextPrayer = useNextPrayer(platform);
+  const prayerName = nextPrayer?.ok === true ? nextPrayer.value : null;
   const hasRecorded = useRef(false);
 
   useEffect(() => {

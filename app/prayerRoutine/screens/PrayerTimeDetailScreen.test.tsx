@@ -54,6 +54,13 @@ describe('the next prayer', () => {
   });
 });
 
+it('in a polar day says the times cannot be computed here today, instead of a blank prayer name', async () => {
+  await openView({ moment: '2021-06-21T12:00:00+03:00', prepare: (_prefs, platform) => platform.location.setPosition({ latitude: 78.2, longitude: 15.6 }) });
+  expect(await within(prayerCard()).findByRole('status')).toHaveTextContent(text('prayer_times_unavailable'));
+  expect(within(prayerCard()).queryByText(text('it_times_for'))).toBeNull();
+  expect(markButton()).toBeDisabled();
+});
+
 describe('the explanations', () => {
   const openDialog = async (link: string, name: string, screenSize: 'ScreenSize.SMALL' | 'ScreenSize.LARGE' = 'ScreenSize.LARGE') => {
     const rendered = await openView({ screenSize });

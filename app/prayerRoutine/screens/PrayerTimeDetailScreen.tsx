@@ -11,7 +11,7 @@ import { DuaAfterAdhan } from '../guidance/dialogs/DuaAfterAdhan.tsx';
 import { DUA_CARD_SENTENCE, WUDHU_CARD_SENTENCE } from '../guidance/dialogs/guidanceTexts.ts';
 import { LearnHowToWudhu } from '../guidance/dialogs/LearnHowToWudhu.tsx';
 import { LearnMoreRakhtInSalah } from '../guidance/dialogs/LearnMoreRakhtInSalah.tsx';
-import { useNextPrayerName } from '../guidance/useNextPrayerName.ts';
+import { useNextPrayer } from '../guidance/useNextPrayer.ts';
 import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
 import { guidanceFor } from '../guidance/prayerGuidance.ts';
 import { PrayerCompletedScreen } from './PrayerCompletedScreen.tsx';
@@ -36,7 +36,9 @@ export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: Prayer
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
-  const prayerName = useNextPrayerName(platform);
+  const nextPrayer = useNextPrayer(platform);
+  const prayerName = nextPrayer?.ok === true ? nextPrayer.value : null;
+  const hasNoTimesHere = nextPrayer?.ok === false && nextPrayer.error === 'no-times';
   const leaveOrClose = useLeaveOrClose(prefs);
 
   const guidance = prayerName === null ? null : guidanceFor(prayerName);
@@ -52,11 +54,19 @@ export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: Prayer
     <BackScope onBack={leaveOrClose}>
       <div className={styles['column']}>
         <section className={styles['prayerCard']} aria-label={translate('it_times_for')}>
-          <p style={size(15, 16, 17)}>{translate('it_times_for')}</p>
-          <h1 className={styles['prayerName']} style={size(36, 40, 44)}>
-            {prayerName?.toUpperCase() ?? ''}
-          </h1>
-          <p style={size(15, 16, 17)}>{translate('prayer')}</p>
+          {hasNoTimesHere ? (
+            <p role="status" style={size(15, 16, 17)}>
+              {translate('prayer_times_unavailable')}
+            </p>
+          ) : (
+            <>
+              <p style={size(15, 16, 17)}>{translate('it_times_for')}</p>
+              <h1 className={styles['prayerName']} style={size(36, 40, 44)}>
+                {prayerName?.toUpperCase() ?? ''}
+              </h1>
+              <p style={size(15, 16, 17)}>{translate('prayer')}</p>
+            </>
+          )}
           {guidance !== null && (
             <blockquote className={styles['quote']}>
               <p style={size(13, 14, 15)}>{translate(guidance.quoteKey)}</p>

@@ -61,6 +61,16 @@ describe('runPrayerTimeSnapshot', () => {
     expect(run.location.positionRequests).toEqual([]);
   });
 
+  it('ends without asking when the permission status cannot be read', async () => {
+    const run = services('2021-03-20T10:00:00+03:00');
+    run.location.permission = err('unavailable');
+    run.location.requestAnswers.push(ok('granted'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await runPrayerTimeSnapshot(run)).toEqual({ kind: 'ended' });
+    expect(run.location.requestCount).toBe(0);
+    expect(run.location.positionRequests).toEqual([]);
+  });
+
   it('asks for the service after a granted request, without checking it first', async () => {
     const run = services('2021-03-20T10:00:00+03:00');
     run.location.permission = ok('denied');

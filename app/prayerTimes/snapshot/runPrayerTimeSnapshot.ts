@@ -1,7 +1,7 @@
 import { LocationPermission } from '../../foundation/location/LocationPermission.ts';
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
 import type { PrayerTimeSnapshot } from './prayerTimeSnapshot.ts';
-import { logPrayerTimeFailure, snapshotAtPosition, type PrayerTimeServices } from './snapshotAtPosition.ts';
+import { logNoPrayerTimes, logPrayerTimeFailure, snapshotAtPosition, type PrayerTimeServices } from './snapshotAtPosition.ts';
 
 /** How many times one run asks for the location service after a no. */
 export const SERVICE_REQUEST_LIMIT = 3;
@@ -26,7 +26,10 @@ export type SnapshotRun = { kind: 'snapshot'; snapshot: PrayerTimeSnapshot } | {
  */
 export async function runPrayerTimeSnapshot(services: PrayerTimeServices, hooks: SnapshotRunHooks = {}): Promise<SnapshotRun> {
   const { location } = services;
-  const isGranted = await LocationPermission.checkPermisisonFoLocation(location);
+  // A status that cannot be read ends the run: asking would only repeat what failed.
+  const status = await location.permissionStatus();
+  if (!status.ok) return ended(`location permission status: ${status.error}`);
+  const isGranted = status.value === 'granted';
   hooks.onPermissionAnswer?.(isGranted);
   if (isGranted) {
     const service = await LocationPermission.checkServiceStatus(location);
@@ -59,7 +62,7 @@ async function takeSnapshot(services: PrayerTimeServices, hooks: SnapshotRunHook
   }
   const snapshot = snapshotAtPosition(position, fetchTimeMs);
   if (!snapshot.ok) {
-    logPrayerTimeFailure(`no prayer times at ${position.latitude}, ${position.longitude} today`);
+    logNoPrayerTimes(position);
     return { kind: 'no-times' };
   }
   return { kind: 'snapshot', snapshot: snapshot.value };

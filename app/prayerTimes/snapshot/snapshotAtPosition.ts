@@ -11,9 +11,14 @@ export interface PrayerTimeServices {
   clock: Clock;
 }
 
-/** The console line of a prayer-time look-up that ended without times. */
+/** The console line of a prayer-time look-up that ended without a position or with an error. */
 export function logPrayerTimeFailure(detail: string): void {
   console.log('------------------ permission error ----------', detail);
+}
+
+/** The console line of a place where the sun does not rise or set today: no error, only no times. */
+export function logNoPrayerTimes(position: LocationRecord): void {
+  console.log(`No prayer times at ${position.latitude}, ${position.longitude} today: the sun does not rise or set there.`);
 }
 
 /** The snapshot at `position` for the clock reading `readingMs`: that local day's five prayers and the next day's Fajr. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inTimeZone } from '../../testing/inTimeZone.ts';
-import { CalendarUtil } from './CalendarUtil.ts';
+import { CalendarUtil, copyWith } from './CalendarUtil.ts';
 import { DateComponents } from '../data/DateComponents.ts';
 
 describe('resolveTime', () => {
@@ -48,4 +48,20 @@ describe('roundedMinute', () => {
     const rounded = CalendarUtil.roundedMinute(new Date(Date.UTC(2021, 0, 1, 10, 14, 30, 250)));
     expect(rounded.toISOString()).toBe('2021-01-01T10:15:00.250Z');
   });
+});
+
+describe('copyWith', () => {
+  it.each([
+    { name: 'sets minute and second, keeping the hour and the milliseconds', hour: undefined, minute: 5, second: 9, expected: '2021-12-31 10:05:09.250' },
+    { name: 'sets the hour when given', hour: 4, minute: 0, second: 0, expected: '2021-12-31 04:00:00.250' },
+    { name: 'carries a minute of 60 into the next hour', hour: undefined, minute: 60, second: 0, expected: '2021-12-31 11:00:00.250' },
+    { name: 'carries an hour of 24 into the new year', hour: 24, minute: 0, second: 0, expected: '2022-01-01 00:00:00.250' },
+  ])('$name', ({ hour, minute, second, expected }) =>
+    inTimeZone('Asia/Kathmandu', () => {
+      const copy = copyWith(new Date(2021, 11, 31, 10, 14, 30, 250), minute, second, hour);
+      const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+      const local = `${copy.getFullYear()}-${pad(copy.getMonth() + 1)}-${pad(copy.getDate())} ${pad(copy.getHours())}:${pad(copy.getMinutes())}:${pad(copy.getSeconds())}.${pad(copy.getMilliseconds(), 3)}`;
+      expect(local).toBe(expected);
+    }),
+  );
 });

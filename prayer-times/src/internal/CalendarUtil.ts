@@ -15,6 +15,16 @@ export function roundedLocalMinuteMs(instantMs: number): number {
   return instantMs + (roundedSeconds - seconds) * 1000;
 }
 
+/**
+ * A copy of a local date-time with new minute and second, and a new hour when one is given, rebuilt from
+ * its local year, month and day (the runtime's zone); its milliseconds stay. Fields past their range carry
+ * on into the next hour, day, month or year.
+ * @example copyWith(new Date(2021, 2, 20, 10, 14, 30), 60, 0) // 2021-03-20 11:00:00 local
+ */
+export function copyWith(dateTime: Date, minute: number, second: number, hour: number = dateTime.getHours()): Date {
+  return new Date(dateTime.getFullYear(), dateTime.getMonth(), dateTime.getDate(), hour, minute, second, dateTime.getMilliseconds());
+}
+
 /** UTC midnights of calendar dates and rounding of local times to the minute. */
 export const CalendarUtil = {
   /**

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DevicePlatform } from '../../../platform/appInfo.ts';
 import { renderSignUpStep, STEP_USER_ID } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
@@ -22,10 +22,13 @@ describe('SignUpStep7setNotifications', () => {
     expect(step.cloud.calls).toEqual([]);
   });
 
-  it('initialises the scheduler, records allowNotification true and moves on once written', async () => {
+  it('initialises the scheduler, records allowNotification true and moves on once written, logging no token', async () => {
+    const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'warn')];
     const step = await renderStep();
+    step.platform.messaging.token = 'secret-device-token';
     await step.turnOn();
     await waitFor(() => expect(step.told).toEqual(TURNED_ON));
+    expect(logged.flatMap((spy) => spy.mock.calls).flat().join(' ')).not.toContain('secret-device-token');
     expect(step.initializations()).toBe(1);
     expect(step.storedRecord()).toEqual({ ...STORED, allowNotification: true });
     expect(step.record).toEqual({ ...STORED, allowNotification: true });

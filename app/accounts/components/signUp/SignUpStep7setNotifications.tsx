@@ -78,7 +78,6 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
       const token = await messaging.getToken();
       // a step left meanwhile no longer turns anything on
       if (token === null || !isMounted.current) return;
-      console.log(`messaging token: ${token}`);
       props.setLoaderVisibility(true);
       record['allowNotification'] = true;
       const written = writes.writeAndMoveOn('', { allowNotification: true });

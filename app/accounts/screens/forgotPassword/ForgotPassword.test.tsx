@@ -23,7 +23,7 @@ describe('ForgotPassword', () => {
     { typed: 'amina@example.com', isEnabled: true },
     { typed: 'amina@my-mail.com', isEnabled: true },
     { typed: ' amina@example.com ', isEnabled: true },
-    { typed: 'amina@example.com and more', isEnabled: true },
+    { typed: 'amina@example.com and more', isEnabled: false },
   ])('Send for "$typed" enabled: $isEnabled', async ({ typed, isEnabled }) => {
     const form = await renderReset();
     if (typed) await form.user.type(form.email, typed);

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import type { Platform } from '../../platform/Platform.ts';
+import type { Result } from '../../../common/result.ts';
 import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
 import { logPrayerTimeFailure } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
-import { findNextPrayer } from './nextPrayer.ts';
+import { findNextPrayer, type NextPrayerGap } from './nextPrayer.ts';
 
-/** The next prayer's name, found once per platform; null until it is known or when it cannot be found. */
-export function useNextPrayerName(platform: Platform): PrayerName | null {
-  const [prayerName, setPrayerName] = useState<PrayerName | null>(null);
+/** The next prayer, found once per platform, or why none can be named; null until the look-up ends. */
+export function useNextPrayer(platform: Platform): Result<PrayerName, NextPrayerGap> | null {
+  const [nextPrayer, setNextPrayer] = useState<Result<PrayerName, NextPrayerGap> | null>(null);
 
   useEffect(() => {
     let isShown = true;
     findNextPrayer(platform).then(
       (next) => {
-        if (isShown && next.ok) setPrayerName(next.value);
+        if (isShown) setNextPrayer(next);
       },
       (error: unknown) => logPrayerTimeFailure(String(error)),
     );
@@ -21,5 +22,5 @@ export function useNextPrayerName(platform: Platform): PrayerName | null {
     };
   }, [platform]);
 
-  return prayerName;
+  return nextPrayer;
 }
