@@ -1,5 +1,5 @@
 import { Validations } from '../../foundation/validations/Validations.ts';
-import { err, ok, type Result } from '../../platform/result.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
 
 /** Why a typed amount is not taken. */
 export type AmountRefusal =

@@ -1,5 +1,5 @@
 import type { AssetService } from '../../platform/assets.ts';
-import { isRecord } from '../../platform/isRecord.ts';
+import { isRecord } from '../../../common/json.ts';
 
 /** One entry of the currency list. */
 export interface Currency {

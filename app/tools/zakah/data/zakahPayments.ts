@@ -1,6 +1,6 @@
 import type { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
-import { formatLocalDateTime, parseDateTime } from '../../../foundation/utils/localDateTime.ts';
-import { formatMMMMyyyy, formatYyyyMM } from '../../../foundation/utils/datePatterns.ts';
+import { formatLocalDateTime, parseDateTime } from '../../../foundation/dates/localDateTime.ts';
+import { formatMMMMyyyy, formatYyyyMM } from '../../../foundation/dates/datePatterns.ts';
 import type { SqlRow } from '../../../platform/sqlite.ts';
 
 /** The payment operations of the local database that the month view and the history use. */
