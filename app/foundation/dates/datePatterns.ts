@@ -2,10 +2,15 @@
 // same text (engines differ, for one, in the blank before AM/PM).
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+const MONTHS_SHORT = MONTHS.map((month) => month.slice(0, 3));
 
 function weekdayName(date: Date): string {
   return WEEKDAYS[date.getDay()] ?? '';
+}
+
+function monthName(date: Date): string {
+  return MONTHS[date.getMonth()] ?? '';
 }
 
 function monthShort(date: Date): string {
@@ -42,8 +47,6 @@ export function formatDMMMyyyy(epochMs: number): string {
   return `${date.getDate()} ${monthShort(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
-
 /** Pattern "yyyy-MM": the local month as a key. @example formatYyyyMM(new Date(2026, 2, 31).getTime()) // "2026-03" */
 export function formatYyyyMM(epochMs: number): string {
   const date = new Date(epochMs);
@@ -53,11 +56,17 @@ export function formatYyyyMM(epochMs: number): string {
 /** Pattern "MMMM yyyy". @example formatMMMMyyyy(new Date(2026, 2, 1).getTime()) // "March 2026" */
 export function formatMMMMyyyy(epochMs: number): string {
   const date = new Date(epochMs);
-  return `${MONTHS[date.getMonth()] ?? ''} ${String(date.getFullYear()).padStart(4, '0')}`;
+  return `${monthName(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /** Pattern "dd MMM yyyy". @example formatDdMMMyyyy(new Date(2026, 2, 7).getTime()) // "07 Mar 2026" */
 export function formatDdMMMyyyy(epochMs: number): string {
   const date = new Date(epochMs);
   return `${String(date.getDate()).padStart(2, '0')} ${monthShort(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** Pattern "dd MMMM yyyy". @example formatDdMMMMyyyy(new Date(2021, 3, 5).getTime()) // "05 April 2021" */
+export function formatDdMMMMyyyy(epochMs: number): string {
+  const date = new Date(epochMs);
+  return `${String(date.getDate()).padStart(2, '0')} ${monthName(date)} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
