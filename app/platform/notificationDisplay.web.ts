@@ -86,6 +86,7 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
     Object.assign(banner.style, {
       position: 'fixed', top: '8px', left: '8px', right: '8px', zIndex: '1000', display: 'flex', gap: '8px',
       padding: '12px', borderRadius: '12px', background: '#ffffff', boxShadow: '0 2px 12px rgba(0, 0, 0, 0.25)',
+      font: "15px/1.35 'Brandon', sans-serif",
     });
     const open = document.createElement('button');
     open.type = 'button';

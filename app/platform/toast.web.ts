@@ -1,11 +1,11 @@
-import { SHORT_TOAST_MS, type ToastService } from './toast.ts';
+import { readableToastMs, type ToastService } from './toast.ts';
 
 /** One live region at the bottom of the page, above every screen; a new toast replaces the one showing. */
 export class WebToast implements ToastService {
   private element: HTMLElement | null = null;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
-  show({ text, durationMs = SHORT_TOAST_MS }: { text: string; durationMs?: number }): void {
+  show({ text, durationMs }: { text: string; durationMs?: number }): void {
     const element = this.element ?? this.createElement();
     element.textContent = text;
     element.dataset['state'] = 'open';
@@ -16,7 +16,7 @@ export class WebToast implements ToastService {
       element.style.display = 'none';
       element.textContent = '';
       this.hideTimer = null;
-    }, durationMs);
+    }, readableToastMs(text, durationMs));
   }
 
   private createElement(): HTMLElement {
@@ -36,7 +36,7 @@ export class WebToast implements ToastService {
       borderRadius: '20px',
       background: 'rgba(48, 48, 48, 0.92)',
       color: '#ffffff',
-      font: '14px/1.4 system-ui, sans-serif',
+      font: "14px/1.4 'Brandon', sans-serif",
       textAlign: 'center',
       zIndex: '2147483647',
       pointerEvents: 'none',
