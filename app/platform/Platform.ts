@@ -2,6 +2,7 @@ import type { AppInfoService } from './appInfo.ts';
 import type { AssetService } from './assets.ts';
 import type { AudioService } from './audio.ts';
 import type { Clock } from './clock.ts';
+import type { CompassService } from './compass.ts';
 import type { ReverseGeocoder } from './geocoder.ts';
 import type { LocationService } from './location.ts';
 import type { ConnectivityService } from './connectivity.ts';
@@ -41,6 +42,7 @@ export interface Platform {
   assets: AssetService;
   viewport: ViewportService;
   location: LocationService;
+  compass: CompassService;
   geocoder: ReverseGeocoder;
   databaseFiles: DatabaseFiles;
   sqlite: SqliteService;

@@ -2,6 +2,7 @@ import { CapacitorAppInfo } from './appInfo.capacitor.ts';
 import { WebAssets } from './assets.web.ts';
 import { WebAudio } from './audio.web.ts';
 import { systemClock } from './clock.ts';
+import { browserOrientationSource, WebCompass } from './compass.web.ts';
 import { WebConnectivity } from './connectivity.web.ts';
 import { OfflineGeocoder } from './geocoder.offline.ts';
 import { CapacitorLocation } from './location.capacitor.ts';
@@ -44,6 +45,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     assets: new WebAssets(options.baseUrl),
     viewport: new WebViewport(),
     location: new CapacitorLocation(),
+    compass: new WebCompass(browserOrientationSource(), systemClock),
     geocoder: new OfflineGeocoder(),
     databaseFiles,
     sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadBrowserSqlJs }),

@@ -3,6 +3,7 @@ import { FakeAppInfo } from './appInfo.fake.ts';
 import { FakeAssets } from './assets.fake.ts';
 import { FakeAudio } from './audio.fake.ts';
 import { FakeClock } from './clock.fake.ts';
+import { FakeCompass } from './compass.fake.ts';
 import { FakeConnectivity } from './connectivity.fake.ts';
 import { FakeGeocoder } from './geocoder.fake.ts';
 import { FakeLocation } from './location.fake.ts';
@@ -45,6 +46,7 @@ export function createFakePlatform() {
     assets: new FakeAssets(),
     viewport: new FakeViewport(),
     location: new FakeLocation(),
+    compass: new FakeCompass(),
     geocoder: new FakeGeocoder(),
     databaseFiles,
     sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadNodeSqlJs }),
