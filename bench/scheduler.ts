@@ -7,6 +7,7 @@ import type { LocalNotificationService } from '../app/platform/localNotification
 import { WebLocalNotifications } from '../app/platform/localNotifications.web.ts';
 import type { NotificationDisplay } from '../app/platform/notificationDisplay.web.ts';
 import { ok } from '../common/result.ts';
+import { FakeAudio } from '../app/platform/testing/audio.fake.ts';
 import { FakeClock } from '../app/platform/testing/clock.fake.ts';
 import { FakeLocalNotifications } from '../app/platform/testing/localNotifications.fake.ts';
 import { FakeLocation } from '../app/platform/testing/location.fake.ts';
@@ -60,6 +61,6 @@ async function measure(name: string, makeNotifications: (clock: FakeClock) => Lo
 }
 
 const inMemory = await measure('in-memory scheduler', () => new FakeLocalNotifications());
-const browser = await measure('browser scheduler, lists in storage', (clock) => new WebLocalNotifications(clock, new WebNotificationStore(mapStorage()), silentDisplay));
+const browser = await measure('browser scheduler, lists in storage', (clock) => new WebLocalNotifications(clock, new WebNotificationStore(mapStorage()), silentDisplay, new FakeAudio()));
 const worst = Math.max(inMemory, browser);
 console.log(`goal: under ${GOAL_MS} ms per run; slowest median ${worst.toFixed(2)} ms (${(GOAL_MS / worst).toFixed(1)}x under the goal)`);

@@ -4,6 +4,7 @@ import type { LocalNotificationRequest, LocalNotificationService } from './local
 import { WebLocalNotifications } from './localNotifications.web.ts';
 import type { NotificationDisplay } from './notificationDisplay.web.ts';
 import { ok } from '../../common/result.ts';
+import { FakeAudio } from './testing/audio.fake.ts';
 import { FakeClock } from './testing/clock.fake.ts';
 import { FakeLocalNotifications } from './testing/localNotifications.fake.ts';
 import { type KeyValueStorage, WebNotificationStore } from './webNotificationStore.ts';
@@ -19,6 +20,7 @@ function request(id: number, atMs: number): LocalNotificationRequest {
     payload: String(id),
     channel: { id: 'bell', name: 'Daily Prayers', description: 'Prayer Description', importance: 3, soundName: 'bell', hasVibration: true, lightColor: '#814660' },
     iosSoundFile: 'bell.aiff',
+    soundAsset: 'assets/audio/shortSounds/Bell.wav',
     smallIcon: 'android_notification_icon',
     largeIcon: 'ic_launcher',
     accentColor: '#814660',
@@ -61,14 +63,15 @@ interface Subject {
   deliveredIds(): number[];
 }
 
-function webSubject(): Subject & { clock: FakeClock; storage: MapStorage; display: RecordingDisplay; store: WebNotificationStore } {
+function webSubject(): Subject & { clock: FakeClock; storage: MapStorage; display: RecordingDisplay; audio: FakeAudio; store: WebNotificationStore } {
   const clock = new FakeClock(START_MS);
   const storage = new MapStorage();
   const store = new WebNotificationStore(storage);
   const display = new RecordingDisplay();
+  const audio = new FakeAudio();
   return {
-    clock, storage, store, display,
-    service: new WebLocalNotifications(clock, store, display),
+    clock, storage, store, display, audio,
+    service: new WebLocalNotifications(clock, store, display, audio),
     pass: (ms) => clock.advance(ms),
     deliveredIds: () => store.delivered().map(({ id }) => id),
   };
@@ -136,13 +139,16 @@ describe.each([
 });
 
 describe('the browser scheduler', () => {
-  it('shows what falls due while the page is open, and passes a tap on to the handler', async () => {
-    const { service, display, pass } = webSubject();
+  it('shows what falls due while the page is open with its sound, and passes a tap on to the handler', async () => {
+    const { service, display, audio, pass } = webSubject();
     const taps: (string | null)[] = [];
     await service.initialize({ onTap: (payload) => taps.push(payload), onReceivedInForeground: () => undefined });
-    await service.schedule(request(1001, START_MS + 1000));
-    pass(1000);
+    await service.schedule({ ...request(1001, START_MS + 1000), soundAsset: 'assets/audio/adhans/OrselTakbir.mp3' });
+    pass(999);
+    expect(audio.played).toEqual([]);
+    pass(1);
     expect(display.shown).toEqual([1001]);
+    expect(audio.played).toEqual(['assets/audio/adhans/OrselTakbir.mp3']);
     display.tapListener('1001');
     expect(taps).toEqual(['1001']);
   });
@@ -153,10 +159,12 @@ describe('the browser scheduler', () => {
     await first.service.schedule(request(1002, START_MS + 3_600_000));
     const clock = new FakeClock(START_MS + 120_000);
     const display = new RecordingDisplay();
-    const reopened = new WebLocalNotifications(clock, first.store, display);
+    const audio = new FakeAudio();
+    const reopened = new WebLocalNotifications(clock, first.store, display, audio);
     expect(first.store.delivered().map(({ id, atMs }) => ({ id, atMs }))).toEqual([{ id: 1001, atMs: START_MS + 60_000 }]);
     expect(await pendingIds(reopened)).toEqual([1002]);
     expect(display.shown).toEqual([]);
+    expect(audio.played).toEqual([]);
     clock.advance(3_600_000);
     expect(display.shown).toEqual([1002]);
   });
@@ -176,7 +184,7 @@ describe('the browser scheduler', () => {
     storage.setItem('tembrel.notifications.pending', '{not json');
     storage.setItem('tembrel.notifications.delivered', JSON.stringify([{ id: 'x' }, { id: 5, title: 't', body: 'b', atMs: 1, payload: '5' }]));
     expect(store.pending()).toEqual([]);
-    expect(store.delivered()).toEqual([{ id: 5, title: 't', body: 'b', atMs: 1, payload: '5' }]);
+    expect(store.delivered()).toEqual([{ id: 5, title: 't', body: 'b', atMs: 1, payload: '5', soundAsset: null }]);
   });
 
   it('clearing the delivered closes what the page showed', async () => {

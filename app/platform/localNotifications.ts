@@ -33,6 +33,11 @@ export interface LocalNotificationRequest {
   channel: NotificationChannel;
   /** The iOS sound file shipped with the app (e.g. "bell.aiff"). */
   iosSoundFile: string;
+  /**
+   * The app's sound asset (relative to the assets root) that a page plays when it shows the notification
+   * itself; a phone's scheduler plays `channel.soundName` or `iosSoundFile` instead.
+   */
+  soundAsset: string;
   /** Android drawable resource names. */
   smallIcon: string;
   largeIcon: string;

@@ -1,3 +1,4 @@
+import type { AudioService } from './audio.ts';
 import type { Clock } from './clock.ts';
 import type { LocalNotificationRequest, LocalNotificationService, NotificationHandlers } from './localNotifications.ts';
 import type { NotificationDisplay } from './notificationDisplay.web.ts';
@@ -9,8 +10,9 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 
 /**
  * The browser has no system scheduler, so the page is one: the pending list lives in storage, a timer
- * shows each notification when it falls due while the page is open and moves it to the delivered list.
- * On start, what fell due while the page was closed is moved to the delivered list without being shown.
+ * shows each notification when it falls due while the page is open, plays its sound, and moves it to the
+ * delivered list. On start, what fell due while the page was closed is moved to the delivered list without
+ * being shown or heard.
  */
 export class WebLocalNotifications implements LocalNotificationService {
   private cancelTimer: (() => void) | null = null;
@@ -19,6 +21,7 @@ export class WebLocalNotifications implements LocalNotificationService {
     private readonly clock: Clock,
     private readonly store: WebNotificationStore,
     private readonly display: NotificationDisplay,
+    private readonly audio: AudioService,
   ) {
     this.deliverDue({ isShown: false });
   }
@@ -33,8 +36,8 @@ export class WebLocalNotifications implements LocalNotificationService {
   }
 
   async schedule(request: LocalNotificationRequest) {
-    const { id, title, body, atMs, payload } = request;
-    this.store.setPending([...this.store.pending().filter((entry) => entry.id !== id), { id, title, body, atMs, payload }]);
+    const { id, title, body, atMs, payload, soundAsset } = request;
+    this.store.setPending([...this.store.pending().filter((entry) => entry.id !== id), { id, title, body, atMs, payload, soundAsset }]);
     this.arm();
     return ok(undefined);
   }
@@ -69,9 +72,18 @@ export class WebLocalNotifications implements LocalNotificationService {
     if (due.length > 0) {
       this.store.setPending(pending.filter((entry) => entry.atMs > nowMs));
       this.store.setDelivered([...this.store.delivered(), ...due]);
-      if (isShown) for (const entry of due) void this.display.show(entry);
+      if (isShown) this.announce(due);
     }
     this.arm();
+  }
+
+  /** Shows each notification and plays the sound of the latest; one sound plays at a time. */
+  private announce(due: readonly StoredNotification[]): void {
+    for (const entry of due) void this.display.show(entry);
+    const soundAsset = due.at(-1)?.soundAsset ?? null;
+    if (soundAsset === null) return;
+    // A browser may hold the sound back until the page has been used; the notification still shows.
+    this.audio.play({ assetPath: soundAsset }).catch((error: unknown) => console.warn('-- platform -- notification sound:', error instanceof Error ? error.message : String(error)));
   }
 
   /** One timer, for the earliest pending notification. */

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { AudioService } from './audio.ts';
 import { systemClock } from './clock.ts';
 import { CapacitorDeliveredNotificationChannel } from './deliveredNotifications.capacitor.ts';
 import type { DeliveredNotificationChannel } from './deliveredNotifications.ts';
@@ -13,7 +14,7 @@ import { WebNotificationStore } from './webNotificationStore.ts';
  * The local-notification scheduler and the delivered-notification channel: the plugins on a phone;
  * in the browser our own pair, sharing one store, since the browser has no system scheduler.
  */
-export function createNotificationServices(baseUrl: string): {
+export function createNotificationServices(baseUrl: string, audio: AudioService): {
   localNotifications: LocalNotificationService;
   deliveredNotifications: DeliveredNotificationChannel;
 } {
@@ -23,7 +24,7 @@ export function createNotificationServices(baseUrl: string): {
   const store = new WebNotificationStore(localStorage);
   const display = new BrowserNotificationDisplay(new URL('notification-sw.js', baseUrl).href);
   return {
-    localNotifications: new WebLocalNotifications(systemClock, store, display),
+    localNotifications: new WebLocalNotifications(systemClock, store, display, audio),
     deliveredNotifications: new WebDeliveredNotificationChannel(store),
   };
 }

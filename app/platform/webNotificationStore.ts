@@ -12,6 +12,8 @@ export interface StoredNotification {
   /** Due instant, epoch milliseconds. */
   atMs: number;
   payload: string;
+  /** The sound asset the page plays when it shows the notification; null in entries stored without one. */
+  soundAsset: string | null;
 }
 
 const PENDING_KEY = 'tembrel.notifications.pending';
@@ -24,7 +26,8 @@ function parseStoredNotification(value: unknown): StoredNotification | null {
   if (typeof id !== 'number' || !Number.isInteger(id)) return null;
   if (typeof title !== 'string' || typeof body !== 'string' || typeof payload !== 'string') return null;
   if (typeof atMs !== 'number' || !Number.isFinite(atMs)) return null;
-  return { id, title, body, atMs, payload };
+  const soundAsset = 'soundAsset' in value && typeof value.soundAsset === 'string' ? value.soundAsset : null;
+  return { id, title, body, atMs, payload, soundAsset };
 }
 
 /** Parses a stored list; entries that are not notifications are dropped, unreadable text reads as empty. */

@@ -27,6 +27,7 @@ import { WebViewport } from './viewport.web.ts';
 export function createPlatform(options: { baseUrl: string; appVersion: string }): Platform {
   const urlLauncher = new WebUrlLauncher();
   const databaseFiles = new IndexedDbDatabaseFiles({ assetsBaseUrl: options.baseUrl, indexedDB });
+  const audio = new WebAudio(options.baseUrl);
   return {
     clock: systemClock,
     random: systemRandom,
@@ -40,8 +41,8 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     lifecycle: new CapacitorLifecycle(),
     navigationHistory: new WebNavigationHistory(),
     orientation: new CapacitorOrientation(),
-    audio: new WebAudio(options.baseUrl),
-    ...createNotificationServices(options.baseUrl),
+    audio,
+    ...createNotificationServices(options.baseUrl, audio),
     assets: new WebAssets(options.baseUrl),
     viewport: new WebViewport(),
     location: new CapacitorLocation(),

@@ -25,7 +25,7 @@ beforeEach(async () => {
   await prefs.setInt('prayer_id_total_count', 1003);
   localNotifications = new FakeLocalNotifications();
   await localNotifications.initialize({ onTap: () => undefined, onReceivedInForeground: () => undefined });
-  const sound = { androidRawSound: 'bell', iosSoundFile: 'bell.aiff' };
+  const sound = { androidRawSound: 'bell', iosSoundFile: 'bell.aiff', assetPath: 'assets/audio/shortSounds/Bell.wav' };
   for (const id of [1001, 1002, 1003]) await localNotifications.schedule(prayerNotificationRequest({ id, prayer: '1', atMs: Date.UTC(2030, 0, id - 1000), sound }));
   restartApp.mockClear();
 });

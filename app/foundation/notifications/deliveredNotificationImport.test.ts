@@ -28,7 +28,7 @@ beforeEach(async () => {
   platform.appInfo.platform = 'android';
   platform.appInfo.androidSdk = 33;
   // A prayer notification still to come, which no import may cancel.
-  await platform.localNotifications.schedule(prayerNotificationRequest({ id: 1005, prayer: '5', atMs: ASR_MS + 86_400_000, sound: { androidRawSound: 'bell', iosSoundFile: 'bell.aiff' } }));
+  await platform.localNotifications.schedule(prayerNotificationRequest({ id: 1005, prayer: '5', atMs: ASR_MS + 86_400_000, sound: { androidRawSound: 'bell', iosSoundFile: 'bell.aiff', assetPath: 'assets/audio/shortSounds/Bell.wav' } }));
   platform.localNotifications.log.length = 0;
 });
 

@@ -13,28 +13,43 @@ export const PRAYER_NOTIFICATIONS = {
   '5': { time: 'isha', title: 'Isha', body: 'Time to pray Isha. Make this a time to reflect and pray extra.' },
 } as const satisfies Record<PrayerNumber, { time: string; title: string; body: string }>;
 
-/** A sound choice's names: the Android raw sound (also its channel's id) and the iOS sound file. */
+/** A sound choice's names: the Android raw sound (also its channel's id), the iOS sound file and the app's own asset. */
 export interface NotificationSound {
   androidRawSound: string;
   iosSoundFile: string;
+  /** Relative to the assets root, as the audio service plays it. */
+  assetPath: string;
 }
 
-// Sound choice code to Android raw sound; the iOS file is the same name with ".aiff".
-const ANDROID_RAW_SOUNDS = new Map([
-  ['1', 'halvesh_takbir'],
-  ['2', 'orsel_takbir'],
-  ['3', 'brasto_iqamahtouse'],
-  ['4', 'bell'],
-  ['5', 'chime'],
-  ['6', 'crystal'],
-  ['7', 'long_beep'],
-  ['8', 'simple'],
-]);
+/** The sound choice codes as the preferences store them: three calls to prayer, then five short sounds. */
+export type SoundCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';
+
+// The iOS file is the Android raw sound's name with ".aiff".
+const SOUNDS: Record<SoundCode, { androidRawSound: string; assetPath: string }> = {
+  '1': { androidRawSound: 'halvesh_takbir', assetPath: 'assets/audio/adhans/HalveshTakbir.mp3' },
+  '2': { androidRawSound: 'orsel_takbir', assetPath: 'assets/audio/adhans/OrselTakbir.mp3' },
+  '3': { androidRawSound: 'brasto_iqamahtouse', assetPath: 'assets/audio/adhans/BrastoIqamahtouse.mp3' },
+  '4': { androidRawSound: 'bell', assetPath: 'assets/audio/shortSounds/Bell.wav' },
+  '5': { androidRawSound: 'chime', assetPath: 'assets/audio/shortSounds/Chime.wav' },
+  '6': { androidRawSound: 'crystal', assetPath: 'assets/audio/shortSounds/Crystal.wav' },
+  '7': { androidRawSound: 'long_beep', assetPath: 'assets/audio/shortSounds/LongBeep.mp3' },
+  '8': { androidRawSound: 'simple', assetPath: 'assets/audio/shortSounds/Simple.wav' },
+};
+
+function isSoundCode(code: string): code is SoundCode {
+  return Object.hasOwn(SOUNDS, code);
+}
 
 /** The sound of a sound choice code "1" to "8", or `null` for any other text. */
 export function notificationSoundFor(code: string): NotificationSound | null {
-  const androidRawSound = ANDROID_RAW_SOUNDS.get(code);
-  return androidRawSound === undefined ? null : { androidRawSound, iosSoundFile: `${androidRawSound}.aiff` };
+  if (!isSoundCode(code)) return null;
+  const { androidRawSound, assetPath } = SOUNDS[code];
+  return { androidRawSound, iosSoundFile: `${androidRawSound}.aiff`, assetPath };
+}
+
+/** The app's own asset of a sound choice, as a preview plays it. */
+export function soundAssetOf(code: SoundCode): string {
+  return SOUNDS[code].assetPath;
 }
 
 const ACCENT_COLOR = '#814660';
@@ -58,6 +73,7 @@ export function prayerNotificationRequest(options: { id: number; prayer: PrayerN
       lightColor: ACCENT_COLOR,
     },
     iosSoundFile: options.sound.iosSoundFile,
+    soundAsset: options.sound.assetPath,
     smallIcon: 'android_notification_icon',
     largeIcon: 'ic_launcher',
     accentColor: ACCENT_COLOR,

@@ -76,6 +76,7 @@ describe('a run at 14:00 with all five prayers', () => {
       payload: '1001',
       channel: { id: 'bell', name: 'Daily Prayers', description: 'Prayer Description', importance: 3, soundName: 'bell', hasVibration: true, lightColor: '#814660' },
       iosSoundFile: 'bell.aiff',
+      soundAsset: 'assets/audio/shortSounds/Bell.wav',
       smallIcon: 'android_notification_icon',
       largeIcon: 'ic_launcher',
       accentColor: '#814660',

@@ -1,4 +1,4 @@
-import type { PrayerNumber } from '../../foundation/notifications/prayerNotification.ts';
+import { soundAssetOf, type PrayerNumber, type SoundCode } from '../../foundation/notifications/prayerNotification.ts';
 import type { DialogTextKey } from './dialogTexts.ts';
 
 /** The prayer tiles of the dialog's two prayer sections, in their order on screen. */
@@ -12,23 +12,21 @@ export const PRAYER_TILES: readonly { prayer: PrayerNumber; labelKey: DialogText
 
 /** A sound choice code "1" to "8", its label and the asset its preview plays. */
 export interface SoundChoice {
-  code: string;
+  code: SoundCode;
   labelKey: DialogTextKey;
   previewAsset: string;
 }
 
+const choice = (code: SoundCode, labelKey: DialogTextKey): SoundChoice => ({ code, labelKey, previewAsset: soundAssetOf(code) });
+
 /** The call-to-prayer group. Code "2" is labelled "kemoro" and plays the Orsel recording. */
-export const CALL_TO_PRAYER_SOUNDS: readonly SoundChoice[] = [
-  { code: '1', labelKey: 'halvesh', previewAsset: 'assets/audio/adhans/HalveshTakbir.mp3' },
-  { code: '2', labelKey: 'kemoro', previewAsset: 'assets/audio/adhans/OrselTakbir.mp3' },
-  { code: '3', labelKey: 'brasto', previewAsset: 'assets/audio/adhans/BrastoIqamahtouse.mp3' },
-];
+export const CALL_TO_PRAYER_SOUNDS: readonly SoundChoice[] = [choice('1', 'halvesh'), choice('2', 'kemoro'), choice('3', 'brasto')];
 
 /** The short-sound group. */
 export const SHORT_SOUNDS: readonly SoundChoice[] = [
-  { code: '4', labelKey: 'bell_sound', previewAsset: 'assets/audio/shortSounds/Bell.wav' },
-  { code: '5', labelKey: 'chime_sound', previewAsset: 'assets/audio/shortSounds/Chime.wav' },
-  { code: '6', labelKey: 'crystal_sound', previewAsset: 'assets/audio/shortSounds/Crystal.wav' },
-  { code: '7', labelKey: 'long_beep_sound', previewAsset: 'assets/audio/shortSounds/LongBeep.mp3' },
-  { code: '8', labelKey: 'simple_sound', previewAsset: 'assets/audio/shortSounds/Simple.wav' },
+  choice('4', 'bell_sound'),
+  choice('5', 'chime_sound'),
+  choice('6', 'crystal_sound'),
+  choice('7', 'long_beep_sound'),
+  choice('8', 'simple_sound'),
 ];
