@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../common/json.ts';
-import type { UserRecord } from '../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../foundation/userRecord/userRecord.ts';
 import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
 import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
 
@@ -26,7 +26,7 @@ export function initialToolPage(prefs: SharedPreferences | null): ToolPageIndex 
 }
 
 /** Whether a user record counts the prayer-time tool among the favourite tools (`favorite.tools.choosePrayerTime`). */
-export function isPrayerTimeFavorite(record: UserRecord | null): boolean {
+export function isPrayerTimeFavorite(record: StoredUserRecord | null): boolean {
   const favorite = record?.['favorite'];
   const tools = isJsonObject(favorite) ? favorite['tools'] : null;
   return isJsonObject(tools) && tools['choosePrayerTime'] === true;

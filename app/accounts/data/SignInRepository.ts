@@ -4,7 +4,7 @@ import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import { signInErrorField } from './signInErrorPlacement.ts';
 import type { SignInField } from './signInForm.ts';
-import { parseUserRecord, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 /** The sign-in screen's callbacks. */
 export interface SignInCallbacks {
@@ -32,7 +32,7 @@ export class SignInRepository {
    * has been shown (and, for a refused sign-in, its error line). When the record cannot be read the
    * account is signed out again, so the device is never left half signed in.
    */
-  async authSignIn(call: SignInCall, email: string, password: string): Promise<UserRecord | null> {
+  async authSignIn(call: SignInCall, email: string, password: string): Promise<StoredUserRecord | null> {
     const signedIn = await call.auth.signIn({ email, password });
     if (!signedIn.ok) {
       call.callbacks.setLoaderVisibility(false);
@@ -50,7 +50,7 @@ export class SignInRepository {
     void call.preferences.clear();
     void call.preferences.setString('user_uid', userId);
     const read = await call.databaseRoot.child(`users/${userId}`).once();
-    const record = read.ok ? parseUserRecord(read.value) : null;
+    const record = read.ok ? parseStoredRecord(read.value) : null;
     if (record === null) {
       void call.preferences.remove('user_uid');
       await call.auth.signOut();

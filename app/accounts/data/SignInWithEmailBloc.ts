@@ -1,5 +1,5 @@
 import { SignInRepository, type SignInCall } from './SignInRepository.ts';
-import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 /** The process-wide data access of the sign-in screen. */
 export class SignInWithEmailBloc {
@@ -14,7 +14,7 @@ export class SignInWithEmailBloc {
   private constructor(private readonly repository: SignInRepository) {}
 
   /** Signs in and loads the account's record; gives it, or `null` once the failure has been shown. */
-  signInUserWithEmail(call: SignInCall, email: string, password: string): Promise<UserRecord | null> {
+  signInUserWithEmail(call: SignInCall, email: string, password: string): Promise<StoredUserRecord | null> {
     return this.repository.authSignIn(call, email, password);
   }
 }

@@ -2,7 +2,7 @@ import type { SharedPreferences } from '../../foundation/preferences/SharedPrefe
 import type { CloudAuth } from '../../cloud/auth.ts';
 import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
-import { parseUserRecord, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import type { JsonObject } from '../../../common/json.ts';
 
 /** The sign-up screen's callbacks, through which the data access moves the flow. */
@@ -11,7 +11,7 @@ export interface SignUpCallbacks {
   /** Moves the flow to the next step. */
   changePage(): void;
   setUserUID(userId: string): void;
-  updateUserMapData(record: UserRecord): void;
+  updateUserMapData(record: StoredUserRecord): void;
 }
 
 /** What every sign-up call works with: the services and the calling screen's callbacks. */
@@ -68,7 +68,7 @@ export class SignUpRepository {
       call.showFailure(read.failure);
       return null;
     }
-    const record = parseUserRecord(read.value);
+    const record = parseStoredRecord(read.value);
     if (record === null) return userId;
     call.callbacks.updateUserMapData(record);
     call.callbacks.setLoaderVisibility(false);
@@ -83,7 +83,7 @@ export class SignUpRepository {
    * Sets the new record at "users/<uid>"; once it is written the flow has the account and moves on.
    * Resolves true when the write succeeded.
    */
-  async addUserInFirebaseDB(call: SignUpCall, userId: string, record: UserRecord, password: string, keepPassword: KeepPassword): Promise<boolean> {
+  async addUserInFirebaseDB(call: SignUpCall, userId: string, record: StoredUserRecord, password: string, keepPassword: KeepPassword): Promise<boolean> {
     const written = await userNode(call, userId).set(record);
     if (!written.ok) {
       call.callbacks.setLoaderVisibility(false);
@@ -120,7 +120,7 @@ export class SignUpRepository {
    * The last write of the flow, then the read-back: updates the record with `changes`, waits for it,
    * and reads the whole record. Gives the record as stored, or `null` after showing the failure.
    */
-  async writeAndReadBack(call: SignUpCall, userId: string, changes: JsonObject): Promise<UserRecord | null> {
+  async writeAndReadBack(call: SignUpCall, userId: string, changes: JsonObject): Promise<StoredUserRecord | null> {
     const node = userNode(call, userId);
     const written = await node.update(changes);
     if (!written.ok) {
@@ -132,7 +132,7 @@ export class SignUpRepository {
       call.showFailure(read.failure);
       return null;
     }
-    const record = parseUserRecord(read.value);
+    const record = parseStoredRecord(read.value);
     if (record === null) call.showFailure({ kind: 'other', text: 'Your account data could not be read back. Please try again.' });
     return record;
   }

@@ -1,7 +1,7 @@
 import { EventSubject } from '../streams/EventSubject.ts';
 import { SignUpRepository, type SignUpCall } from './SignUpRepository.ts';
 import type { JsonObject } from '../../../common/json.ts';
-import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 /** Published after each account creation; it carries nothing and nothing listens to it. */
 export class Users {}
@@ -45,7 +45,7 @@ export class SignUpWithEmailBloc {
   }
 
   /** Creates the record; resolves true once it is written (the flow has moved on by then). */
-  addUserInDB(call: SignUpCall, userId: string, record: UserRecord, password: string): Promise<boolean> {
+  addUserInDB(call: SignUpCall, userId: string, record: StoredUserRecord, password: string): Promise<boolean> {
     return this.repository.addUserInFirebaseDB(call, userId, record, password, this.keepPassword);
   }
 
@@ -60,7 +60,7 @@ export class SignUpWithEmailBloc {
   }
 
   /** The completion's write and read-back; gives the record as stored or `null` after a shown failure. */
-  writeAndReadBack(call: SignUpCall, userId: string, changes: JsonObject): Promise<UserRecord | null> {
+  writeAndReadBack(call: SignUpCall, userId: string, changes: JsonObject): Promise<StoredUserRecord | null> {
     return this.repository.writeAndReadBack(call, userId, changes);
   }
 

@@ -15,7 +15,8 @@ import { ResetPasswordBloc } from './ResetPasswordBloc.ts';
 import { SignInWithEmailBloc } from './SignInWithEmailBloc.ts';
 import type { SignUpCall } from './SignUpRepository.ts';
 import { SignUpWithEmailBloc } from './SignUpWithEmailBloc.ts';
-import { creationDefaults, filledGoalTarget, newUserRecord, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { creationDefaults, filledGoalTarget, newUserRecord } from '../../foundation/userRecord/newUserRecord.ts';
+import { type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 let server: FastifyInstance;
 let dataDir: string;
@@ -39,7 +40,7 @@ async function newDevice() {
   if (!loaded.ok) throw new Error('no preferences');
   const told: string[] = [];
   const failures: CloudFailure[] = [];
-  const state: { userId: string | null; record: UserRecord | null } = { userId: null, record: null };
+  const state: { userId: string | null; record: StoredUserRecord | null } = { userId: null, record: null };
   const signUpCall: SignUpCall = {
     ...cloud,
     preferences: loaded.value,

@@ -1,7 +1,7 @@
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { isJsonObject } from '../../../common/json.ts';
-import { parseUserRecordMirror, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { parseStoredRecordText, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 
 /** Who the account tab shows: signed in or a guest, and the name of the profile (`null` when it has none). */
 export interface AccountUser {
@@ -19,12 +19,12 @@ export interface AccountProfile {
 }
 
 /** The mirror's record when it holds one with at least one part, else `null`. */
-function storedRecord(prefs: SharedPreferences): UserRecord | null {
-  const record = parseUserRecordMirror(prefs.getString('user_map_data'));
+function storedRecord(prefs: SharedPreferences): StoredUserRecord | null {
+  const record = parseStoredRecordText(prefs.getString('user_map_data'));
   return record !== null && Object.keys(record).length > 0 ? record : null;
 }
 
-function userInfoOf(record: UserRecord | null): UserRecord {
+function userInfoOf(record: StoredUserRecord | null): StoredUserRecord {
   const userInfo = record?.['userInfo'];
   return isJsonObject(userInfo) ? userInfo : {};
 }

@@ -4,13 +4,13 @@ import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import type { SignUpStepProps } from '../components/signUp/SignUpStepProps.ts';
-import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { usePreferenceStore } from '../usePreferenceStore.ts';
 import { renderAccountScreen } from './renderAccountScreen.tsx';
 
 export const STEP_USER_ID = 'uid1';
 
-function StepHost({ renderStep, record, told }: { renderStep(props: SignUpStepProps): ReactNode; record: UserRecord; told: string[] }) {
+function StepHost({ renderStep, record, told }: { renderStep(props: SignUpStepProps): ReactNode; record: StoredUserRecord; told: string[] }) {
   const loadPreferences = usePreferenceStore();
   const { databaseRoot } = useCloud();
   const [preferences, setPreferences] = useState<SharedPreferences | null>(null);
@@ -34,7 +34,7 @@ function StepHost({ renderStep, record, told }: { renderStep(props: SignUpStepPr
  * Renders one sign-up step as the host would, with `stored` as the account's record in the cloud and
  * a copy of it as the flow's record. `told` lists what the step told the host, in order.
  */
-export async function renderSignUpStep(renderStep: (props: SignUpStepProps) => ReactNode, stored: UserRecord) {
+export async function renderSignUpStep(renderStep: (props: SignUpStepProps) => ReactNode, stored: StoredUserRecord) {
   const cloud = new FakeCloud();
   cloud.tree = { users: { [STEP_USER_ID]: structuredClone(stored) } };
   const record = structuredClone(stored);

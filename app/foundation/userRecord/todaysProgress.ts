@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../common/json.ts';
-import type { UserRecord } from './userRecord.ts';
+import type { StoredUserRecord } from './userRecord.ts';
 
 /** The three lists of a daily progress record. */
 const PROGRESS_LISTS = ['prayers', 'quran', 'duas'] as const;
@@ -9,7 +9,7 @@ const PROGRESS_LISTS = ['prayers', 'quran', 'duas'] as const;
  * missing, and given each missing list when present. Lists already there and other days stay as
  * they are. The given record is not changed.
  */
-export function withTodaysProgress(record: UserRecord, dayKey: string): UserRecord {
+export function withTodaysProgress(record: StoredUserRecord, dayKey: string): StoredUserRecord {
   const stored = record['daily_progress'];
   const days: JsonObject = isJsonObject(stored) ? stored : {};
   const today = days[dayKey];

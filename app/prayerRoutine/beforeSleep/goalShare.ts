@@ -1,4 +1,4 @@
-import { DEFAULT_GOAL_TARGET, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { DEFAULT_GOAL_TARGET, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { isJsonObject } from '../../../common/json.ts';
 
 const targetOf = (goalTarget: unknown, key: keyof typeof DEFAULT_GOAL_TARGET): number => {
@@ -19,7 +19,7 @@ const doneOf = (today: unknown, list: string): number => {
  * @param record the decoded mirror, or `null` when there is none
  * @example goalShare(record, dayKey) // 62.5 with targets 5, 30, 5 and 5 prayers, 20 verses, no duas done
  */
-export function goalShare(record: UserRecord | null, dayKey: string): number {
+export function goalShare(record: StoredUserRecord | null, dayKey: string): number {
   const goalTarget = record?.['goalTarget'];
   const days = record?.['daily_progress'];
   const today = isJsonObject(days) ? days[dayKey] : undefined;

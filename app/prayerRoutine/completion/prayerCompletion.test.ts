@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { completePrayer } from './prayerCompletion.ts';
 
 const DAY = '1616187600000';
 const YESTERDAY = '1616101200000';
 
-const withToday = (today: UserRecord, goalTarget: UserRecord | null = { targetPrayer: 5 }): UserRecord => ({
+const withToday = (today: StoredUserRecord, goalTarget: StoredUserRecord | null = { targetPrayer: 5 }): StoredUserRecord => ({
   userInfo: { emailId: 'amina@example.com' },
   ...(goalTarget === null ? {} : { goalTarget }),
   daily_progress: { [YESTERDAY]: { prayers: [1, 2, 3, 4, 5] }, [DAY]: today },
@@ -39,7 +39,7 @@ describe('completing a prayer', () => {
   });
 
   it('gives a mirror without today’s record one, so the prayer is kept and sent', () => {
-    const record: UserRecord = { userInfo: { emailId: 'amina@example.com' }, goalTarget: { targetPrayer: 5 } };
+    const record: StoredUserRecord = { userInfo: { emailId: 'amina@example.com' }, goalTarget: { targetPrayer: 5 } };
     const completion = completePrayer(record, DAY, 5);
     expect(completion.shownCount).toBe(0);
     expect(completion.todaysProgress).toEqual({ prayers: [5], quran: [], duas: [] });

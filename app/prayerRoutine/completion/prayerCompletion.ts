@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../../common/json.ts';
-import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { withTodaysProgress } from '../../foundation/userRecord/todaysProgress.ts';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
 
@@ -8,14 +8,14 @@ export interface PrayerCompletion {
   /** Prayers recorded today before this one, capped at the prayer target. */
   shownCount: number;
   /** The mirror to store, or `null` when there is no cached record to store it in. */
-  mirror: UserRecord | null;
+  mirror: StoredUserRecord | null;
   /** Today's progress record as it goes to the cloud. */
   todaysProgress: JsonObject;
 }
 
 const DEFAULT_TARGET_PRAYER = 5;
 
-const todaysRecordOf = (record: UserRecord, dayKey: string): JsonObject | null => {
+const todaysRecordOf = (record: StoredUserRecord, dayKey: string): JsonObject | null => {
   const days = record['daily_progress'];
   const today = isJsonObject(days) ? days[dayKey] : undefined;
   return isJsonObject(today) ? today : null;
@@ -30,7 +30,7 @@ const listOf = (progress: JsonObject | null, list: string): JsonValue[] | null =
  * The prayer target of a record: its `targetPrayer`, 5 when its targets lack one, and 0 when it has
  * no targets at all.
  */
-export function prayerTargetOf(record: UserRecord): number {
+export function prayerTargetOf(record: StoredUserRecord): number {
   const goalTarget = record['goalTarget'];
   if (!isJsonObject(goalTarget)) return 0;
   const target = goalTarget['targetPrayer'];
@@ -43,7 +43,7 @@ export function prayerTargetOf(record: UserRecord): number {
  * guest) nothing is stored. The given record is not changed.
  * @param record the decoded mirror; `null` or an empty object when there is none
  */
-export function completePrayer(record: UserRecord | null, dayKey: string, prayer: PrayerNumber): PrayerCompletion {
+export function completePrayer(record: StoredUserRecord | null, dayKey: string, prayer: PrayerNumber): PrayerCompletion {
   const stored = record ?? {};
   const recordedBefore = listOf(todaysRecordOf(stored, dayKey), 'prayers')?.length ?? 0;
   const shownCount = Math.min(recordedBefore, prayerTargetOf(stored));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { parseUserRecordMirror } from '../../foundation/userRecord/userRecord.ts';
+import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
@@ -36,7 +36,7 @@ export function BeforeSleepScreen({ screenSize, prefs, changePage }: BeforeSleep
   const { clock } = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
-  const [share] = useState(() => goalShare(parseUserRecordMirror(prefs?.getString('user_map_data') ?? null), dayKeyOf(localMidnightMs(clock.now()))));
+  const [share] = useState(() => goalShare(parseStoredRecordText(prefs?.getString('user_map_data') ?? null), dayKeyOf(localMidnightMs(clock.now()))));
   const size = fontSizeByClass(screenSize);
   return (
     <div className={styles['page']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${BACKGROUND}")` }}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { parseUserRecordMirror } from '../../foundation/userRecord/userRecord.ts';
+import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
@@ -59,7 +59,7 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
   const translate = useTranslate();
   const { databaseRoot } = useCloud();
   const [todayMs] = useState(() => localMidnightMs(platform.clock.now()));
-  const [record] = useState(() => parseUserRecordMirror(prefs?.getString('user_map_data') ?? null));
+  const [record] = useState(() => parseStoredRecordText(prefs?.getString('user_map_data') ?? null));
   const [completion] = useState(() => completePrayer(record, dayKeyOf(todayMs), prayerNumber));
   const leaveOrClose = useLeaveOrClose(prefs);
   const nextPrayer = useNextPrayer(platform);

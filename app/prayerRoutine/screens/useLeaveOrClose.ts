@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { parseUserRecordMirror } from '../../foundation/userRecord/userRecord.ts';
+import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
 import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 
@@ -7,7 +7,7 @@ import type { SharedPreferences } from '../../foundation/preferences/SharedPrefe
 function isSignedIn(prefs: SharedPreferences | null): boolean {
   if (prefs === null) return false;
   if (prefs.containsKey('user_uid')) return true;
-  const record = parseUserRecordMirror(prefs.getString('user_map_data'));
+  const record = parseStoredRecordText(prefs.getString('user_map_data'));
   return record !== null && Object.keys(record).length > 0;
 }
 

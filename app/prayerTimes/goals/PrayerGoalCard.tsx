@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { parseUserRecordMirror, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { parseStoredRecordText, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
@@ -33,7 +33,7 @@ const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 /** The prayer goal card: ticks against the prayer target for a user with a cached record, a short text for a guest. */
 export function PrayerGoalCard(props: PrayerGoalCardProps) {
   const translate = useTranslate();
-  const [record] = useState(() => parseUserRecordMirror(props.prefs?.getString('user_map_data') ?? null));
+  const [record] = useState(() => parseStoredRecordText(props.prefs?.getString('user_map_data') ?? null));
   const titleId = useId();
   if (record === null || Object.keys(record).length === 0) {
     return (
@@ -49,7 +49,7 @@ export function PrayerGoalCard(props: PrayerGoalCardProps) {
   return <PrayerTicks {...props} record={record} titleId={titleId} />;
 }
 
-function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { record: UserRecord; titleId: string }) {
+function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { record: StoredUserRecord; titleId: string }) {
   const translate = useTranslate();
   const { toast } = usePlatform();
   const { databaseRoot } = useCloud();

@@ -1,4 +1,4 @@
-import { DEFAULT_GOAL_TARGET, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { DEFAULT_GOAL_TARGET, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { isJsonObject, type JsonObject } from '../../../common/json.ts';
 import { withTodaysProgress } from '../../foundation/userRecord/todaysProgress.ts';
 
@@ -12,7 +12,7 @@ export interface PrayerGoal {
  * The prayer goal of the day `dayKey` in a user record: the record's prayer target (5 when it has
  * none) and that day's ticked prayers (none when the day has no record).
  */
-export function prayerGoalOf(record: UserRecord, dayKey: string): PrayerGoal {
+export function prayerGoalOf(record: StoredUserRecord, dayKey: string): PrayerGoal {
   const goalTarget = record['goalTarget'];
   const storedTarget = isJsonObject(goalTarget) ? goalTarget['targetPrayer'] : undefined;
   const targetPrayer = typeof storedTarget === 'number' && Number.isInteger(storedTarget) ? storedTarget : DEFAULT_GOAL_TARGET.targetPrayer;
@@ -40,7 +40,7 @@ export function tickedPrayers(prayers: readonly number[], prayerNumber: number, 
  * A day without a record gets one (with empty verse and dua lists), so no tick is lost; the other
  * lists and days stay as they are. The given record is not changed.
  */
-export function withTodaysPrayers(record: UserRecord, dayKey: string, prayers: readonly number[]): { record: UserRecord; todaysProgress: JsonObject } {
+export function withTodaysPrayers(record: StoredUserRecord, dayKey: string, prayers: readonly number[]): { record: StoredUserRecord; todaysProgress: JsonObject } {
   const seeded = withTodaysProgress(record, dayKey);
   const days = isJsonObject(seeded['daily_progress']) ? seeded['daily_progress'] : {};
   const today = isJsonObject(days[dayKey]) ? days[dayKey] : {};

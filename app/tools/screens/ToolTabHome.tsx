@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { isJsonObject, type JsonObject } from '../../../common/json.ts';
-import { parseUserRecordMirror } from '../../foundation/userRecord/userRecord.ts';
+import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
@@ -24,7 +24,7 @@ export function ToolTabHome({ screenSize, prefs, changePage }: ToolTabHomeProps)
   const windowHeight = useWindowHeight();
   const { toast } = usePlatform();
   const { databaseRoot } = useCloud();
-  const [record, setRecord] = useState(() => parseUserRecordMirror(prefs?.getString('user_map_data') ?? null));
+  const [record, setRecord] = useState(() => parseStoredRecordText(prefs?.getString('user_map_data') ?? null));
   const isUser = record !== null && Object.keys(record).length > 0;
   const isFavorite = isPrayerTimeFavorite(record);
 

@@ -7,7 +7,8 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
-import { creationDefaults, emailOf, newUserRecord, parseUserRecordMirror, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { creationDefaults, newUserRecord } from '../../../foundation/userRecord/newUserRecord.ts';
+import { parseUserRecordMirror, type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';
@@ -25,7 +26,7 @@ export interface SignUpStep1Props {
   preferences: SharedPreferences | null;
   databaseRoot: DatabaseReference;
   setLoaderVisibility(isVisible: boolean): void;
-  updateUserMapData(record: UserRecord): void;
+  updateUserMapData(record: StoredUserRecord): void;
 }
 
 /** The account's e-mail and password: creates the account, or signs into the one of that address. */
@@ -38,7 +39,7 @@ export function SignUpStep1(props: SignUpStep1Props) {
   // Filled again when the step is shown after signing into an existing account.
   const [prefill] = useState(() => {
     const mirror = parseUserRecordMirror(props.preferences?.getString('user_map_data') ?? null);
-    return mirror === null ? { email: '', password: '' } : { email: emailOf(mirror) ?? '', password: bloc.keptPassword ?? '' };
+    return mirror === null ? { email: '', password: '' } : { email: mirror.userInfo.emailId ?? '', password: bloc.keptPassword ?? '' };
   });
   const [email, setEmail] = useState(prefill.email);
   const [password, setPassword] = useState(prefill.password);

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
 import { SignUpStep2DetailForm } from './SignUpStep2DetailForm.tsx';
@@ -8,7 +8,7 @@ import { SignUpStep2DetailForm } from './SignUpStep2DetailForm.tsx';
 const EMAIL = { emailId: 'amina@example.com' };
 const MARCH_7_1994 = new Date(1994, 2, 7).getTime();
 
-async function renderStep(stored: UserRecord) {
+async function renderStep(stored: StoredUserRecord) {
   const step = await renderSignUpStep((props) => <SignUpStep2DetailForm {...props} />, stored);
   const continueButton = () => screen.getByRole('button', { name: text('continue_button_text') });
   const nameField = () => screen.getByLabelText(text('name'));
@@ -31,7 +31,7 @@ describe('SignUpStep2DetailForm', () => {
       userInfo: { ...EMAIL, name: 'Amina', dateOfBirth: MARCH_7_1994 },
     },
     { case: 'a record without userInfo', stored: { allowNotification: false }, typed: 'Amina', shown: '', userInfo: { name: 'Amina' } },
-  ] satisfies { case: string; stored: UserRecord; typed: string; shown: string; userInfo: UserRecord }[])('$case: continue is enabled and stores the trimmed name and the date', async ({ stored, typed, shown, userInfo }) => {
+  ] satisfies { case: string; stored: StoredUserRecord; typed: string; shown: string; userInfo: StoredUserRecord }[])('$case: continue is enabled and stores the trimmed name and the date', async ({ stored, typed, shown, userInfo }) => {
     const step = await renderStep(stored);
     if (typed !== '') await step.user.type(step.nameField(), typed);
     expect(step.dateCard()).toHaveTextContent(shown === '' ? /^$/ : shown);

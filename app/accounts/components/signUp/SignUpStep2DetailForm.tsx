@@ -3,7 +3,8 @@ import { DatePicker } from '../../../foundation/components/datePicker/DatePicker
 import { formatDMMMyyyy } from '../../../foundation/dates/datePatterns.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { isJsonObject } from '../../../../common/json.ts';
-import { userInfoIn, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { userInfoIn } from '../../../foundation/userRecord/newUserRecord.ts';
+import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountTextField } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
@@ -13,7 +14,7 @@ import styles from './SignUpStep.module.css';
 import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
 /** The name and date of birth as the record holds them; a `name` key, even empty, counts as entered. */
-function detailsOf(record: UserRecord): { name: string | null; dateOfBirthMs: number | null } {
+function detailsOf(record: StoredUserRecord): { name: string | null; dateOfBirthMs: number | null } {
   const userInfo = isJsonObject(record['userInfo']) ? record['userInfo'] : {};
   const name = 'name' in userInfo ? userInfo['name'] : undefined;
   const dateOfBirth = userInfo['dateOfBirth'];

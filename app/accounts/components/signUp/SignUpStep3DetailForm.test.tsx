@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
 import { SignUpStep3DetailForm } from './SignUpStep3DetailForm.tsx';
@@ -9,7 +9,7 @@ import { SignUpStep3DetailForm } from './SignUpStep3DetailForm.tsx';
 const EMAIL = { emailId: 'amina@example.com' };
 const TILES = ['male', 'female', 'married', 'single', 'yes', 'no'] as const satisfies readonly TextKey[];
 
-async function renderStep(stored: UserRecord) {
+async function renderStep(stored: StoredUserRecord) {
   const step = await renderSignUpStep((props) => <SignUpStep3DetailForm {...props} />, stored);
   const tile = (key: TextKey) => screen.getByRole('button', { name: text(key) });
   const continueButton = () => screen.getByRole('button', { name: text('continue_button_text') });
@@ -45,7 +45,7 @@ describe('SignUpStep3DetailForm', () => {
       answers: null,
     },
     { case: 'a record without userInfo', stored: {}, taps: ['male', 'single', 'no'], ticked: ['male', 'single', 'no'], answers: { isMale: true, isMarried: false, haveChildren: false } },
-  ] satisfies { case: string; stored: UserRecord; taps: TextKey[]; ticked: TextKey[]; answers: UserRecord | null }[])(
+  ] satisfies { case: string; stored: StoredUserRecord; taps: TextKey[]; ticked: TextKey[]; answers: StoredUserRecord | null }[])(
     '$case',
     async ({ stored, taps, ticked, answers }) => {
       const step = await renderStep(stored);

@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { isJsonObject } from '../../../../common/json.ts';
-import { userInfoIn, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { userInfoIn } from '../../../foundation/userRecord/newUserRecord.ts';
+import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { TickTile } from './TickTile.tsx';
@@ -20,7 +21,7 @@ const QUESTIONS: readonly { key: Question; question: TextKey; whenTrue: TextKey;
   { key: 'haveChildren', question: 'children_question', whenTrue: 'yes', whenFalse: 'no' },
 ];
 
-function answersOf(record: UserRecord): Answers {
+function answersOf(record: StoredUserRecord): Answers {
   const userInfo = isJsonObject(record['userInfo']) ? record['userInfo'] : {};
   const answer = (key: Question) => {
     const stored = userInfo[key];

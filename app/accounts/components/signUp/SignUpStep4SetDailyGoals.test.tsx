@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
 import { SignUpStep4SetDailyGoals } from './SignUpStep4SetDailyGoals.tsx';
@@ -31,7 +31,7 @@ describe('SignUpStep4SetDailyGoals', () => {
       taps: [],
       goals: { isDaily5Prayer: true, isDaily20Ayahs: true, isDaily3Duas: true },
     },
-  ] satisfies { case: string; stored: UserRecord; taps: TextKey[]; goals: UserRecord | null }[])('$case', async ({ stored, taps, goals }) => {
+  ] satisfies { case: string; stored: StoredUserRecord; taps: TextKey[]; goals: StoredUserRecord | null }[])('$case', async ({ stored, taps, goals }) => {
     const step = await renderSignUpStep((props) => <SignUpStep4SetDailyGoals {...props} />, stored);
     for (const key of taps) await step.user.click(screen.getByRole('button', { name: text(key) }));
     const continueButton = screen.getByRole('button', { name: text('continue_button_text') });

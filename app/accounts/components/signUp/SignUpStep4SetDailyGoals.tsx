@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import { DEFAULT_GOAL_TARGET, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { DEFAULT_GOAL_TARGET, type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { isJsonObject } from '../../../../common/json.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
@@ -18,7 +18,7 @@ const GOALS: readonly { key: Goal; label: TextKey }[] = [
   { key: 'isDaily3Duas', label: 'duas_goal_text' },
 ];
 
-function goalsOf(record: UserRecord): Goals {
+function goalsOf(record: StoredUserRecord): Goals {
   const stored = isJsonObject(record['goals']) ? record['goals'] : {};
   const isOn = (key: Goal) => stored[key] === true;
   return { isDaily5Prayer: isOn('isDaily5Prayer'), isDaily20Ayahs: isOn('isDaily20Ayahs'), isDaily3Duas: isOn('isDaily3Duas') };

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
 import { SignUpStep5ChooseFavorites } from './SignUpStep5ChooseFavorites.tsx';
@@ -39,7 +39,7 @@ describe('SignUpStep5ChooseFavorites', () => {
       favorite: { qurans: [2], tools: { ...NONE_CHOSEN, chooseFajrAlarm: true } },
       storedFavorite: { qurans: [2], tools: { ...NONE_CHOSEN, chooseFajrAlarm: true } },
     },
-  ] satisfies { case: string; stored: UserRecord; setUpWrites: string[]; chosenOnArrival: TextKey[]; taps: TextKey[]; favorite: UserRecord; storedFavorite: UserRecord }[])(
+  ] satisfies { case: string; stored: StoredUserRecord; setUpWrites: string[]; chosenOnArrival: TextKey[]; taps: TextKey[]; favorite: StoredUserRecord; storedFavorite: StoredUserRecord }[])(
     '$case',
     async ({ stored, setUpWrites, chosenOnArrival, taps, favorite, storedFavorite }) => {
       const step = await renderSignUpStep((props) => <SignUpStep5ChooseFavorites {...props} />, stored);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { isJsonObject, type JsonObject } from '../../../../common/json.ts';
-import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { ToolTile } from './ToolTile.tsx';
@@ -22,7 +22,7 @@ const TOOLS: readonly { key: Tool; image: string; label: TextKey }[] = [
   { key: 'chooseCharity', image: 'assets/images/chooseFavorite/charity.svg', label: 'charity_text' },
 ];
 
-function toolsOf(record: UserRecord): Tools {
+function toolsOf(record: StoredUserRecord): Tools {
   const favorite = record['favorite'];
   const stored = isJsonObject(favorite) && isJsonObject(favorite['tools']) ? favorite['tools'] : {};
   const chosen = (key: Tool) => stored[key] === true;

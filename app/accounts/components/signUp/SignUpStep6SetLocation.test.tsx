@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform.ts';
 import { err, ok } from '../../../../common/result.ts';
-import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
 import { SignUpStep6SetLocation } from './SignUpStep6SetLocation.tsx';
@@ -10,7 +10,7 @@ import { SignUpStep6SetLocation } from './SignUpStep6SetLocation.tsx';
 const USER_INFO = { emailId: 'amina@example.com', name: 'Amina' };
 const MECCA = { latitude: 21.4225, longitude: 39.8262 };
 
-async function renderStep(stored: UserRecord = { userInfo: USER_INFO }) {
+async function renderStep(stored: StoredUserRecord = { userInfo: USER_INFO }) {
   const step = await renderSignUpStep((props) => <SignUpStep6SetLocation {...props} />, stored);
   step.platform.geocoder.setAddresses([{ locality: 'Mecca', countryName: 'Saudi Arabia' }]);
   const continueButton = () => screen.getByRole('button', { name: text('continue_button_text') });

@@ -3,7 +3,8 @@ import { AppLocalizations } from '../../../foundation/localization/AppLocalizati
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { findCurrentPlace } from '../../data/findCurrentPlace.ts';
 import { isJsonObject } from '../../../../common/json.ts';
-import { userInfoIn, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { userInfoIn } from '../../../foundation/userRecord/newUserRecord.ts';
+import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountTextField } from '../AccountTextField.tsx';
@@ -14,7 +15,7 @@ import { useStepWrites } from './useStepWrites.ts';
 import styles from './SignUpStep.module.css';
 import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 
-function storedLocationOf(record: UserRecord): string | null {
+function storedLocationOf(record: StoredUserRecord): string | null {
   const userInfo = record['userInfo'];
   if (!isJsonObject(userInfo) || !('location' in userInfo)) return null;
   const location = userInfo['location'];

@@ -1,7 +1,7 @@
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import type { UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 
 /** What the sign-up screen hands each step after the first. */
 export interface SignUpStepProps {
@@ -13,7 +13,7 @@ export interface SignUpStepProps {
   databaseRoot: DatabaseReference;
   setLoaderVisibility(isVisible: boolean): void;
   /** The flow's one in-memory record; a step changes it in place. */
-  userRecord: UserRecord;
+  userRecord: StoredUserRecord;
   /** Hands the host the record after a step has changed it. */
-  updateUserMapData(record: UserRecord): void;
+  updateUserMapData(record: StoredUserRecord): void;
 }

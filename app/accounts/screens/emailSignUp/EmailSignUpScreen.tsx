@@ -18,7 +18,8 @@ import { SignUpStep6SetLocation } from '../../components/signUp/SignUpStep6SetLo
 import { SignUpStep7setNotifications } from '../../components/signUp/SignUpStep7setNotifications.tsx';
 import type { SignUpStepProps } from '../../components/signUp/SignUpStepProps.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
-import { filledGoalTarget, type UserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { filledGoalTarget } from '../../../foundation/userRecord/newUserRecord.ts';
+import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
@@ -60,7 +61,7 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
   const [transition, setTransition] = useState(FORWARD);
   const [preferences, setPreferences] = useState<SharedPreferences | null>(null);
   const [isLoaderShown, setLoaderShown] = useState(false);
-  const [userRecord, setUserRecord] = useState<UserRecord>({});
+  const [userRecord, setUserRecord] = useState<StoredUserRecord>({});
   const userId = useRef<string | null>(null);
   const latest = useRef({ pageIndex, userRecord });
   latest.current = { pageIndex, userRecord };
@@ -79,7 +80,7 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
   function setUserUID(id: string): void {
     userId.current = id;
   }
-  function updateUserMapData(record: UserRecord): void {
+  function updateUserMapData(record: StoredUserRecord): void {
     if (isMounted.current) setUserRecord(record);
   }
 

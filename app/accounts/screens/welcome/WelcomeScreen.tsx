@@ -6,7 +6,7 @@ import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
-import { nameOf, parseUserRecordMirror } from '../../../foundation/userRecord/userRecord.ts';
+import { parseUserRecordMirror } from '../../../foundation/userRecord/userRecord.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import styles from './WelcomeScreen.module.css';
 
@@ -14,7 +14,7 @@ import styles from './WelcomeScreen.module.css';
 export function WelcomeScreen({ screenSize, preferences }: { screenSize: ScreenSize; preferences: SharedPreferences }) {
   const translate = useTranslate();
   const navigator = useNavigator();
-  const [name] = useState(() => nameOf(parseUserRecordMirror(preferences.getString('user_map_data')) ?? {}));
+  const [name] = useState(() => parseUserRecordMirror(preferences.getString('user_map_data'))?.userInfo.name ?? '');
 
   return (
     <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/splash/splash_bg.svg')})` }}>

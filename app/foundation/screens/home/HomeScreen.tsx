@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { parseUserRecordMirror } from '../../userRecord/userRecord.ts';
+import { parseStoredRecordText } from '../../userRecord/userRecord.ts';
 import { UserTab } from '../../../accounts/screens/UserTab.tsx';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { GoalTab } from '../../../goals/screens/GoalTab.tsx';
@@ -39,7 +39,7 @@ interface ShellStart {
 function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart {
   const midnightMs = localMidnightMs(nowMs);
   const accountId = prefs?.getString('user_uid') ?? null;
-  const mirror = parseUserRecordMirror(prefs?.getString('user_map_data') ?? null);
+  const mirror = parseStoredRecordText(prefs?.getString('user_map_data') ?? null);
   if (prefs !== null) seedTodaysProgressInMirror(prefs, dayKeyOf(midnightMs));
   return { today: new Date(midnightMs), accountId, hasCachedRecord: mirror !== null && Object.keys(mirror).length > 0 };
 }

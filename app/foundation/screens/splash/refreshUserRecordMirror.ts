@@ -1,4 +1,4 @@
-import { parseUserRecord } from '../../userRecord/userRecord.ts';
+import { parseStoredRecord } from '../../userRecord/userRecord.ts';
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 
@@ -9,6 +9,6 @@ import type { SharedPreferences } from '../../preferences/SharedPreferences.ts';
 export async function refreshUserRecordMirror(databaseRoot: DatabaseReference, prefs: SharedPreferences, accountId: string): Promise<void> {
   const read = await databaseRoot.child('users').child(accountId).once();
   if (!read.ok) return;
-  const record = parseUserRecord(read.value);
+  const record = parseStoredRecord(read.value);
   if (record !== null) void prefs.setString('user_map_data', JSON.stringify(record));
 }

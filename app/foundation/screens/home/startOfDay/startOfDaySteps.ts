@@ -1,4 +1,4 @@
-import { parseUserRecordMirror } from '../../../userRecord/userRecord.ts';
+import { parseStoredRecordText } from '../../../userRecord/userRecord.ts';
 import type { SharedPreferences } from '../../../preferences/SharedPreferences.ts';
 import { withTodaysProgress } from '../../../userRecord/todaysProgress.ts';
 
@@ -8,7 +8,7 @@ import { withTodaysProgress } from '../../../userRecord/todaysProgress.ts';
  * a JSON object is left as it is, so nothing in it is overwritten.
  */
 export function seedTodaysProgressInMirror(prefs: SharedPreferences, dayKey: string): void {
-  const mirror = parseUserRecordMirror(prefs.getString('user_map_data'));
+  const mirror = parseStoredRecordText(prefs.getString('user_map_data'));
   if (mirror === null) return;
   void prefs.setString('user_map_data', JSON.stringify(withTodaysProgress(mirror, dayKey)));
 }

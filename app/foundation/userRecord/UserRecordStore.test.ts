@@ -1,0 +1,100 @@
+import { expect, it } from 'vitest';
+import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
+import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
+import { FakeToast } from '../../platform/testing/toast.fake.ts';
+import { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { UserRecordStore } from './UserRecordStore.ts';
+import { userRecordWriters } from './userRecordWriters.ts';
+
+const DAY = '1767225600000';
+const STORED = { userInfo: { emailId: 'a@b.co' }, nickname: 'kept', daily_progress: { [DAY]: { prayers: [1] } } };
+
+async function setUp(mirror: object | null = STORED) {
+  const loaded = await SharedPreferences.load(new FakePreferences());
+  if (!loaded.ok) throw new Error('preferences did not load');
+  const prefs = loaded.value;
+  void prefs.setString('user_uid', 'uid-1');
+  if (mirror !== null) void prefs.setString('user_map_data', JSON.stringify(mirror));
+  const cloud = new FakeCloud();
+  cloud.tree = { users: { 'uid-1': structuredClone(STORED) } };
+  const toast = new FakeToast();
+  const store = UserRecordStore.of(prefs);
+  const writers = userRecordWriters(store, { databaseRoot: cloud.databaseRoot, toast });
+  const mirrorNow = () => JSON.parse(prefs.getString('user_map_data') ?? 'null') as unknown;
+  return { prefs, cloud, toast, store, writers, mirrorNow };
+}
+
+it('sends writes one at a time in order, each from the record as the one before left it, and changes the mirror only once the cloud has it', async () => {
+  const { cloud, store, writers, mirrorNow } = await setUp();
+  let changes = 0;
+  store.subscribe(() => changes++);
+  cloud.holdWrites();
+  const first = writers.updateDayProgress(DAY, 'prayers', (prayers) => [...prayers, 2]);
+  const second = writers.updateDayProgress(DAY, 'prayers', (prayers) => [...prayers, 3]);
+  const third = writers.setFavoriteTool('chooseDuas', true);
+  await Promise.resolve();
+  expect(cloud.calls).toEqual([`update users/uid-1/daily_progress/${DAY}`]);
+  expect(mirrorNow()).toEqual(STORED);
+
+  for (let answered = 0; answered < 3; answered++) {
+    cloud.releaseWrites();
+    cloud.holdWrites();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  await expect(Promise.all([first, second, third])).resolves.toEqual([true, true, true]);
+  expect(cloud.calls).toEqual([`update users/uid-1/daily_progress/${DAY}`, `update users/uid-1/daily_progress/${DAY}`, 'update users/uid-1/favorite/tools']);
+  const expected = { ...STORED, daily_progress: { [DAY]: { prayers: [1, 2, 3] } }, favorite: { tools: { chooseDuas: true } } };
+  expect(mirrorNow()).toEqual(expected);
+  expect(cloud.read('users/uid-1')).toEqual(expected);
+  expect(store.current()?.favorite.tools.chooseDuas).toBe(true);
+  expect(changes).toBe(3);
+});
+
+it('leaves the mirror as it was and shows the failure toast when the cloud refuses a write', async () => {
+  const { cloud, toast, writers, mirrorNow } = await setUp();
+  cloud.failNext('update', { kind: 'other', text: 'The cloud database refused the request (HTTP 401)' });
+  await expect(writers.setGoalTargets({ targetAyah: 30 })).resolves.toBe(false);
+  expect(mirrorNow()).toEqual(STORED);
+  expect(toast.shown).toEqual(['The cloud database refused the request (HTTP 401)']);
+  await expect(writers.setGoalTargets({ targetAyah: 30 })).resolves.toBe(true);
+  expect(mirrorNow()).toEqual({ ...STORED, goalTarget: { targetAyah: 30 } });
+});
+
+it('creates the record of a day that has none, with its other lists empty', async () => {
+  const { writers, mirrorNow } = await setUp({ userInfo: { emailId: 'a@b.co' } });
+  await writers.updateDayProgress(DAY, 'quran', () => [12]);
+  expect(mirrorNow()).toEqual({ userInfo: { emailId: 'a@b.co' }, daily_progress: { [DAY]: { prayers: [], quran: [12], duas: [] } } });
+});
+
+it.each([
+  { case: 'no signed-in account', uid: null, mirror: STORED },
+  { case: 'no record in the mirror', uid: 'uid-1', mirror: null },
+])('writes nothing with $case', async ({ uid, mirror }) => {
+  const { prefs, cloud, toast, writers } = await setUp(mirror);
+  if (uid === null) void prefs.remove('user_uid');
+  await expect(writers.setFavoriteTool('chooseCharity', true)).resolves.toBe(false);
+  expect(cloud.calls).toEqual([]);
+  expect(toast.shown).toEqual([]);
+});
+
+it('does not put a confirmed write into the mirror of an account that signed in meanwhile', async () => {
+  const { prefs, cloud, store, writers, mirrorNow } = await setUp();
+  cloud.holdWrites();
+  const written = writers.setUserInfo({ name: 'Amina' });
+  await Promise.resolve();
+  void prefs.setString('user_uid', 'uid-2');
+  store.replace({ userInfo: { emailId: 'other@b.co' } });
+  cloud.releaseWrites();
+  await written;
+  expect(mirrorNow()).toEqual({ userInfo: { emailId: 'other@b.co' } });
+});
+
+it.each([
+  { case: 'a record with part of the day', mirror: { daily_progress: { [DAY]: { prayers: [1, 3] } } }, expected: { daily_progress: { [DAY]: { prayers: [1, 3], quran: [], duas: [] } } } },
+  { case: 'an empty record', mirror: {}, expected: { daily_progress: { [DAY]: { prayers: [], quran: [], duas: [] } } } },
+])('seeds the day in $case, on the device only', async ({ mirror, expected }) => {
+  const { cloud, store, mirrorNow } = await setUp(mirror);
+  store.seedDay(DAY);
+  expect(mirrorNow()).toEqual(expected);
+  expect(cloud.calls).toEqual([]);
+});
