@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../../common/json.ts';
 import type { TextKey } from '../foundation/localization/textKeys.ts';
-import type { UserRecord } from '../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../foundation/userRecord/userRecord.ts';
 import { GOAL_KINDS, goalTargetsOf, type GoalKind, type GoalTargets } from './goalTargets.ts';
 
 /** What was done on one day: prayer numbers, verse ids and dua ids, as ticked, in tick order. */
@@ -34,7 +34,7 @@ function doneId(kind: GoalKind, entry: JsonValue): number | null {
 }
 
 /** The record of day `dayKey` in `daily_progress`, or `null` when the record has none. */
-export function dayRecordOf(record: UserRecord | null, dayKey: string): JsonObject | null {
+export function dayRecordOf(record: StoredUserRecord | null, dayKey: string): JsonObject | null {
   const days = record?.['daily_progress'];
   const day = isJsonObject(days) ? days[dayKey] : undefined;
   return isJsonObject(day) ? day : null;
@@ -48,7 +48,7 @@ export function doneListOf(dayRecord: JsonObject | null, kind: GoalKind): number
 }
 
 /** The day `dayKey` of a user record: its targets (defaults where missing) and its done lists. */
-export function goalDayOf(record: UserRecord | null, dayKey: string): GoalDay {
+export function goalDayOf(record: StoredUserRecord | null, dayKey: string): GoalDay {
   const day = dayRecordOf(record, dayKey);
   return {
     targets: goalTargetsOf(record),

@@ -1,12 +1,12 @@
 import { isJsonObject, type JsonObject } from '../../common/json.ts';
 import { withTodaysProgress } from '../foundation/userRecord/todaysProgress.ts';
-import { DEFAULT_GOAL_TARGET, type UserRecord } from '../foundation/userRecord/userRecord.ts';
+import { DEFAULT_GOAL_TARGET, type StoredUserRecord } from '../foundation/userRecord/userRecord.ts';
 import { dayRecordOf } from './goalProgress.ts';
 import { TARGET_RULES, targetWithin, type GoalKind } from './goalTargets.ts';
 
 /** A user record after a goal change, with the parts of it that go to the cloud. */
 export interface ChangedDay {
-  record: UserRecord;
+  record: StoredUserRecord;
   /** The day's whole progress record, as `daily_progress/<day key>` is written. */
   dayRecord: JsonObject;
 }
@@ -27,7 +27,7 @@ export function toggledDone(done: readonly number[], id: number, limit: number):
  * A day without a record gets one first, so no tick is lost; other lists and days stay as they are.
  * The given record is not changed.
  */
-export function withDoneList(record: UserRecord, dayKey: string, kind: GoalKind, done: readonly number[]): ChangedDay {
+export function withDoneList(record: StoredUserRecord, dayKey: string, kind: GoalKind, done: readonly number[]): ChangedDay {
   const seeded = withTodaysProgress(record, dayKey);
   const days = isJsonObject(seeded['daily_progress']) ? seeded['daily_progress'] : {};
   const entries = kind === 'duas' ? done.map((DuasId) => ({ DuasId })) : [...done];
@@ -37,7 +37,7 @@ export function withDoneList(record: UserRecord, dayKey: string, kind: GoalKind,
 
 /** A user record after a target change: the whole `goalTarget` as written, and the day's record when a list was emptied. */
 export interface ChangedTarget {
-  record: UserRecord;
+  record: StoredUserRecord;
   goalTarget: JsonObject;
   /** Set for the verse and dua targets, whose day list a new target empties. */
   emptiedDay: ChangedDay | null;
@@ -48,7 +48,7 @@ export interface ChangedTarget {
  * record without `goalTarget` gets the three defaults first; other keys stay as stored. A new verse
  * or dua target empties that goal's list of day `dayKey`, since the day's set is drawn anew.
  */
-export function withTarget(record: UserRecord, dayKey: string, kind: GoalKind, value: number): ChangedTarget {
+export function withTarget(record: StoredUserRecord, dayKey: string, kind: GoalKind, value: number): ChangedTarget {
   const rule = TARGET_RULES[kind];
   const stored = record['goalTarget'];
   const goalTarget: JsonObject = { ...(isJsonObject(stored) ? stored : DEFAULT_GOAL_TARGET), [rule.key]: targetWithin(rule, value) };

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../common/json.ts';
-import { DEFAULT_GOAL_TARGET, type UserRecord } from '../foundation/userRecord/userRecord.ts';
+import { DEFAULT_GOAL_TARGET, type StoredUserRecord } from '../foundation/userRecord/userRecord.ts';
 
 /** The three daily goals, named by their list in a daily progress record. */
 export type GoalKind = 'prayers' | 'quran' | 'duas';
@@ -38,7 +38,7 @@ export function targetWithin(rule: TargetRule, stored: unknown): number {
  * The record's three targets: each missing key takes its own default (5, 20, 3) and each stored
  * value is kept inside its slider's range, so no target is ever 0.
  */
-export function goalTargetsOf(record: UserRecord | null): GoalTargets {
+export function goalTargetsOf(record: StoredUserRecord | null): GoalTargets {
   const stored = record?.['goalTarget'];
   const targets = isJsonObject(stored) ? stored : {};
   return {

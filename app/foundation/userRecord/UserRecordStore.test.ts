@@ -60,10 +60,11 @@ it('leaves the mirror as it was and shows the failure toast when the cloud refus
   expect(mirrorNow()).toEqual({ ...STORED, goalTarget: { targetAyah: 30 } });
 });
 
-it('creates the record of a day that has none, with its other lists empty', async () => {
+it('creates the record of a day that has none, with its other lists empty, and keeps duas as { DuasId }', async () => {
   const { writers, mirrorNow } = await setUp({ userInfo: { emailId: 'a@b.co' } });
   await writers.updateDayProgress(DAY, 'quran', () => [12]);
-  expect(mirrorNow()).toEqual({ userInfo: { emailId: 'a@b.co' }, daily_progress: { [DAY]: { prayers: [], quran: [12], duas: [] } } });
+  await writers.updateDayProgress(DAY, 'duas', (duas) => [...duas, 4]);
+  expect(mirrorNow()).toEqual({ userInfo: { emailId: 'a@b.co' }, daily_progress: { [DAY]: { prayers: [], quran: [12], duas: [{ DuasId: 4 }] } } });
 });
 
 it.each([

@@ -40,10 +40,10 @@ it.each([
   },
   {
     case: 'numbers as strings',
-    stored: { goalTarget: { targetPrayer: '4' }, daily_progress: { [DAY]: { prayers: ['1', 3, 'x', 2.5] } }, favorite: { qurans: ['7'] } },
+    stored: { goalTarget: { targetPrayer: '4' }, daily_progress: { [DAY]: { prayers: ['1', 3, 'x', 2.5], duas: [{ DuasId: '8' }] } }, favorite: { qurans: ['7'] } },
     expected: {
       goalTarget: { targetPrayer: 4, targetAyah: 20, targetDuas: 3 },
-      daily_progress: { [DAY]: { prayers: [1, 3], quran: [], duas: [] } },
+      daily_progress: { [DAY]: { prayers: [1, 3], quran: [], duas: [8] } },
       favorite: { qurans: [7], duas: [], tools: NO_TOOLS },
     },
   },
@@ -81,9 +81,9 @@ it('keeps unknown keys in the stored record', () => {
 });
 
 it('reads a day without a record as three empty lists', () => {
-  const record = parseUserRecord({ daily_progress: { [DAY]: { duas: [4] } } });
+  const record = parseUserRecord({ daily_progress: { [DAY]: { duas: [{ DuasId: 4 }, 12] } } });
   if (record === null) throw new Error('no record');
-  expect(dayProgressOf(record, DAY)).toEqual({ prayers: [], quran: [], duas: [4] });
+  expect(dayProgressOf(record, DAY)).toEqual({ prayers: [], quran: [], duas: [4, 12] });
   expect(dayProgressOf(record, '1767312000000')).toEqual({ prayers: [], quran: [], duas: [] });
 });
 

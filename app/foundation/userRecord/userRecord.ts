@@ -1,4 +1,4 @@
-import { isJsonObject, isRecord, type JsonObject } from '../../../common/json.ts';
+import { isJsonObject, isRecord, type JsonObject, type JsonValue } from '../../../common/json.ts';
 
 /** The key of one day in `daily_progress`: the decimal text of that day's local midnight in epoch milliseconds. */
 export type DayKey = string;
@@ -6,6 +6,7 @@ export type DayKey = string;
 /** The three lists of a day's progress record: prayer numbers, verse ids and dua ids. */
 export type ProgressList = 'prayers' | 'quran' | 'duas';
 
+/** A day's progress as ids: prayer numbers, verse ids (`Ayat`) and dua ids (`DuasId`). */
 export type DailyProgress = Record<ProgressList, number[]>;
 
 export interface GoalTarget {
@@ -103,10 +104,22 @@ export const objectOf = (value: unknown): Record<string, unknown> => (isRecord(v
 const flagOf = (value: unknown): boolean => value === true;
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** Each progress list of a stored day record; a missing one is empty. */
+/** A day's `duas` entries are objects `{ DuasId }`; a bare id is read as well. */
+const duaIdOf = (entry: unknown): unknown => (isRecord(entry) ? entry['DuasId'] : entry);
+
+/** Each progress list of a stored day record, as ids; a missing one is empty. */
 export function dailyProgressOf(value: unknown): DailyProgress {
   const day = objectOf(value);
-  return { prayers: idListOf(day['prayers']), quran: idListOf(day['quran']), duas: idListOf(day['duas']) };
+  const duas = Array.isArray(day['duas']) ? day['duas'].map(duaIdOf) : [];
+  return { prayers: idListOf(day['prayers']), quran: idListOf(day['quran']), duas: idListOf(duas) };
+}
+
+/**
+ * A progress list as the record stores it: prayer numbers and verse ids bare, duas as `{ DuasId }`.
+ * @example storedProgressList('duas', [4]) // [{ DuasId: 4 }]
+ */
+export function storedProgressList(list: ProgressList, ids: readonly number[]): JsonValue[] {
+  return list === 'duas' ? ids.map((DuasId) => ({ DuasId })) : [...ids];
 }
 
 function userInfoOf(value: unknown): UserInfo {

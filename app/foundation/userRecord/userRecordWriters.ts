@@ -1,6 +1,6 @@
 import { isRecord, type JsonObject } from '../../../common/json.ts';
 import type { RecordCloud, UserRecordStore, WritePlan } from './UserRecordStore.ts';
-import { dailyProgressOf, idListOf, objectOf, PROGRESS_LISTS, type DayKey, type FavoriteTool, type GoalTarget, type Goals, type ProgressList, type UserInfo } from './userRecord.ts';
+import { dailyProgressOf, idListOf, storedProgressList, objectOf, PROGRESS_LISTS, type DayKey, type FavoriteTool, type GoalTarget, type Goals, type ProgressList, type UserInfo } from './userRecord.ts';
 
 /** A change of an id list, given the list as stored when the write is sent. */
 export type IdListChange = (ids: readonly number[]) => readonly number[];
@@ -33,7 +33,7 @@ export function userRecordWriters(store: UserRecordStore | null, cloud: RecordCl
     updateDayProgress: (dayKey, list, change) =>
       write((stored) => {
         const day = objectOf(stored['daily_progress'])[dayKey];
-        const next = [...change(dailyProgressOf(day)[list])];
+        const next = storedProgressList(list, change(dailyProgressOf(day)[list]));
         const changes: JsonObject = !isRecord(day) ? { ...Object.fromEntries(PROGRESS_LISTS.map((other) => [other, []])), [list]: next } : { [list]: next };
         return { path: ['daily_progress', dayKey], changes };
       }),
