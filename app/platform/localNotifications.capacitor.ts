@@ -37,6 +37,11 @@ export class CapacitorLocalNotifications implements LocalNotificationService {
     });
   }
 
+  onDelivered(listener: () => void): () => void {
+    const handle = LocalNotifications.addListener('localNotificationReceived', () => listener());
+    return () => void handle.then((added) => added.remove());
+  }
+
   requestPermission() {
     return callPlugin(async (): Promise<NotificationPermission> => {
       const { display } = await LocalNotifications.requestPermissions();

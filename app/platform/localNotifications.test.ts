@@ -124,6 +124,18 @@ describe.each([
     expect(await pendingIds(subject.service)).toEqual([]);
   });
 
+  it('tells a listener when a notification falls due, until it stops listening', async () => {
+    let calls = 0;
+    const stop = subject.service.onDelivered(() => (calls += 1));
+    await subject.service.schedule(request(1001, START_MS + 60_000));
+    await subject.service.schedule(request(1002, START_MS + 120_000));
+    subject.pass(60_000);
+    expect(calls).toBe(1);
+    stop();
+    subject.pass(60_000);
+    expect(calls).toBe(1);
+  });
+
   it('delivers a notification when its time comes, not before, and clearing the delivered keeps the pending', async () => {
     await subject.service.schedule(request(1001, START_MS + 60_000));
     await subject.service.schedule(request(1002, START_MS + 120_000));

@@ -89,4 +89,9 @@ export interface LocalNotificationService {
   pending(): Promise<Result<PendingNotification[], NotificationRefusal>>;
   /** Clears what the system is showing (the tray); pending notifications stay scheduled. */
   removeAllDelivered(): Promise<Result<void, NotificationRefusal>>;
+  /**
+   * Calls `listener` each time a notification is shown while the app is in front, besides the handlers
+   * of `initialize`; the returned function stops the calls.
+   */
+  onDelivered(listener: () => void): () => void;
 }

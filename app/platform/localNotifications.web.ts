@@ -16,6 +16,7 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
  */
 export class WebLocalNotifications implements LocalNotificationService {
   private cancelTimer: (() => void) | null = null;
+  private readonly deliveryListeners = new Set<() => void>();
 
   constructor(
     private readonly clock: Clock,
@@ -64,6 +65,11 @@ export class WebLocalNotifications implements LocalNotificationService {
     return ok(undefined);
   }
 
+  onDelivered(listener: () => void): () => void {
+    this.deliveryListeners.add(listener);
+    return () => this.deliveryListeners.delete(listener);
+  }
+
   /** Moves every pending notification whose time has come to the delivered list, showing it when asked. */
   private deliverDue({ isShown }: { isShown: boolean }): void {
     const nowMs = this.clock.now();
@@ -80,6 +86,7 @@ export class WebLocalNotifications implements LocalNotificationService {
   /** Shows each notification and plays the sound of the latest; one sound plays at a time. */
   private announce(due: readonly StoredNotification[]): void {
     for (const entry of due) void this.display.show(entry);
+    for (const listener of this.deliveryListeners) listener();
     const soundAsset = due.at(-1)?.soundAsset ?? null;
     if (soundAsset === null) return;
     // A browser may hold the sound back until the page has been used; the notification still shows.

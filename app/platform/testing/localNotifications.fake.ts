@@ -18,6 +18,7 @@ export class FakeLocalNotifications implements LocalNotificationService {
   readonly pendingById = new Map<number, LocalNotificationRequest>();
   readonly delivered: LocalNotificationRequest[] = [];
   readonly log: string[] = [];
+  private readonly deliveryListeners = new Set<() => void>();
   handlers: NotificationHandlers | null = null;
   permission: NotificationPermission = 'granted';
   private readonly failures = new Map<Operation, NotificationRefusal>();
@@ -31,12 +32,18 @@ export class FakeLocalNotifications implements LocalNotificationService {
     return [...this.pendingById.values()].sort((a, b) => a.atMs - b.atMs);
   }
 
-  /** Moves every pending notification due at or before `nowMs` to `delivered`, and returns them. */
+  /** Moves every pending notification due at or before `nowMs` to `delivered`, tells the listeners, and returns them. */
   deliverDue(nowMs: number): LocalNotificationRequest[] {
     const due = this.pendingList.filter((request) => request.atMs <= nowMs);
     for (const request of due) this.pendingById.delete(request.id);
     this.delivered.push(...due);
+    if (due.length > 0) for (const listener of this.deliveryListeners) listener();
     return due;
+  }
+
+  onDelivered(listener: () => void): () => void {
+    this.deliveryListeners.add(listener);
+    return () => this.deliveryListeners.delete(listener);
   }
 
   tap(payload: string | null): void {

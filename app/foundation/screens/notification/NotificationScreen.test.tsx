@@ -16,6 +16,7 @@ import { RouteStack } from '../../navigation/RouteStack.ts';
 import { formatLocalDateTime } from '../../dates/localDateTime.ts';
 import { ScreenSize } from '../../utils/spaceSize.ts';
 import englishTable from '../../../../public/assets/json/en.json';
+import { notificationSoundFor, prayerNotificationRequest } from '../../notifications/prayerNotification.ts';
 import { NotificationScreen, type NotificationScreenProps } from './NotificationScreen.tsx';
 
 process.env['TZ'] = 'America/New_York';
@@ -67,7 +68,7 @@ function renderInbox(props: NotificationScreenProps = { screenSize: ScreenSize.L
 const unreadSection = () => screen.getByRole('region', { name: 'Unread' });
 const readSection = () => screen.getByRole('region', { name: 'Read' });
 async function loaded() {
-  expect(await screen.findByText(/unread notifications$/)).toBeInTheDocument();
+  expect(await screen.findByText(/unread notifications?$/)).toBeInTheDocument();
   await vi.waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
 }
 
@@ -102,6 +103,19 @@ it('marks an entry read when tapped: it leaves the unread list and is listed und
   expect(within(readSection()).getByRole('heading', { name: 'Today' })).toBeInTheDocument();
   expect(within(readSection()).getByText('asr')).toBeInTheDocument();
   expect(within(readSection()).queryAllByRole('button')).toEqual([]);
+});
+
+it('lists a notification shown while it is open at once, as "1 unread notification"', async () => {
+  const sound = notificationSoundFor('4');
+  if (sound === null) throw new Error('sound 4 exists');
+  await platform.localNotifications.schedule(prayerNotificationRequest({ id: 1001, prayer: '3', atMs: at(11, 15), sound }));
+  platform.deliveredNotifications.answer = [{ id: 1001, title: 'Asr', body: 'Time for Asr', date: String(at(11, 15)) }];
+  renderInbox();
+  await loaded();
+  expect(screen.getByText('0 unread notifications')).toBeInTheDocument();
+  act(() => void platform.localNotifications.deliverDue(at(11, 15)));
+  expect(await within(unreadSection()).findByRole('button', { name: /Time for Asr/ })).toBeInTheDocument();
+  expect(screen.getByText('1 unread notification')).toBeInTheDocument();
 });
 
 it('groups the read entries by day, newest day first and each day earliest first', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { LoaderWidget } from '../../components/loader/LoaderWidget.tsx';
 import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
+import { getActiveNotificationsDialogContent } from '../../notifications/deliveredNotificationImport.ts';
 import { AppLocalizations } from '../../localization/AppLocalizations.ts';
 import { BackScope, useNavigator } from '../../navigation/Navigator.tsx';
 import { sizeByClass, type ScreenSize } from '../../utils/spaceSize.ts';
@@ -48,13 +49,25 @@ const queryRead = () => DatabaseHelper.instance.getReadNotification();
 /** The inbox: the unread entries (tapping one marks it read) above the read ones, grouped by day. */
 export function NotificationScreen(props: NotificationScreenProps) {
   const { screenSize } = props;
-  const { clock } = usePlatform();
+  const platform = usePlatform();
   const navigator = useNavigator();
   const localizations = AppLocalizations.of();
-  const text = (key: 'notifications_title' | 'unread_notifications' | 'unread_title') => localizations?.translate(key) ?? '';
+  const text = (key: 'notifications_title' | 'unread_notification' | 'unread_notifications' | 'unread_title') => localizations?.translate(key) ?? '';
   const [version, setVersion] = useState(0);
   const unread = useInboxList(queryUnread, version);
   const read = useInboxList(queryRead, version);
+
+  // A notification shown while the inbox is open is imported and listed at once.
+  useEffect(
+    () =>
+      platform.localNotifications.onDelivered(() => {
+        getActiveNotificationsDialogContent(platform).then(
+          () => setVersion((current) => current + 1),
+          (error: unknown) => console.log(`Importing delivered notifications failed: ${String(error)}`),
+        );
+      }),
+    [platform],
+  );
 
   const goBack = useCallback(() => {
     if (props.isPushed === true) navigator.pop();
@@ -75,7 +88,7 @@ export function NotificationScreen(props: NotificationScreenProps) {
     setVersion((current) => current + 1);
   };
 
-  const nowMs = clock.now();
+  const nowMs = platform.clock.now();
   const headingSize = sizeByClass(screenSize, 16, 17, 17, 18);
   return (
     <BackScope onBack={goBack}>
@@ -92,7 +105,7 @@ export function NotificationScreen(props: NotificationScreenProps) {
           {text('notifications_title')}
         </h1>
         <p className={styles['count']} style={{ fontSize: sizeByClass(screenSize, 14, 15, 15, 16) }}>
-          {unread === null ? '' : `${unread.length} ${text('unread_notifications')}`}
+          {unread === null ? '' : `${unread.length} ${text(unread.length === 1 ? 'unread_notification' : 'unread_notifications')}`}
         </p>
         {unread !== null && unread.length > 0 && (
           <h2 className={styles['heading']} style={{ fontSize: headingSize }}>
