@@ -13,10 +13,13 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-/** A modal panel over a backdrop; the panel takes the focus when it opens. */
+/** A modal panel over a backdrop; the panel takes the focus when it opens, unless a control inside took it. */
 export function DialogFrame({ backdropClassName, panelClassName, onDismiss, onKeyDown, children, ...labels }: DialogFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => panel.current?.focus(), []);
+  // A control that focused itself as the dialog opened (a text field) keeps the focus.
+  useEffect(() => {
+    if (!panel.current?.contains(document.activeElement)) panel.current?.focus();
+  }, []);
 
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Escape') {

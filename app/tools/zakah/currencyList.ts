@@ -59,3 +59,11 @@ export function labelsMatching(labels: readonly string[], search: string): strin
   const wanted = search.toLowerCase();
   return labels.filter((label) => label.toLowerCase().includes(wanted));
 }
+
+/** What the zakah pages show before the currency list has been read. */
+export const US_DOLLAR: Currency = { code: 'USD', name: 'US Dollar', symbolNative: '$' };
+
+/** The entry of a stored code; US dollars while the list is unread, and when it lacks the code. */
+export function currencyShown(list: readonly Currency[] | null, code: string): Currency {
+  return (list === null ? null : findCurrency(list, code)) ?? US_DOLLAR;
+}

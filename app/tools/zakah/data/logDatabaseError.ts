@@ -1,0 +1,4 @@
+/** A failed local database operation goes to the console; the caller decides what the user sees. */
+export function logDatabaseError(error: unknown): void {
+  console.log('Database Exception: ', error instanceof Error ? error.message : String(error));
+}

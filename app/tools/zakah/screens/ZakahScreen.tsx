@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
+import { BackScope } from '../../../foundation/navigation/Navigator.tsx';
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { useWindowSize } from '../../../foundation/root/useWindowSize.ts';
+import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
+import { fetchWidthSpaceSize, fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { readAmount } from '../amountChecks.ts';
+import { ZakahCalculator } from '../components/ZakahCalculator.tsx';
+import { DialogContent } from '../components/DialogContent.tsx';
+import { ZakahEditDialog } from '../components/ZakahEditDialog.tsx';
+import { currencyLabel, currencyShown } from '../currencyList.ts';
+import { useStoredZakah } from '../data/useStoredZakah.ts';
+import { useCurrencyList } from '../useCurrencyList.ts';
+import { EDIT_DIALOG_KEYS, type AmountEditType, type ZakahEditType } from '../zakahEdits.ts';
+import { wholeNumberForm, type ZakahFigures } from '../zakahAmounts.ts';
+import { CurrentMonthScreen } from './CurrentMonthScreen.tsx';
+import styles from './ZakahScreen.module.css';
+
+export interface ZakahScreenProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  /** The tools tab's page switch: 0 tools home. */
+  changePage: (page: number) => void;
+  changeTab: ChangeTab;
+  /** Whether the user record is cached: the figures then belong to the account, else to the guest. */
+  isLogin: boolean;
+}
+
+const FIGURE_OF: Record<AmountEditType, keyof ZakahFigures> = { monthly_salary: 'monthlySalary', other_assets: 'otherAssets', debt: 'debt' };
+
+/**
+ * The zakah page, tool page 3: the calculator (shown first) and the current month, under one title. Every
+ * change of a figure or of the currency is stored in the owner row at once; nothing else outlives a visit.
+ */
+export function ZakahScreen({ screenSize, prefs, changePage, changeTab, isLogin }: ZakahScreenProps) {
+  const { toast } = usePlatform();
+  const translate = useTranslate();
+  const { height } = useWindowSize();
+  const [isCalculatorClicked, setIsCalculatorClicked] = useState(true);
+  const [isLoaderVisible, setIsLoaderVisible] = useState(false);
+  const [editing, setEditing] = useState<ZakahEditType | null>(null);
+  const currencies = useCurrencyList();
+  const { state, change } = useStoredZakah(prefs, isLogin, () => toast.show({ text: translate('zakah_not_saved') }));
+  const currencyCode = state.kind === 'ready' ? state.stored.currencyCode : 'USD';
+  const currency = currencyShown(currencies, currencyCode);
+
+  // Leaving: the tools tab no longer opens here.
+  useEffect(() => () => void prefs?.setBool('is_charity_selected', false), [prefs]);
+
+  // The dialog passes only texts that read as a number; anything else changes nothing.
+  const updateAmount = (type: AmountEditType, text: string) => {
+    const amount = readAmount(text);
+    if (amount !== null) change((stored) => ({ ...stored, figures: { ...stored.figures, [FIGURE_OF[type]]: amount } }));
+  };
+  const updateCurrency = (code: string) => change((stored) => ({ ...stored, currencyCode: code }));
+  const setLoaderVisibility = () => setIsLoaderVisible((isVisible) => !isVisible);
+  const setCalculatorClicked = () => setIsCalculatorClicked(true);
+
+  /** The dialog's texts: the keys of its type translated now, and the value it changes as the page shows it. */
+  const dialogTexts = (type: ZakahEditType, figures: ZakahFigures) => {
+    const keys = EDIT_DIALOG_KEYS[type];
+    return {
+      title: translate(keys.title),
+      description: translate(keys.description),
+      previousSubTitle: translate(keys.previousSubTitle),
+      newSubTitle: translate(keys.newSubTitle),
+      buttonText: translate(keys.buttonText),
+      bodyHeading: type === 'choose_currency' ? currencyLabel(currency) : `${currency.symbolNative}${wholeNumberForm(figures[FIGURE_OF[type]])}`,
+    };
+  };
+
+  const goBack = () => {
+    if (editing !== null) setEditing(null);
+    else if (isCalculatorClicked) changeTab(0);
+    else if (prefs?.getFlag('is_charity_selected') === true) {
+      void prefs.setBool('is_charity_selected', false);
+      changeTab(0);
+    } else changePage(0);
+    return false;
+  };
+
+  const size = fontSizeByClass(screenSize);
+  const tabHeight = fetchWidthSpaceSize(screenSize, height, 0.055, 0.055, 0.055, 0.055);
+  const viewTab = (label: string, isShown: boolean, show: () => void) => (
+    <button type="button" role="tab" aria-selected={isShown} className={styles['viewTab']} style={{ height: tabHeight, ...size(14, 15, 16) }} onClick={show}>
+      {label}
+    </button>
+  );
+  return (
+    <BackScope onBack={goBack}>
+      <div className={styles['page']} inert={editing !== null}>
+        <h1 className={styles['title']} style={size(26, 28, 30)}>
+          {translate('zakah')}
+        </h1>
+        <div className={styles['viewTabs']} role="tablist" aria-label={translate('zakah')}>
+          {viewTab(translate('current_month'), !isCalculatorClicked, () => setIsCalculatorClicked(false))}
+          {viewTab(translate('calculator'), isCalculatorClicked, () => setIsCalculatorClicked(true))}
+        </div>
+        {isCalculatorClicked ? (
+          <ZakahCalculator screenSize={screenSize} state={state} currency={currency} onEdit={setEditing} />
+        ) : (
+          <CurrentMonthScreen
+            screenSize={screenSize}
+            prefs={prefs}
+            setLoaderVisibility={setLoaderVisibility}
+            isLogin={isLogin}
+            setCalculatorClicked={setCalculatorClicked}
+          />
+        )}
+      </div>
+      {editing !== null && state.kind === 'ready' && (
+        <ZakahEditDialog screenSize={screenSize} aria-label={translate(EDIT_DIALOG_KEYS[editing].title)} onClose={() => setEditing(null)}>
+          <DialogContent
+            screenSize={screenSize}
+            type={editing}
+            {...dialogTexts(editing, state.stored.figures)}
+            currencyType={currency.symbolNative}
+            figures={state.stored.figures}
+            currencyCode={state.stored.currencyCode}
+            updateMonthlySalary={(text) => updateAmount('monthly_salary', text)}
+            updateOtherAssets={(text) => updateAmount('other_assets', text)}
+            updateDebt={(text) => updateAmount('debt', text)}
+            updateCurrency={updateCurrency}
+            close={() => setEditing(null)}
+          />
+        </ZakahEditDialog>
+      )}
+      {isLoaderVisible && <LoaderWidget />}
+    </BackScope>
+  );
+}
