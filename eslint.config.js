@@ -1,0 +1,33 @@
+// @ts-check
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+import { importBoundaries } from './scripts/lint/importBoundaries.js';
+
+/** Browser storage and the network: only the platform layer and the cloud clients reach them. */
+const PLATFORM_GLOBALS = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB', 'caches', 'XMLHttpRequest', 'WebSocket'].map((name) => ({
+  name,
+  message: 'Only app/platform and app/cloud reach browser storage and the network; use a service from usePlatform() or useCloud().',
+}));
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'public/', 'resources/', '.data/', 'coverage/'] },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    extends: [tseslint.configs.recommended],
+    plugins: { tembrel: { rules: { 'import-boundaries': importBoundaries } } },
+    rules: { 'tembrel/import-boundaries': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    extends: [reactHooks.configs.flat.recommended],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**', 'app/cloud/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...PLATFORM_GLOBALS],
+      'no-restricted-properties': ['error', ...PLATFORM_GLOBALS.flatMap(({ name, message }) => [{ object: 'window', property: name, message }, { object: 'globalThis', property: name, message }])],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*'], message: 'Only app/platform uses the Capacitor plugins; use a service from usePlatform().' }] }],
+    },
+  },
+);
