@@ -56,6 +56,24 @@ describe.each(implementations)('database files in $name', ({ create }) => {
     expect(await files.readFile({ path: first })).toEqual(ok(Uint8Array.of(5)));
     expect(await files.readFile({ path: second })).toEqual(ok(Uint8Array.of(9)));
   });
+
+  it("gives each write of a file a new version, and keeps other files' versions", async () => {
+    const files = create();
+    const first = await fileIn(files, 'a.db');
+    const second = await fileIn(files, 'b.db');
+    expect(await files.fileVersion({ path: first })).toEqual(ok(null));
+    await files.writeFile({ path: first, bytes: Uint8Array.of(1) });
+    await files.writeFile({ path: second, bytes: Uint8Array.of(2) });
+    const versionOf = async (path: string) => {
+      const version = await files.fileVersion({ path });
+      if (!version.ok || version.value === null) throw new Error(`no version for ${path}`);
+      return version.value;
+    };
+    const [firstVersion, secondVersion] = [await versionOf(first), await versionOf(second)];
+    await files.writeFile({ path: first, bytes: Uint8Array.of(3) });
+    expect(await versionOf(first)).not.toBe(firstVersion);
+    expect(await versionOf(second)).toBe(secondVersion);
+  });
 });
 
 it('keeps the previous file whole when a write on disk fails part-way', async () => {

@@ -23,6 +23,11 @@ export interface DatabaseFiles {
    * All or nothing: a write that fails part-way leaves the previous content (or no file), never a part.
    */
   writeFile(options: { path: string; bytes: Uint8Array }): Promise<Result<void, FileFailure>>;
+  /**
+   * A token that changes with every write of the file at `path`, by this page or another page sharing the
+   * storage; `null` when no write has recorded one.
+   */
+  fileVersion(options: { path: string }): Promise<Result<string | null, FileFailure>>;
 }
 
 /** `directory` and `name` joined with one "/". */

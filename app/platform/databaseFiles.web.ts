@@ -20,6 +20,9 @@ function committed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** The key of a file's version token, stored beside its bytes in the same transaction. */
+const versionKey = (path: string) => `${path}\u0000version`;
+
 /**
  * The databases directory of the browser: one IndexedDB object store holding each file's complete bytes under
  * its path. A browser has no directories to create, and one put is one transaction, so a file is whole or absent.
@@ -78,12 +81,21 @@ export class IndexedDbDatabaseFiles implements DatabaseFiles {
       // strict: the transaction completes only once the bytes are flushed to disk.
       // A Blob, because Chromium stores one several times faster than the same bytes as an array.
       const transaction = database.transaction(STORE, 'readwrite', { durability: 'strict' });
-      transaction.objectStore(STORE).put(new Blob([bytes.slice()]), path);
+      const store = transaction.objectStore(STORE);
+      store.put(new Blob([bytes.slice()]), path);
+      store.put(crypto.randomUUID(), versionKey(path));
       await committed(transaction);
       return ok(undefined);
     } catch {
       return err('write-failed');
     }
+  }
+
+  async fileVersion({ path }: { path: string }): Promise<Result<string | null, FileFailure>> {
+    const stored = await this.withStore('readonly', (store) => store.get(versionKey(path)));
+    if (!stored.ok) return stored;
+    const value: unknown = stored.value;
+    return ok(typeof value === 'string' ? value : null);
   }
 
   private async withStore<T>(mode: IDBTransactionMode, request: (store: IDBObjectStore) => IDBRequest<T>): Promise<Result<T, FileFailure>> {

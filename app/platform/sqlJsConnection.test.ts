@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { joinPath } from './databaseFiles.ts';
 import { err, type Result } from '../../common/result.ts';
 import { DatabaseStorageError, SqliteError, type SqliteConnection } from './sqlite.ts';
+import { InPageLock } from './pageLock.ts';
 import { SqlJsSqlite } from './sqlite.sqljs.ts';
 import { NodeDatabaseFiles } from './testing/databaseFiles.node.ts';
 import { loadNodeSqlJs } from './testing/sqlJsEngine.node.ts';
@@ -162,5 +163,33 @@ describe('transactions', () => {
     await expect(failing).rejects.toBeInstanceOf(SqliteError);
     expect(await countAfter).toBe(2);
     expect(await reopenedNames(files, path)).toEqual(['a', 'b']);
+  });
+});
+
+describe('two pages sharing the stored file', () => {
+  async function twoPages() {
+    const { files, path } = await storedDatabase();
+    const lock = new InPageLock();
+    const page = async () => openConnection(new SqlJsSqlite({ files, loadEngine: loadNodeSqlJs, lock }), path);
+    return { files, path, first: await page(), second: await page() };
+  }
+
+  it("keeps both pages' writes, and each page reads the other's at its next statement", async () => {
+    const { files, path, first, second } = await twoPages();
+    await first.insert('Items', { Name: 'from first', Size: 3 });
+    expect((await second.rawQuery('SELECT Name FROM Items WHERE Size = 3')).map((row) => row['Name'])).toEqual(['from first']);
+    await second.insert('Items', { Name: 'from second', Size: 4 });
+    await first.update({ table: 'Items', values: { Size: 5 }, where: 'Name = ?', whereArgs: ['from second'] });
+    expect(await reopenedNames(files, path)).toEqual(['a', 'b', 'from first', 'from second']);
+    expect(await second.count('SELECT COUNT(*) FROM Items WHERE Size = 5')).toBe(1);
+  });
+
+  it('runs a transaction on what the other page stored last', async () => {
+    const { files, path, first, second } = await twoPages();
+    await first.insert('Items', { Name: 'from first', Size: 3 });
+    await second.transaction(async (statements) => {
+      await statements.insert('Items', { Name: 'in transaction', Size: 6 });
+    });
+    expect(await reopenedNames(files, path)).toEqual(['a', 'b', 'from first', 'in transaction']);
   });
 });

@@ -5,8 +5,20 @@ import { createTurn } from './turn.ts';
 import { insertSql, selectSql, updateSql, type BoundSql } from './sqlText.ts';
 import { DatabaseStorageError, SqliteError, type SqlRow, type SqliteConnection, type SqliteStatements, type SqlValue } from './sqlite.ts';
 
-type Save = (bytes: Uint8Array) => Promise<Result<void, FileFailure>>;
 type Run = <T>(statement: (database: SyncStatements) => T) => Promise<T>;
+
+/**
+ * Where a connection's bytes live, shared with other pages that may write them: the stored file, its version,
+ * a way to open bytes read back, and the lock that writers of the file hold.
+ */
+export interface SharedDatabaseFile {
+  save(bytes: Uint8Array): Promise<Result<void, FileFailure>>;
+  load(): Promise<Result<Uint8Array, FileFailure>>;
+  version(): Promise<Result<string | null, FileFailure>>;
+  openBytes(bytes: Uint8Array): Database;
+  /** Runs `work` while no other page writes the file. */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
+}
 
 /** The synchronous statements of one sql.js database, with SQLite's errors as `SqliteError`. */
 class SyncStatements {
@@ -75,25 +87,36 @@ function statementsOver(read: Run, write: Run): SqliteStatements {
 /**
  * A sql.js database held in memory. Statements wait in one queue, so they run in the order they were issued;
  * a write keeps its place in the queue until its bytes are stored, so the stored copies follow that order too.
+ * Another page may write the same file: before each statement the stored version is checked and, when it has
+ * moved on, the database is read back, and a write holds the file's lock from that check until its bytes are
+ * stored, so no page's write is lost by another's.
  */
 export class SqlJsConnection implements SqliteConnection {
   private readonly inTurn = createTurn();
-  private readonly statements: SyncStatements;
+  private statements: SyncStatements;
   private readonly outside: SqliteStatements;
 
   constructor(
-    private readonly database: Database,
-    private readonly save: Save,
+    private database: Database,
+    private readonly file: SharedDatabaseFile,
+    private knownVersion: string | null,
   ) {
     this.statements = new SyncStatements(database);
     this.outside = statementsOver(
-      (statement) => this.inTurn(async () => statement(this.statements)),
       (statement) =>
         this.inTurn(async () => {
-          const result = statement(this.statements);
-          await this.store();
-          return result;
+          await this.catchUp();
+          return statement(this.statements);
         }),
+      (statement) =>
+        this.inTurn(() =>
+          this.file.exclusive(async () => {
+            await this.catchUp();
+            const result = statement(this.statements);
+            await this.store();
+            return result;
+          }),
+        ),
     );
   }
 
@@ -105,25 +128,28 @@ export class SqlJsConnection implements SqliteConnection {
   count: SqliteStatements['count'] = (sql, args) => this.outside.count(sql, args);
 
   transaction<T>(work: (statements: SqliteStatements) => Promise<T>): Promise<T> {
-    return this.inTurn(async () => {
-      let isOpen = true;
-      const direct: Run = async (statement) => {
-        if (!isOpen) throw new Error('A transaction was used after it ended');
-        return statement(this.statements);
-      };
-      this.statements.change({ sql: 'BEGIN', args: [] });
-      try {
-        const result = await work(statementsOver(direct, direct));
-        this.statements.change({ sql: 'COMMIT', args: [] });
-        isOpen = false;
-        await this.store();
-        return result;
-      } catch (error) {
-        if (isOpen) this.rollBack();
-        isOpen = false;
-        throw error;
-      }
-    });
+    return this.inTurn(() => this.file.exclusive(() => this.transactionInTurn(work)));
+  }
+
+  private async transactionInTurn<T>(work: (statements: SqliteStatements) => Promise<T>): Promise<T> {
+    await this.catchUp();
+    let isOpen = true;
+    const direct: Run = async (statement) => {
+      if (!isOpen) throw new Error('A transaction was used after it ended');
+      return statement(this.statements);
+    };
+    this.statements.change({ sql: 'BEGIN', args: [] });
+    try {
+      const result = await work(statementsOver(direct, direct));
+      this.statements.change({ sql: 'COMMIT', args: [] });
+      isOpen = false;
+      await this.store();
+      return result;
+    } catch (error) {
+      if (isOpen) this.rollBack();
+      isOpen = false;
+      throw error;
+    }
   }
 
   private rollBack(): void {
@@ -135,7 +161,21 @@ export class SqlJsConnection implements SqliteConnection {
   }
 
   private async store(): Promise<void> {
-    const saved = await this.save(this.database.export());
+    const saved = await this.file.save(this.database.export());
     if (!saved.ok) throw new DatabaseStorageError(saved.error);
+    const version = await this.file.version();
+    if (version.ok) this.knownVersion = version.value;
+  }
+
+  /** Reads the stored database back when another page has written it since this one last read or wrote it. */
+  private async catchUp(): Promise<void> {
+    const version = await this.file.version();
+    if (!version.ok || version.value === this.knownVersion) return;
+    const bytes = await this.file.load();
+    if (!bytes.ok) return;
+    this.database.close();
+    this.database = this.file.openBytes(bytes.value);
+    this.statements = new SyncStatements(this.database);
+    this.knownVersion = version.value;
   }
 }

@@ -19,6 +19,7 @@ import { WebRateDialog } from './rateDialog.web.ts';
 import { WebShare } from './share.web.ts';
 import { SqlJsSqlite } from './sqlite.sqljs.ts';
 import { loadBrowserSqlJs } from './sqlJsEngine.web.ts';
+import { WebPageLock } from './pageLock.web.ts';
 import { WebToast } from './toast.web.ts';
 import { WebUrlLauncher } from './urlLauncher.web.ts';
 import { WebViewport } from './viewport.web.ts';
@@ -49,7 +50,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     compass: new WebCompass(browserOrientationSource(), systemClock),
     geocoder: new OfflineGeocoder(),
     databaseFiles,
-    sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadBrowserSqlJs }),
+    sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadBrowserSqlJs, lock: new WebPageLock(navigator.locks) }),
     messaging: new WebMessaging(),
   };
 }

@@ -16,6 +16,7 @@ function failureOf(error: unknown): FileFailure {
 export class NodeDatabaseFiles implements DatabaseFiles {
   private givenRoot: string | null;
   private readonly assets = new Map<string, Uint8Array>();
+  private readonly versions = new Map<string, number>();
 
   constructor(options: { root?: string } = {}) {
     this.givenRoot = options.root ?? null;
@@ -81,9 +82,16 @@ export class NodeDatabaseFiles implements DatabaseFiles {
         await handle.close();
       }
       await rename(partial, filePath);
+      this.versions.set(filePath, (this.versions.get(filePath) ?? 0) + 1);
       return ok(undefined);
     } catch {
       return err('write-failed');
     }
+  }
+
+  /** Counts the writes through this object: pages sharing storage share one `NodeDatabaseFiles` in a test. */
+  async fileVersion({ path: filePath }: { path: string }): Promise<Result<string | null, FileFailure>> {
+    const version = this.versions.get(filePath);
+    return ok(version === undefined ? null : String(version));
   }
 }
