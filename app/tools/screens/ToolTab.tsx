@@ -6,6 +6,7 @@ import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { PrayerTimeScreen } from '../../prayerTimes/screens/PrayerTimeScreen.tsx';
 import { FajrAlarmScreen } from '../../prayerRoutine/screens/FajrAlarmScreen.tsx';
+import { QuranScreen } from '../../quranDuas/quran/screens/QuranScreen.tsx';
 import { initialToolPage, type ToolPageIndex } from '../toolPages.ts';
 import { ToolTabHome } from './ToolTabHome.tsx';
 
@@ -37,6 +38,8 @@ export function ToolTab({ screenSize, prefs, changeTab }: ToolTabProps) {
 
 function pageOf(page: ToolPageIndex, props: ToolTabProps & { changePage: (index: number) => void }) {
   switch (page) {
+    case 2:
+      return <QuranScreen screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} changeTab={props.changeTab} />;
     case 4:
       return <NotificationScreen screenSize={props.screenSize} changePage={props.changePage} pageIndex={4} />;
     case 6:

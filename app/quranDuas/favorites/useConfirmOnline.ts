@@ -1,0 +1,11 @@
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+
+/** The connectivity test before a favourite write: false, after the toast "Please connect to internet", when offline. */
+export function useConfirmOnline(): () => Promise<boolean> {
+  const { connectivity, toast } = usePlatform();
+  return async () => {
+    if (await connectivity.isOnline()) return true;
+    toast.show({ text: 'Please connect to internet' });
+    return false;
+  };
+}

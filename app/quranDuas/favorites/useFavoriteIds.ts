@@ -1,0 +1,54 @@
+import { useState, useSyncExternalStore } from 'react';
+import { useMountedRef } from '../../accounts/useMountedRef.ts';
+import { useCloud } from '../../cloud/CloudContext.tsx';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { userRecordWriters, type IdListChange } from '../../foundation/userRecord/userRecordWriters.ts';
+import { withToggled } from '../../foundation/userRecord/userRecord.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+
+/** The favourites record's lists of ids that this feature writes. */
+export type FavoriteList = 'qurans' | 'duas';
+
+/** The favourite surahs or duas of the user record, and the one way to change them. */
+export interface FavoriteIds {
+  /** The ids in their list's order, with the changes whose writes are still under way. */
+  ids: readonly number[];
+  /** Whether a user record is cached: only then does `toggle` act. */
+  hasRecord: boolean;
+  /** Writes still under way. */
+  isWriting: boolean;
+  /**
+   * Adds `id` or takes it out and writes the list through the user-record store: the mark shows the
+   * change at once, and a refused write (the failure toast) takes it back. `normalize` shapes the list
+   * as stored before the change.
+   * @returns whether the change was stored
+   */
+  toggle(id: number, normalize?: (ids: readonly number[]) => readonly number[]): Promise<boolean>;
+}
+
+const NO_RECORD = () => null;
+const NO_CHANGES = () => () => undefined;
+
+/** The favourite list of the user record, following every change the store makes. */
+export function useFavoriteIds(list: FavoriteList, prefs: SharedPreferences | null): FavoriteIds {
+  const { toast } = usePlatform();
+  const { databaseRoot } = useCloud();
+  const isMounted = useMountedRef();
+  const store = prefs === null ? null : UserRecordStore.of(prefs);
+  const record = useSyncExternalStore(store?.subscribe ?? NO_CHANGES, store?.current ?? NO_RECORD);
+  const [pending, setPending] = useState<readonly IdListChange[]>([]);
+  const ids = pending.reduce<readonly number[]>((current, change) => change(current), record?.favorite[list] ?? []);
+
+  const toggle = async (id: number, normalize: (ids: readonly number[]) => readonly number[] = (current) => current) => {
+    if (store === null || record === null) return false;
+    const change: IdListChange = (current) => withToggled(normalize(current), id);
+    setPending((changes) => [...changes, change]);
+    const writers = userRecordWriters(store, { databaseRoot, toast });
+    const isStored = await (list === 'qurans' ? writers.updateFavoriteQurans(change) : writers.updateFavoriteDuas(change));
+    if (isMounted.current) setPending((changes) => changes.filter((entry) => entry !== change));
+    return isStored;
+  };
+
+  return { ids, hasRecord: record !== null, isWriting: pending.length > 0, toggle };
+}

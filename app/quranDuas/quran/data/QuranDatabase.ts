@@ -1,0 +1,51 @@
+import { prepareDatabaseFile } from '../../../foundation/data/databaseFile.ts';
+import type { DatabaseServices } from '../../../foundation/data/DatabaseHelper.ts';
+import type { SqliteConnection } from '../../../platform/sqlite.ts';
+import { surahMapOf, verseOf, type SurahMap, type Verse } from '../surahMap.ts';
+
+/** The Quran's content tables, read over a connection of the reader's own. */
+export class QuranDatabase {
+  constructor(private readonly connection: SqliteConnection) {}
+
+  /** Every surah of "QuranInfo", in the order the table yields them. */
+  async querySurahs(): Promise<SurahMap[]> {
+    const rows = await this.connection.rawQuery('SELECT * FROM QuranInfo');
+    return rows.map(surahMapOf).filter((surah) => surah !== null);
+  }
+
+  /** The verses of one surah, in the order the table yields them; the surah's number is a bound value. */
+  async queryVersesOfSurah(surahId: number): Promise<Verse[]> {
+    const rows = await this.connection.rawQuery('SELECT * FROM Quran WHERE Surah = ?', [surahId]);
+    return rows.map(verseOf);
+  }
+}
+
+/** Why the Quran's connection could not be had. */
+export class QuranDatabaseUnavailableError extends Error {
+  override readonly name = 'QuranDatabaseUnavailableError';
+}
+
+const opened = new WeakMap<DatabaseServices['sqlite'], Promise<QuranDatabase>>();
+
+/**
+ * The reader's read-only connection, opened once per process and shared by every visit, so memory
+ * stays flat however often the Quran page is opened. The database file is copied from the asset first
+ * when missing, in the process-wide copy turn. A failed opening is not kept: the next call tries again.
+ */
+export function openQuranDatabase(services: DatabaseServices): Promise<QuranDatabase> {
+  const existing = opened.get(services.sqlite);
+  if (existing) return existing;
+  const opening = openConnection(services);
+  opened.set(services.sqlite, opening);
+  opening.catch(() => opened.delete(services.sqlite));
+  return opening;
+}
+
+async function openConnection({ databaseFiles, sqlite }: DatabaseServices): Promise<QuranDatabase> {
+  const file = await prepareDatabaseFile(databaseFiles);
+  if (!file.ok) throw new QuranDatabaseUnavailableError(`The database file could not be prepared (${file.error})`);
+  if (file.value.existed) console.log('Opening existing database');
+  const connection = await sqlite.open({ path: file.value.path, version: 1 });
+  if (!connection.ok) throw new QuranDatabaseUnavailableError(`The database could not be opened (${connection.error})`);
+  return new QuranDatabase(connection.value);
+}

@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { DATABASE_LOADING, renderQuranDuasScreen, text } from '../../testing/renderQuranDuasScreen.tsx';
+import { quranFixture } from '../testing/quranFixture.ts';
+import { QuranScreen } from './QuranScreen.tsx';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+/** Opens the reader from the surah list, the way a user does. */
+async function openReader(name: string, options: { record?: object } = {}) {
+  const changePage = vi.fn();
+  const rendered = await renderQuranDuasScreen(({ prefs }) => <QuranScreen screenSize="ScreenSize.LARGE" prefs={prefs} changePage={changePage} changeTab={vi.fn()} />, {
+    database: await quranFixture(),
+    ...options,
+  });
+  await rendered.user.click(await screen.findByText(`Surah ${name}`, {}, DATABASE_LOADING));
+  const reader = await screen.findByRole('region', { name: text('quran_reader_title') });
+  return { ...rendered, changePage, reader };
+}
+
+const verses = () => within(screen.getByRole('list', { name: /^Verses of/ })).queryAllByRole('listitem');
+
+/** Scrolls the reader to its end, as the browser reports it: `shortByPx` short of the last pixel. */
+function scrollToEnd(reader: HTMLElement, shortByPx = 0) {
+  Object.defineProperty(reader, 'scrollHeight', { configurable: true, value: 5000 });
+  Object.defineProperty(reader, 'clientHeight', { configurable: true, value: 800 });
+  reader.scrollTop = 4200 - shortByPx;
+  fireEvent.scroll(reader);
+}
+
+it('shows a seven-verse surah whole, each verse in Arabic right to left, numbered translation and transliteration', async () => {
+  await openReader('Al-Fatihah');
+  await waitFor(() => expect(verses()).toHaveLength(7), DATABASE_LOADING);
+  const fifth = verses()[4];
+  if (fifth === undefined) throw new Error('no fifth verse');
+  expect(within(fifth).getByText('آية 1:5')).toHaveAttribute('dir', 'rtl');
+  expect(within(fifth).getByText('5. Meaning 1:5')).toBeInTheDocument();
+  expect(within(fifth).getByText('Sound 1:5')).toBeInTheDocument();
+  expect(screen.getByText('About Al-Fatihah')).toBeInTheDocument();
+  expect(screen.getByText('Notes on Al-Fatihah')).toBeInTheDocument();
+});
+
+it('reveals ten verses, then ten more and then the rest each time the end is reached within a pixel', async () => {
+  const { reader } = await openReader('Al-Baqarah');
+  await waitFor(() => expect(verses()).toHaveLength(10), DATABASE_LOADING);
+  scrollToEnd(reader, 0.5);
+  expect(verses()).toHaveLength(20);
+  scrollToEnd(reader, 3);
+  expect(verses()).toHaveLength(20);
+  scrollToEnd(reader);
+  expect(verses()).toHaveLength(25);
+  scrollToEnd(reader);
+  expect(verses()).toHaveLength(25);
+});
+
+it('hides the size row and the verses with all three toggles off and brings back the same verses', async () => {
+  const { user } = await openReader('Al-Fatihah');
+  await waitFor(() => expect(verses()).toHaveLength(7), DATABASE_LOADING);
+  for (const label of ['arebic', 'translatioin', 'transliteration'] as const) await user.click(screen.getByRole('button', { name: text(label) }));
+  expect(screen.queryByRole('list', { name: /^Verses of/ })).not.toBeInTheDocument();
+  expect(screen.queryByRole('slider')).not.toBeInTheDocument();
+  await user.click(screen.getByRole('button', { name: text('translatioin') }));
+  expect(verses()).toHaveLength(7);
+  expect(screen.queryByText('آية 1:1')).not.toBeInTheDocument();
+  expect(screen.getByText('1. Meaning 1:1')).toBeInTheDocument();
+});
+
+it('sizes the texts by the slider: at 22 on a large screen Arabic 32, translation 24, transliteration 22', async () => {
+  await openReader('Al-Fatihah');
+  await waitFor(() => expect(verses()).toHaveLength(7), DATABASE_LOADING);
+  expect(screen.getByText('آية 1:1')).toHaveStyle({ fontSize: '27px' });
+  fireEvent.change(screen.getByRole('slider', { name: text('font_size') }), { target: { value: '22' } });
+  expect(screen.getByText('آية 1:1')).toHaveStyle({ fontSize: '32px' });
+  expect(screen.getByText('1. Meaning 1:1')).toHaveStyle({ fontSize: '24px' });
+  expect(screen.getByText('Sound 1:1')).toHaveStyle({ fontSize: '22px' });
+});
+
+it('takes the card picture of the row it was opened from', async () => {
+  await openReader('Ya-Sin');
+  expect(screen.getByRole('article').querySelector('[data-picture]')).toHaveAttribute('data-picture', 'assets/images/surahDetail/surah_box_2.svg');
+});
+
+it('marks the surah favourite through the list without a connectivity test, and the list shows it after back', async () => {
+  const { user, platform, cloud } = await openReader('Ya-Sin', { record: { userInfo: {} } });
+  platform.connectivity.online = false;
+  const readerMark = within(screen.getByRole('article')).getByRole('switch');
+  await user.click(readerMark);
+  await waitFor(() => expect(cloud.read('users/uid1/favorite/qurans')).toEqual([36]));
+  expect(readerMark).toHaveAttribute('aria-checked', 'true');
+  await user.click(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByRole('switch', { name: 'Surah Ya-Sin: favourite' })).toHaveAttribute('aria-checked', 'true');
+});
+
+it('does nothing for a guest, and the bell closes the reader and opens the inbox page', async () => {
+  const { user, changePage, cloud } = await openReader('Ya-Sin');
+  const readerMark = within(screen.getByRole('article')).getByRole('switch');
+  await user.click(readerMark);
+  expect(readerMark).toHaveAttribute('aria-checked', 'false');
+  expect(cloud.calls).toEqual([]);
+  await user.click(screen.getByRole('button', { name: 'Notifications' }));
+  expect(screen.queryByRole('region', { name: text('quran_reader_title') })).not.toBeInTheDocument();
+  expect(changePage).toHaveBeenCalledWith(4);
+});

@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useState, type UIEvent } from 'react';
+import { useMountedRef } from '../../../accounts/useMountedRef.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
+import { PageHeader } from '../../components/PageHeader.tsx';
+import { SegmentButton } from '../../components/SegmentButton.tsx';
+import { TextSizeSlider } from '../../components/TextSizeSlider.tsx';
+import { SurahChapterCard } from '../components/SurahChapterCard.tsx';
+import { VerseCard, type ShownSections } from '../components/VerseCard.tsx';
+import type { QuranDatabase } from '../data/QuranDatabase.ts';
+import type { SurahMap, Verse } from '../surahMap.ts';
+import { isScrolledToEnd, shownAfterNextPage } from '../versePaging.ts';
+import { VERSE_TEXT_SIZE, verseTextSizes } from '../verseTextSizes.ts';
+import styles from './QuranDetailsScreen.module.css';
+
+export interface QuranDetailsScreenProps {
+  screenSize: ScreenSize;
+  surahMap: SurahMap;
+  /** The surah list's connection. */
+  database: QuranDatabase;
+  /** Whether the surah was a favourite when the reader opened. */
+  isFavorite: boolean;
+  /** The surah list's favourite write for this surah; resolves with whether the change was stored. */
+  updateFirebaseDb: () => Promise<boolean>;
+  isLogin: boolean;
+  /** The place of the tapped row in the list it was tapped in, from 0. */
+  index: number;
+  /** The tools tab's page switch. */
+  changePage: (page: number) => void;
+}
+
+const TOGGLES = [
+  { section: 'showArabic', label: 'arebic' },
+  { section: 'showTranslation', label: 'translatioin' },
+  { section: 'showTransliteration', label: 'transliteration' },
+] as const;
+
+/**
+ * The surah reader, pushed over the tools tab: the surah's card, three toggles for the verses' texts,
+ * the text size, and the verses, ten more each time the end of the page is reached.
+ */
+export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite, updateFirebaseDb, isLogin, index, changePage }: QuranDetailsScreenProps) {
+  const navigator = useNavigator();
+  const translate = useTranslate();
+  const windowHeight = useWindowHeight();
+  const isMounted = useMountedRef();
+  const [allVerses, setAllVerses] = useState<Verse[]>([]);
+  const [shownCount, setShownCount] = useState(0);
+  const [sections, setSections] = useState<ShownSections>({ showArabic: true, showTranslation: true, showTransliteration: true });
+  const [sliderValue, setSliderValue] = useState<number>(VERSE_TEXT_SIZE.start);
+  const [isMarked, setMarked] = useState(isFavorite);
+
+  useEffect(() => {
+    database.queryVersesOfSurah(surahMap.SurahId).then(
+      (verses) => {
+        if (!isMounted.current) return;
+        setAllVerses(verses);
+        setShownCount(shownAfterNextPage(0, verses.length));
+      },
+      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
+    );
+  }, [database, surahMap.SurahId, isMounted]);
+
+  const revealAtEnd = (event: UIEvent<HTMLElement>) => {
+    if (shownCount < allVerses.length && isScrolledToEnd(event.currentTarget)) setShownCount(shownAfterNextPage(shownCount, allVerses.length));
+  };
+
+  const toggleFavorite = async () => {
+    if (!isLogin) return;
+    setMarked(!isMarked);
+    const isStored = await updateFirebaseDb();
+    if (!isStored && isMounted.current) setMarked(isMarked);
+  };
+
+  const isAnyShown = sections.showArabic || sections.showTranslation || sections.showTransliteration;
+  const font = fontSizeByClass(screenSize);
+  const sizes = useMemo(() => verseTextSizes(sliderValue, screenSize), [sliderValue, screenSize]);
+  return (
+    <section className={styles['page']} aria-labelledby="quran-reader-title" onScroll={revealAtEnd}>
+      <PageHeader
+        onBack={() => navigator.pop()}
+        onBell={() => {
+          navigator.pop();
+          changePage(4);
+        }}
+      />
+      <h1 id="quran-reader-title" className={styles['title']} style={font(30, 32, 34)}>
+        {translate('quran_reader_title')}
+      </h1>
+      <div className={styles['toggles']}>
+        {TOGGLES.map(({ section, label }) => (
+          <SegmentButton
+            key={section}
+            aria-pressed={sections[section]}
+            isOn={sections[section]}
+            style={{ height: windowHeight * 0.055, ...font(12, 15, 16) }}
+            onClick={() => setSections({ ...sections, [section]: !sections[section] })}
+          >
+            {translate(label)}
+          </SegmentButton>
+        ))}
+      </div>
+      <SurahChapterCard screenSize={screenSize} surah={surahMap} index={index} isFavorite={isMarked} onToggleFavorite={() => void toggleFavorite()} />
+      {isAnyShown && (
+        <>
+          <div className={styles['sizeRow']} style={font(14, 16, 18)}>
+            <span>{surahMap.Verses_}</span>
+            <TextSizeSlider min={VERSE_TEXT_SIZE.min} max={VERSE_TEXT_SIZE.max} value={sliderValue} onValueChange={setSliderValue} labelSize={font(14, 16, 18).fontSize} />
+          </div>
+          <ol className={styles['verses']} aria-label={`Verses of Surah ${surahMap.English_Name}`}>
+            {allVerses.slice(0, shownCount).map((verse, position) => (
+              <VerseCard key={position} verse={verse} number={position + 1} sections={sections} sizes={sizes} />
+            ))}
+          </ol>
+        </>
+      )}
+    </section>
+  );
+}

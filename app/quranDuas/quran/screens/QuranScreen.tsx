@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { useMountedRef } from '../../../accounts/useMountedRef.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
+import { BackScope, useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
+import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { PageHeader } from '../../components/PageHeader.tsx';
+import { SegmentButton } from '../../components/SegmentButton.tsx';
+import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
+import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
+import { SurahRow } from '../components/SurahRow.tsx';
+import { openQuranDatabase, type QuranDatabase } from '../data/QuranDatabase.ts';
+import type { SurahMap } from '../surahMap.ts';
+import { QuranDetailsScreen } from './QuranDetailsScreen.tsx';
+import styles from './QuranScreen.module.css';
+
+export interface QuranScreenProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  /** The tools tab's page switch. */
+  changePage: (page: number) => void;
+  changeTab: ChangeTab;
+}
+
+type Loaded = { database: QuranDatabase; surahs: SurahMap[] };
+
+/**
+ * The surah list, tool page 2: every surah of the local database under "all", the favourite surahs
+ * under "favorites_title"; a row opens the surah reader, its mark adds or removes the favourite.
+ */
+export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranScreenProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const translate = useTranslate();
+  const windowHeight = useWindowHeight();
+  const isMounted = useMountedRef();
+  const confirmOnline = useConfirmOnline();
+  const favorites = useFavoriteIds('qurans', prefs);
+  const isLogin = prefs?.containsKey('user_uid') === true || favorites.hasRecord;
+  const [isFavoriteSelected, setFavoriteSelected] = useState(() => isLogin && prefs?.getFlag('is_surah_list_selected') === true);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const database = await openQuranDatabase(platform);
+        const surahs = await database.querySurahs();
+        if (isMounted.current) setLoaded({ database, surahs });
+      } catch (error) {
+        console.log(error instanceof Error ? error.message : String(error));
+      } finally {
+        if (isMounted.current) setLoading(false);
+      }
+    })();
+  }, [platform, isMounted]);
+
+  const surahs = loaded?.surahs ?? [];
+  // The favourites follow the table's order; an id stored twice counts once, one matching no surah is dropped.
+  const inTableOrder = (ids: readonly number[]) => surahs.filter((surah) => ids.includes(surah.SurahId)).map((surah) => surah.SurahId);
+  const favoriteSurahList = surahs.filter((surah) => favorites.ids.includes(surah.SurahId));
+  const isFavorite = (surah: SurahMap) => favorites.ids.includes(surah.SurahId);
+  const updateFavorite = (surah: SurahMap) => favorites.toggle(surah.SurahId, inTableOrder);
+
+  const toggleFromRow = async (surah: SurahMap) => {
+    if (await confirmOnline()) await updateFavorite(surah);
+  };
+
+  const openReader = (surah: SurahMap, position: number) => {
+    if (loaded === null) return;
+    void navigator.push(
+      <QuranDetailsScreen
+        screenSize={screenSize}
+        surahMap={surah}
+        database={loaded.database}
+        isFavorite={isFavorite(surah)}
+        updateFirebaseDb={() => updateFavorite(surah)}
+        isLogin={isLogin}
+        index={position}
+        changePage={changePage}
+      />,
+    );
+  };
+
+  const clearShortcutsAndGoHome = () => {
+    void prefs?.setBool('is_quran_selected', false);
+    void prefs?.setBool('is_surah_list_selected', false);
+    changeTab(0);
+  };
+  const goBack = () => {
+    if (prefs?.getFlag('is_quran_selected') === true || prefs?.getFlag('is_surah_list_selected') === true) clearShortcutsAndGoHome();
+    else changePage(0);
+    return false;
+  };
+
+  const font = fontSizeByClass(screenSize);
+  const shown = isFavoriteSelected ? favoriteSurahList : surahs;
+  return (
+    <BackScope onBack={goBack}>
+      <section className={styles['page']} aria-labelledby="quran-title">
+        <PageHeader onBack={goBack} onBell={() => changePage(4)} />
+        <h1 id="quran-title" className={styles['title']} style={font(30, 32, 34)}>
+          {translate('quran_title')}
+        </h1>
+        <div role="tablist" className={styles['tabs']}>
+          {[false, true].map((isFavoritesTab) => (
+            <SegmentButton
+              key={String(isFavoritesTab)}
+              role="tab"
+              aria-selected={isFavoriteSelected === isFavoritesTab}
+              isOn={isFavoriteSelected === isFavoritesTab}
+              style={{ height: windowHeight * 0.055, ...font(14, 16, 18) }}
+              onClick={() => setFavoriteSelected(isFavoritesTab)}
+            >
+              {translate(isFavoritesTab ? 'favorites_title' : 'all')}
+            </SegmentButton>
+          ))}
+        </div>
+        {shown.length === 0 && isFavoriteSelected ? (
+          <p className={styles['empty']} style={font(14, 16, 18)}>
+            {translate('no_favorite_surah')}
+          </p>
+        ) : (
+          <ol className={styles['list']} aria-label={translate(isFavoriteSelected ? 'favorites_title' : 'all')}>
+            {shown.map((surah, position) => (
+              <SurahRow
+                key={surah.SurahId}
+                screenSize={screenSize}
+                surah={surah}
+                position={position}
+                isFavorite={isFavorite(surah)}
+                onOpen={() => openReader(surah, position)}
+                onToggleFavorite={() => void toggleFromRow(surah)}
+              />
+            ))}
+          </ol>
+        )}
+        {(isLoading || favorites.isWriting) && <LoaderWidget />}
+      </section>
+    </BackScope>
+  );
+}

@@ -1,0 +1,50 @@
+import { expect, it } from 'vitest';
+import { setupHarness } from './harness.ts';
+import { createAccount, openToolByShortcut, serverFavorites, signIn } from './quranDuasRoads.ts';
+
+const harness = setupHarness();
+
+const EMAIL = 'aisha@example.com';
+const PASSWORD = 'opening-verse1';
+
+it('reads Al-Fatihah whole and Al-Baqarah to verse 30, and keeps a favourite surah across a reload and on the server', async () => {
+  const account = await createAccount(harness, EMAIL, PASSWORD);
+  const page = await harness.newPage();
+  await signIn(page, EMAIL, PASSWORD);
+  await openToolByShortcut(page, 'is_quran_selected');
+  await page.getByRole('heading', { name: 'Quran', exact: true }).waitFor();
+  await expect.poll(() => page.getByRole('listitem').count()).toBe(114);
+
+  // Al-Fatihah: seven verses, Arabic right to left, with their translation
+  await page.getByRole('button', { name: /Surah Al-Fatihah The Opener/ }).click();
+  const fatihah = page.getByRole('list', { name: 'Verses of Surah Al-Fatihah' });
+  await expect.poll(() => fatihah.getByRole('listitem').count()).toBe(7);
+  const firstArabic = fatihah.getByRole('listitem').first().locator('p[lang="ar"]');
+  expect(await firstArabic.getAttribute('dir')).toBe('rtl');
+  expect(await firstArabic.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  expect(await firstArabic.textContent()).toMatch(/[\u0600-\u06FF]/);
+  await fatihah.getByText(/^1\. In the name of Allah/).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Al-Baqarah: scrolled to the end until verse 30 is in the page
+  await page.getByRole('button', { name: /Surah Al-Baqarah The Cow/ }).click();
+  const baqarah = page.getByRole('list', { name: 'Verses of Surah Al-Baqarah' });
+  await expect.poll(() => baqarah.getByRole('listitem').count()).toBe(10);
+  const reader = page.getByRole('region', { name: 'Quran Reader' });
+  for (let turn = 0; turn < 10 && (await baqarah.getByRole('listitem').count()) < 30; turn++) {
+    await reader.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(50);
+  }
+  await baqarah.getByRole('listitem').nth(29).getByText(/^30\. /).scrollIntoViewIfNeeded();
+  expect(await baqarah.getByRole('listitem').count()).toBe(30);
+
+  // a favourite from the reader, still marked after a reload and held by the server
+  await page.getByRole('switch', { name: 'Surah Al-Baqarah: favourite' }).click();
+  await expect.poll(() => serverFavorites(harness, account), { timeout: 10_000 }).toEqual({ qurans: [2] });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openToolByShortcut(page, 'is_quran_selected');
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  const favorite = page.getByRole('switch', { name: 'Surah Al-Baqarah: favourite' });
+  expect(await favorite.getAttribute('aria-checked')).toBe('true');
+  expect(await page.getByRole('listitem').count()).toBe(1);
+});
