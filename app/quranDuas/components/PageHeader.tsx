@@ -1,4 +1,4 @@
-import { assetUrl } from '../../accounts/components/assetUrl.ts';
+import { assetUrl } from '../assetUrl.ts';
 import styles from './PageHeader.module.css';
 
 /** The header row of the Quran and dua pages: back at the left, the bell to the inbox at the right. */

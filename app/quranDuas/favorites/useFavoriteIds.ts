@@ -1,5 +1,4 @@
 import { useState, useSyncExternalStore } from 'react';
-import { useMountedRef } from '../../accounts/useMountedRef.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
@@ -34,7 +33,6 @@ const NO_CHANGES = () => () => undefined;
 export function useFavoriteIds(list: FavoriteList, prefs: SharedPreferences | null): FavoriteIds {
   const { toast } = usePlatform();
   const { databaseRoot } = useCloud();
-  const isMounted = useMountedRef();
   const store = prefs === null ? null : UserRecordStore.of(prefs);
   const record = useSyncExternalStore(store?.subscribe ?? NO_CHANGES, store?.current ?? NO_RECORD);
   const [pending, setPending] = useState<readonly IdListChange[]>([]);
@@ -46,7 +44,8 @@ export function useFavoriteIds(list: FavoriteList, prefs: SharedPreferences | nu
     setPending((changes) => [...changes, change]);
     const writers = userRecordWriters(store, { databaseRoot, toast });
     const isStored = await (list === 'qurans' ? writers.updateFavoriteQurans(change) : writers.updateFavoriteDuas(change));
-    if (isMounted.current) setPending((changes) => changes.filter((entry) => entry !== change));
+    // Once the screen has gone this changes nothing.
+    setPending((changes) => changes.filter((entry) => entry !== change));
     return isStored;
   };
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../accounts/components/assetUrl.ts';
+import { assetUrl } from '../../assetUrl.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { surahCardImage } from '../surahArtwork.ts';

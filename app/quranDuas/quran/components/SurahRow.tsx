@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../accounts/components/assetUrl.ts';
+import { assetUrl } from '../../assetUrl.ts';
 import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { surahTileImage } from '../surahArtwork.ts';
 import type { SurahMap } from '../surahMap.ts';

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type UIEvent } from 'react';
-import { useMountedRef } from '../../../accounts/useMountedRef.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
@@ -45,7 +44,6 @@ export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite,
   const navigator = useNavigator();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
-  const isMounted = useMountedRef();
   const [allVerses, setAllVerses] = useState<Verse[]>([]);
   const [shownCount, setShownCount] = useState(0);
   const [sections, setSections] = useState<ShownSections>({ showArabic: true, showTranslation: true, showTransliteration: true });
@@ -53,15 +51,19 @@ export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite,
   const [isMarked, setMarked] = useState(isFavorite);
 
   useEffect(() => {
+    let isShown = true;
     database.queryVersesOfSurah(surahMap.SurahId).then(
       (verses) => {
-        if (!isMounted.current) return;
+        if (!isShown) return;
         setAllVerses(verses);
         setShownCount(shownAfterNextPage(0, verses.length));
       },
       (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
     );
-  }, [database, surahMap.SurahId, isMounted]);
+    return () => {
+      isShown = false;
+    };
+  }, [database, surahMap.SurahId]);
 
   const revealAtEnd = (event: UIEvent<HTMLElement>) => {
     if (shownCount < allVerses.length && isScrolledToEnd(event.currentTarget)) setShownCount(shownAfterNextPage(shownCount, allVerses.length));
@@ -71,7 +73,7 @@ export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite,
     if (!isLogin) return;
     setMarked(!isMarked);
     const isStored = await updateFirebaseDb();
-    if (!isStored && isMounted.current) setMarked(isMarked);
+    if (!isStored) setMarked(isMarked);
   };
 
   const isAnyShown = sections.showArabic || sections.showTranslation || sections.showTransliteration;

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useMountedRef } from '../../../accounts/useMountedRef.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { BackScope, useNavigator } from '../../../foundation/navigation/Navigator.tsx';
@@ -37,7 +36,6 @@ export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranS
   const navigator = useNavigator();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
-  const isMounted = useMountedRef();
   const confirmOnline = useConfirmOnline();
   const favorites = useFavoriteIds('qurans', prefs);
   const isLogin = prefs?.containsKey('user_uid') === true || favorites.hasRecord;
@@ -46,18 +44,22 @@ export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranS
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
+    let isShown = true;
     void (async () => {
       try {
         const database = await openQuranDatabase(platform);
         const surahs = await database.querySurahs();
-        if (isMounted.current) setLoaded({ database, surahs });
+        if (isShown) setLoaded({ database, surahs });
       } catch (error) {
         console.log(error instanceof Error ? error.message : String(error));
       } finally {
-        if (isMounted.current) setLoading(false);
+        if (isShown) setLoading(false);
       }
     })();
-  }, [platform, isMounted]);
+    return () => {
+      isShown = false;
+    };
+  }, [platform]);
 
   const surahs = loaded?.surahs ?? [];
   // The favourites follow the table's order; an id stored twice counts once, one matching no surah is dropped.
