@@ -10,4 +10,10 @@ export interface PreferencesService {
   /** Removes every key of this app. */
   clear(): Promise<void>;
   keys(): Promise<{ keys: string[] }>;
+  /**
+   * Calls `listener` when another page of the app on this device (another browser tab) changed `key`, or with
+   * `null` when it removed every key; the returned function stops the calls. Never called on a phone, whose
+   * app is one page.
+   */
+  onChangedElsewhere(listener: (key: string | null) => void): () => void;
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { CapacitorAppInfo } from './appInfo.capacitor.ts';
 import { WebAssets } from './assets.web.ts';
 import { WebAudio } from './audio.web.ts';
@@ -32,7 +33,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
   return {
     clock: systemClock,
     random: systemRandom,
-    preferences: new CapacitorPreferences(),
+    preferences: new CapacitorPreferences(Capacitor.isNativePlatform() ? null : window),
     toast: new WebToast(),
     urlLauncher,
     share: new WebShare(),

@@ -141,6 +141,32 @@ describe('SharedPreferences', () => {
   });
 });
 
+describe('another page of the app changing the preferences', () => {
+  const encoded = (value: string) => JSON.stringify({ kind: 'text', value });
+
+  it("reads the other page's value into memory and says so", async () => {
+    const storage = new FakePreferences();
+    const preferences = await open(storage);
+    const heard: (string | null)[] = [];
+    preferences.onChangedElsewhere((key) => heard.push(key));
+    storage.changeElsewhere('user_map_data', encoded('{"goals":{}}'));
+    await vi.waitFor(() => expect(heard).toEqual(['user_map_data']));
+    expect(preferences.getString('user_map_data')).toBe('{"goals":{}}');
+    storage.changeElsewhere('user_map_data', null);
+    await vi.waitFor(() => expect(preferences.containsKey('user_map_data')).toBe(false));
+  });
+
+  it("keeps this page's later write when the other page's change arrives while it is on its way", async () => {
+    const storage = new FakePreferences();
+    const preferences = await open(storage);
+    storage.changeElsewhere('bedtime', encoded('22:00'));
+    const written = preferences.setString('bedtime', '23:15');
+    await written;
+    await vi.waitFor(() => expect(storage.values.get('bedtime')).toBe(encoded('23:15')));
+    expect(preferences.getString('bedtime')).toBe('23:15');
+  });
+});
+
 describe('the key registry', () => {
   it('spells the duas shortcut with a capital S, so the small-s key steers nothing', async () => {
     expect(PREFERENCE_KINDS).toHaveProperty('is_duas_Selected', 'boolean');

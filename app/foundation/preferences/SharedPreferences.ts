@@ -10,16 +10,31 @@ const opened = new WeakMap<PreferencesService, Promise<Result<SharedPreferences,
 
 /**
  * The device preferences: every entry loaded into memory once, read synchronously, and written to
- * the platform store in the background, in the order the writes were issued.
+ * the platform store in the background, in the order the writes were issued. What another page of the
+ * app (a browser tab) stores is read back into memory once this page's earlier writes have gone out.
  */
 export class SharedPreferences {
   /** The last write in the queue; it never rejects, so the next write always runs after it. */
   private persisted: Promise<unknown> = Promise.resolve();
+  private readonly elsewhereListeners = new Set<(key: string | null) => void>();
+  /** Keys with a write of this page still on its way to storage: that write is the newer value. */
+  private readonly keysBeingWritten = new Map<string, number>();
 
   private constructor(
     private readonly storage: PreferencesService,
     private readonly values: Map<string, StoredValue>,
-  ) {}
+  ) {
+    storage.onChangedElsewhere((key) => void this.readBack(key));
+  }
+
+  /**
+   * Calls `listener` once a change another page made has reached memory: with its key, or `null` when
+   * every entry was read again; the returned function stops the calls.
+   */
+  onChangedElsewhere(listener: (key: string | null) => void): () => void {
+    this.elsewhereListeners.add(listener);
+    return () => this.elsewhereListeners.delete(listener);
+  }
 
   /**
    * The one store of this platform store: the first call loads every entry, later calls share it.
@@ -121,7 +136,7 @@ export class SharedPreferences {
 
   remove(key: StoredKey): Promise<void> {
     this.values.delete(key);
-    return this.enqueue(`remove ${key}`, () => this.storage.remove({ key }));
+    return this.enqueue(`remove ${key}`, key, () => this.storage.remove({ key }));
   }
 
   /**
@@ -143,16 +158,45 @@ export class SharedPreferences {
     return cleared;
   }
 
+  /** Reads `key` (every key for `null`) from storage into memory after this page's queued writes. */
+  private readBack(key: string | null): Promise<void> {
+    const read = this.persisted.then(async () => {
+      const isOurs = (each: string) => this.keysBeingWritten.has(each);
+      const keys = (key === null ? (await this.storage.keys()).keys : [key]).filter((each) => !isOurs(each));
+      const entries = await Promise.all(keys.map(async (each) => ({ key: each, ...(await this.storage.get({ key: each })) })));
+      if (key === null) for (const each of [...this.values.keys()]) if (!isOurs(each)) this.values.delete(each);
+      for (const entry of entries) {
+        const stored = entry.value === null ? null : decodeStoredValue(entry.value);
+        if (stored === null) this.values.delete(entry.key);
+        else this.values.set(entry.key, stored);
+      }
+      for (const listener of this.elsewhereListeners) listener(key);
+    });
+    const settled = read.catch((error: unknown) => {
+      console.warn('-- platform --', `Reading back a preference changed elsewhere failed: ${describe(error)}`);
+    });
+    this.persisted = settled;
+    return settled;
+  }
+
   private put(key: StoredKey, stored: StoredValue): Promise<void> {
     this.values.set(key, stored);
     const value = encodeStoredValue(stored);
-    return this.enqueue(`set ${key}`, () => this.storage.set({ key, value }));
+    return this.enqueue(`set ${key}`, key, () => this.storage.set({ key, value }));
   }
 
-  private enqueue(what: string, write: () => Promise<void>): Promise<void> {
-    const written = this.persisted.then(write).catch((error: unknown) => {
-      console.warn('-- platform --', `Preference ${what} failed: ${describe(error)}`);
-    });
+  private enqueue(what: string, key: string, write: () => Promise<void>): Promise<void> {
+    this.keysBeingWritten.set(key, (this.keysBeingWritten.get(key) ?? 0) + 1);
+    const written = this.persisted
+      .then(write)
+      .catch((error: unknown) => {
+        console.warn('-- platform --', `Preference ${what} failed: ${describe(error)}`);
+      })
+      .finally(() => {
+        const left = (this.keysBeingWritten.get(key) ?? 1) - 1;
+        if (left === 0) this.keysBeingWritten.delete(key);
+        else this.keysBeingWritten.set(key, left);
+      });
     this.persisted = written;
     return written;
   }

@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
 import { FakeToast } from '../../platform/testing/toast.fake.ts';
@@ -10,18 +10,19 @@ const DAY = '1767225600000';
 const STORED = { userInfo: { emailId: 'a@b.co' }, nickname: 'kept', daily_progress: { [DAY]: { prayers: [1] } } };
 
 async function setUp(mirror: object | null = STORED) {
-  const loaded = await SharedPreferences.load(new FakePreferences());
+  const storage = new FakePreferences();
+  const loaded = await SharedPreferences.load(storage);
   if (!loaded.ok) throw new Error('preferences did not load');
   const prefs = loaded.value;
-  void prefs.setString('user_uid', 'uid-1');
-  if (mirror !== null) void prefs.setString('user_map_data', JSON.stringify(mirror));
+  await prefs.setString('user_uid', 'uid-1');
+  if (mirror !== null) await prefs.setString('user_map_data', JSON.stringify(mirror));
   const cloud = new FakeCloud();
   cloud.tree = { users: { 'uid-1': structuredClone(STORED) } };
   const toast = new FakeToast();
   const store = UserRecordStore.of(prefs);
   const writers = userRecordWriters(store, { databaseRoot: cloud.databaseRoot, toast });
   const mirrorNow = () => JSON.parse(prefs.getString('user_map_data') ?? 'null') as unknown;
-  return { prefs, cloud, toast, store, writers, mirrorNow };
+  return { storage, prefs, cloud, toast, store, writers, mirrorNow };
 }
 
 it('sends writes one at a time in order, each from the record as the one before left it, and changes the mirror only once the cloud has it', async () => {
@@ -98,4 +99,17 @@ it.each([
   store.seedDay(DAY);
   expect(mirrorNow()).toEqual(expected);
   expect(cloud.calls).toEqual([]);
+});
+
+it("shows another tab's change of the mirror, and a write afterwards starts from it", async () => {
+  const { storage, cloud, store, writers, mirrorNow } = await setUp();
+  let changes = 0;
+  store.subscribe(() => changes++);
+  const fromOtherTab = { ...STORED, favorite: { qurans: [36] } };
+  storage.changeElsewhere('user_map_data', JSON.stringify({ kind: 'text', value: JSON.stringify(fromOtherTab) }));
+  await vi.waitFor(() => expect(changes).toBe(1));
+  expect(store.current()?.favorite.qurans).toEqual([36]);
+  await expect(writers.updateFavoriteDuas((ids) => [...ids, 7])).resolves.toBe(true);
+  expect(mirrorNow()).toEqual({ ...fromOtherTab, favorite: { qurans: [36], duas: [7] } });
+  expect(cloud.calls).toEqual(['update users/uid-1/favorite']);
 });

@@ -64,7 +64,12 @@ export class UserRecordStore {
   private lastWrite: Promise<unknown> = Promise.resolve();
   private parsed: { text: string | null; record: UserRecord | null } = { text: null, record: null };
 
-  private constructor(private readonly prefs: SharedPreferences) {}
+  private constructor(private readonly prefs: SharedPreferences) {
+    // Another tab's change of the mirror re-renders this page's readers too.
+    prefs.onChangedElsewhere((key) => {
+      if (key === null || key === MIRROR_KEY) for (const listener of this.listeners) listener();
+    });
+  }
 
   /** The record in the mirror, or `null` without one; the same object until the mirror changes. */
   readonly current = (): UserRecord | null => {
@@ -73,7 +78,7 @@ export class UserRecordStore {
     return this.parsed.record;
   };
 
-  /** Calls `listener` after every change of the mirror made through this store; returns the unsubscribe. */
+  /** Calls `listener` after every change of the mirror, through this store or by another page; returns the unsubscribe. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
