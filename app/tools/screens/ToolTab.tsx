@@ -7,6 +7,7 @@ import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { PrayerTimeScreen } from '../../prayerTimes/screens/PrayerTimeScreen.tsx';
 import { FajrAlarmScreen } from '../../prayerRoutine/screens/FajrAlarmScreen.tsx';
 import { QuranScreen } from '../../quranDuas/quran/screens/QuranScreen.tsx';
+import { ZakahScreen } from '../zakah/screens/ZakahScreen.tsx';
 import { initialToolPage, type ToolPageIndex } from '../toolPages.ts';
 import { ToolTabHome } from './ToolTabHome.tsx';
 
@@ -40,6 +41,8 @@ function pageOf(page: ToolPageIndex, props: ToolTabProps & { changePage: (index:
   switch (page) {
     case 2:
       return <QuranScreen screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} changeTab={props.changeTab} />;
+    case 3:
+      return <ZakahScreen screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} changeTab={props.changeTab} />;
     case 4:
       return <NotificationScreen screenSize={props.screenSize} changePage={props.changePage} pageIndex={4} />;
     case 6:

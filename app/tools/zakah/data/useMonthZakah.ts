@@ -27,9 +27,9 @@ export function figuresOf(state: MonthZakahState): MonthFigures | null {
  */
 export function useMonthZakah(prefs: SharedPreferences | null, isLogin: boolean) {
   const { clock } = usePlatform();
-  const [state, setState] = useState<MonthZakahState>({ kind: 'loading' });
-  const [months, setMonths] = useState<readonly PaymentMonth[]>([]);
   const [owner] = useState(() => zakahOwnerOf(prefs, isLogin));
+  const [state, setState] = useState<MonthZakahState>(owner === null ? { kind: 'unavailable' } : { kind: 'loading' });
+  const [months, setMonths] = useState<readonly PaymentMonth[]>([]);
   const database = DatabaseHelper.instance;
 
   const readMonths = useCallback(
@@ -39,10 +39,7 @@ export function useMonthZakah(prefs: SharedPreferences | null, isLogin: boolean)
   );
 
   useEffect(() => {
-    if (owner === null) {
-      setState({ kind: 'unavailable' });
-      return;
-    }
+    if (owner === null) return;
     let isShown = true;
     const monthKey = paymentMonthOf(clock.now()).key;
     Promise.all([loadZakahOwnerRow(database, owner), amountPaidInMonth(database, owner.id, monthKey)]).then(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { logDatabaseError } from './logDatabaseError.ts';
@@ -13,18 +13,11 @@ export type StoredZakahState = { kind: 'loading' } | { kind: 'ready'; owner: Zak
  * not yet loaded. Writes are issued in the order of the edits.
  */
 export function useStoredZakah(prefs: SharedPreferences | null, isLogin: boolean, onStoreFailed: () => void) {
-  const [state, setState] = useState<StoredZakahState>({ kind: 'loading' });
-  const latest = useRef(state);
-  latest.current = state;
-  const storeFailed = useRef(onStoreFailed);
-  storeFailed.current = onStoreFailed;
+  const [owner] = useState(() => zakahOwnerOf(prefs, isLogin));
+  const [state, setState] = useState<StoredZakahState>(owner === null ? { kind: 'unavailable' } : { kind: 'loading' });
 
   useEffect(() => {
-    const owner = zakahOwnerOf(prefs, isLogin);
-    if (owner === null) {
-      setState({ kind: 'unavailable' });
-      return;
-    }
+    if (owner === null) return;
     let isShown = true;
     loadZakahOwnerRow(DatabaseHelper.instance, owner).then(
       (stored) => {
@@ -38,17 +31,16 @@ export function useStoredZakah(prefs: SharedPreferences | null, isLogin: boolean
     return () => {
       isShown = false;
     };
-  }, [prefs, isLogin]);
+  }, [owner]);
 
+  // The dialog is modal, so each edit starts from the row as the last render held it.
   const change = (edit: (stored: StoredZakah) => StoredZakah) => {
-    const current = latest.current;
-    if (current.kind !== 'ready') return;
-    const next = { ...current, stored: edit(current.stored) };
-    latest.current = next;
+    if (state.kind !== 'ready') return;
+    const next = { ...state, stored: edit(state.stored) };
     setState(next);
     storeZakahOwnerRow(DatabaseHelper.instance, next.owner, next.stored).catch((error: unknown) => {
       logDatabaseError(error);
-      storeFailed.current();
+      onStoreFailed();
     });
   };
 

@@ -24,11 +24,11 @@ function ownerRow(row: Partial<ZakahOwnerRow> = {}): ZakahOwnerRow {
   return { UserId: GUEST_ID, Monthly_Salary: 0, Other_Assets: 0, Debt: 0, Authenticated: 0, Currency_Code: 'USD', ...row };
 }
 
-async function renderPage(options: { isLogin?: boolean } = {}) {
+async function renderPage() {
   const changePage = vi.fn();
   const changeTab = vi.fn();
   const rendered = await renderZakahPage(
-    <ZakahScreen screenSize={ScreenSize.LARGE} prefs={prefs} changePage={changePage} changeTab={changeTab} isLogin={options.isLogin ?? false} />,
+    <ZakahScreen screenSize={ScreenSize.LARGE} prefs={prefs} changePage={changePage} changeTab={changeTab} />,
     platform,
   );
   return { ...rendered, changePage, changeTab };
@@ -72,9 +72,10 @@ it('stores an edited salary for the guest, after refusing a text that is no amou
   expect(await DatabaseHelper.instance.querySingleRowOfZakah(GUEST_ID)).toEqual([ownerRow({ Monthly_Salary: 1234.5, Other_Assets: 1200, Debt: 600 })]);
 });
 
-it('keeps a signed-in user’s figures under the account id', async () => {
+it('keeps the figures of a signed-in user with a cached record under the account id', async () => {
   await DatabaseHelper.instance.insertZakahData(ownerRow({ UserId: ACCOUNT_ID, Authenticated: 1 }));
-  const { user } = await renderPage({ isLogin: true });
+  void prefs.setString('user_map_data', JSON.stringify({ userInfo: { name: 'Amina' } }));
+  const { user } = await renderPage();
   await user.click(editButton('other_assets'));
   await user.type(screen.getByRole('textbox', { name: text('other_assets') }), '2400');
   await user.click(screen.getByRole('button', { name: text('update_button') }));

@@ -3,6 +3,7 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { BackScope } from '../../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { useWindowSize } from '../../../foundation/root/useWindowSize.ts';
 import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
 import { fetchWidthSpaceSize, fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
@@ -25,8 +26,6 @@ export interface ZakahScreenProps {
   /** The tools tab's page switch: 0 tools home. */
   changePage: (page: number) => void;
   changeTab: ChangeTab;
-  /** Whether the user record is cached: the figures then belong to the account, else to the guest. */
-  isLogin: boolean;
 }
 
 const FIGURE_OF: Record<AmountEditType, keyof ZakahFigures> = { monthly_salary: 'monthlySalary', other_assets: 'otherAssets', debt: 'debt' };
@@ -35,10 +34,12 @@ const FIGURE_OF: Record<AmountEditType, keyof ZakahFigures> = { monthly_salary: 
  * The zakah page, tool page 3: the calculator (shown first) and the current month, under one title. Every
  * change of a figure or of the currency is stored in the owner row at once; nothing else outlives a visit.
  */
-export function ZakahScreen({ screenSize, prefs, changePage, changeTab, isLogin }: ZakahScreenProps) {
+export function ZakahScreen({ screenSize, prefs, changePage, changeTab }: ZakahScreenProps) {
   const { toast } = usePlatform();
   const translate = useTranslate();
   const { height } = useWindowSize();
+  // With a cached user record the figures belong to the account, else to the guest; fixed for the visit.
+  const [isLogin] = useState(() => prefs !== null && UserRecordStore.of(prefs).current() !== null);
   const [isCalculatorClicked, setIsCalculatorClicked] = useState(true);
   const [isLoaderVisible, setIsLoaderVisible] = useState(false);
   const [editing, setEditing] = useState<ZakahEditType | null>(null);
