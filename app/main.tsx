@@ -6,7 +6,7 @@ import { createCloud } from './cloud/createCloud.ts';
 import { DatabaseHelper } from './foundation/data/DatabaseHelper.ts';
 import { OuterApp } from './foundation/root/OuterApp.tsx';
 import { PlatformProvider } from './platform/PlatformContext.tsx';
-import { createPlatform } from './platform/webPlatform.ts';
+import { createPlatform } from './platform/createPlatform.ts';
 
 const platform = createPlatform({ baseUrl: document.baseURI, appVersion: __APP_VERSION__ });
 DatabaseHelper.configure({ databaseFiles: platform.databaseFiles, sqlite: platform.sqlite });

@@ -7,10 +7,6 @@ const plugin = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin }));
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@capacitor/core')>();
-  return { ...original, Capacitor: { ...original.Capacitor, getPlatform: () => 'android' } };
-});
 
 const { CapacitorLocation } = await import('./location.capacitor.ts');
 
@@ -30,18 +26,18 @@ describe('CapacitorLocation on a phone', () => {
     { code: 'OS-PLUG-GLOC-0002', failure: 'unavailable' },
   ])('reads the plugin error $code as $failure', async ({ code, failure }) => {
     plugin.getCurrentPosition.mockRejectedValue(pluginError(code));
-    expect(await new CapacitorLocation().currentPosition({ highAccuracy: false })).toEqual({ ok: false, error: failure });
+    expect(await new CapacitorLocation({ inBrowser: false }).currentPosition({ highAccuracy: false })).toEqual({ ok: false, error: failure });
   });
 
   it('answers the position in degrees', async () => {
     plugin.getCurrentPosition.mockResolvedValue({ coords: { latitude: 51.5, longitude: -0.12 } });
-    expect(await new CapacitorLocation().currentPosition({ highAccuracy: true })).toEqual({ ok: true, value: { latitude: 51.5, longitude: -0.12 } });
+    expect(await new CapacitorLocation({ inBrowser: false }).currentPosition({ highAccuracy: true })).toEqual({ ok: true, value: { latitude: 51.5, longitude: -0.12 } });
   });
 
   it('asks the provider once for callers that ask while a fix is on its way, and afresh after it', async () => {
     let answer: (position: { coords: { latitude: number; longitude: number } }) => void = () => undefined;
     plugin.getCurrentPosition.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const location = new CapacitorLocation();
+    const location = new CapacitorLocation({ inBrowser: false });
     const asked = [location.currentPosition({ highAccuracy: true }), location.currentPosition({ highAccuracy: false })];
     answer({ coords: { latitude: 21.42, longitude: 39.83 } });
     expect(await Promise.all(asked)).toEqual([
@@ -61,7 +57,7 @@ describe('CapacitorLocation on a phone', () => {
     { check: () => plugin.checkPermissions.mockRejectedValue(new Error('bridge gone')), status: { ok: false, error: 'unavailable' } },
   ])('reports the service status $status.value', async ({ check, status }) => {
     check();
-    expect(await new CapacitorLocation().serviceStatus()).toEqual(status);
+    expect(await new CapacitorLocation({ inBrowser: false }).serviceStatus()).toEqual(status);
   });
 
   it.each([
@@ -71,6 +67,6 @@ describe('CapacitorLocation on a phone', () => {
     { state: 'prompt-with-rationale', status: 'unknown' },
   ])('reads the permission state $state as $status', async ({ state, status }) => {
     plugin.requestPermissions.mockResolvedValue({ location: state });
-    expect(await new CapacitorLocation().requestPermission()).toEqual({ ok: true, value: status });
+    expect(await new CapacitorLocation({ inBrowser: false }).requestPermission()).toEqual({ ok: true, value: status });
   });
 });

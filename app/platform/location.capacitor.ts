@@ -1,4 +1,4 @@
-import { Capacitor, type PermissionState } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type {
   LocationPermissionStatus,
@@ -33,15 +33,20 @@ const FAILURE_FOR_PLUGIN_CODE: Readonly<Record<string, PositionFailure>> = {
  * the service being disabled and the permission being unknowable.
  */
 export class CapacitorLocation implements LocationService {
-  private readonly isWeb = Capacitor.getPlatform() === 'web';
+  private readonly inBrowser: boolean;
   private positionOnItsWay: Promise<Result<LocationRecord, PositionFailure>> | null = null;
   private readonly browserWatch = new BrowserPositionWatch((error) => {
     logFailure('current position', error);
     return positionFailureOf(error);
   });
 
+  /** @param options.inBrowser whether the app runs in a browser page rather than on a phone */
+  constructor(options: { inBrowser: boolean }) {
+    this.inBrowser = options.inBrowser;
+  }
+
   async serviceStatus(): Promise<Result<LocationServiceStatus, LocationQueryFailure>> {
-    if (this.isWeb) return ok('geolocation' in navigator ? 'enabled' : 'not-applicable');
+    if (this.inBrowser) return ok('geolocation' in navigator ? 'enabled' : 'not-applicable');
     try {
       await Geolocation.checkPermissions();
       return ok('enabled');
@@ -63,7 +68,7 @@ export class CapacitorLocation implements LocationService {
   }
 
   async requestPermission(): Promise<Result<LocationPermissionStatus, LocationQueryFailure>> {
-    if (this.isWeb) return this.requestPermissionInBrowser();
+    if (this.inBrowser) return this.requestPermissionInBrowser();
     try {
       const { location } = await Geolocation.requestPermissions({ permissions: ['location'] });
       return ok(permissionStatusOf(location));
@@ -88,7 +93,7 @@ export class CapacitorLocation implements LocationService {
   }
 
   private async requestPosition({ highAccuracy }: { highAccuracy: boolean }): Promise<Result<LocationRecord, PositionFailure>> {
-    if (this.isWeb) return this.browserWatch.current();
+    if (this.inBrowser) return this.browserWatch.current();
     try {
       const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, maximumAge: POSITION_MAX_AGE_MS });
       return ok({ latitude: coords.latitude, longitude: coords.longitude });

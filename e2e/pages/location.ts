@@ -22,7 +22,7 @@ declare global {
   }
 }
 
-const services = { location: new CapacitorLocation(), geocoder: new OfflineGeocoder(), toast: new WebToast() };
+const services = { location: new CapacitorLocation({ inBrowser: true }), geocoder: new OfflineGeocoder(), toast: new WebToast() };
 const localizations = new AppLocalizations('en-US', new WebAssets(new URL('/', window.location.href).href));
 const loaded = localizations.load();
 

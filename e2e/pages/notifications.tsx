@@ -15,7 +15,7 @@ import { IndexedDbDatabaseFiles } from '../../app/platform/databaseFiles.web.ts'
 import { PlatformProvider } from '../../app/platform/PlatformContext.tsx';
 import { SqlJsSqlite } from '../../app/platform/sqlite.sqljs.ts';
 import { loadBrowserSqlJs } from '../../app/platform/sqlJsEngine.web.ts';
-import { createPlatform } from '../../app/platform/webPlatform.ts';
+import { createPlatform } from '../../app/platform/createPlatform.ts';
 
 declare global {
   interface Window {
