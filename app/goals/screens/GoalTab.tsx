@@ -1,7 +1,13 @@
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useId, useRef, useState, type ReactElement } from 'react';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import { BackScope } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { goalRecordOf } from '../data/goalRecordStore.ts';
+import { FIRST_POSITION, goalTabAfter, TARGETS_PAGE, type GoalPageIndex, type GoalTabAction, type GoalTabPosition } from '../goalPages.ts';
+import { goalPage } from './goalTabPages.tsx';
+import styles from './GoalTab.module.css';
 
 export interface GoalTabProps {
   screenSize: ScreenSize;
@@ -11,7 +17,77 @@ export interface GoalTabProps {
   today: Date;
 }
 
-/** The goals tab (tab 1); made afresh on every visit. */
-export function GoalTab(_props: GoalTabProps) {
-  return <PlainTitledPage titleKey="goals" />;
+const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+
+/**
+ * The goals tab (tab 1): a header with back, the bell and the "today" and "targets" switches above
+ * one goal page at a time, made afresh each time it is shown. A guest sees one card instead.
+ */
+export function GoalTab({ screenSize, prefs, changeTab, today }: GoalTabProps) {
+  const translate = useTranslate();
+  const [hasRecord] = useState(() => goalRecordOf(prefs) !== null);
+  const [position, setPosition] = useState<GoalTabPosition>(FIRST_POSITION);
+  const current = useRef(position);
+  const guestTitleId = useId();
+
+  const move = (action: GoalTabAction) => {
+    const next = goalTabAfter(current.current, action);
+    if (next === 'homeTab') {
+      changeTab(0);
+      return;
+    }
+    current.current = next;
+    setPosition(next);
+  };
+  const backHandler = () => {
+    move({ type: 'systemBack' });
+    return false;
+  };
+
+  if (!hasRecord || prefs === null) {
+    return (
+      <BackScope onBack={backHandler}>
+        <div className={styles.guest}>
+          <section className={styles.guestCard} aria-labelledby={guestTitleId}>
+            <h1 id={guestTitleId} className={styles.guestTitle}>
+              {translate('guest_goal_text')}
+            </h1>
+            <p>{translate('guest_goal_description')}</p>
+          </section>
+        </div>
+      </BackScope>
+    );
+  }
+
+  const changePage = (page: GoalPageIndex) => move({ type: 'changePage', page });
+  const isTargets = position.page === TARGETS_PAGE;
+  const switchButton = (label: string, isHighlighted: boolean, action: GoalTabAction): ReactElement => (
+    <button type="button" aria-pressed={isHighlighted} className={isHighlighted ? styles.highlighted : styles.plain} onClick={() => move(action)}>
+      {label}
+    </button>
+  );
+  return (
+    <BackScope onBack={backHandler}>
+      <div className={styles.tab}>
+        <div className={styles.header}>
+          <button type="button" className={styles.icon} aria-label="Back" onClick={() => move({ type: 'headerBack' })}>
+            <img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" height={17} />
+          </button>
+          <button type="button" className={styles.icon} aria-label="Notifications" onClick={() => move({ type: 'bell' })}>
+            <img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />
+          </button>
+        </div>
+        <h1 className={styles.title} style={{ fontSize: sizeByClass(screenSize, 28, 30, 30, 32) }}>
+          {translate('goals_title')}
+        </h1>
+        <div className={styles.switches}>
+          {switchButton(translate('today'), !isTargets, { type: 'today' })}
+          {switchButton(translate('targets'), isTargets, { type: 'targets' })}
+        </div>
+        <div key={position.page} className={styles.pager}>
+          {goalPage(position.page, { screenSize, prefs, today, changePage })}
+        </div>
+      </div>
+    </BackScope>
+  );
 }

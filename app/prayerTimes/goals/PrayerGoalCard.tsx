@@ -9,7 +9,7 @@ import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { prayerGoalOf, tickedPrayers, withTodaysPrayers } from './prayerGoal.ts';
+import { goalDayOf, toggledDone, withDoneList } from '../../goals/index.ts';
 import styles from './PrayerGoalCard.module.css';
 
 export interface PrayerGoalCardProps {
@@ -54,17 +54,19 @@ function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }:
   const { toast } = usePlatform();
   const { databaseRoot } = useCloud();
   const dayKey = dayKeyOf(todayMs);
-  const [goal, setGoal] = useState(() => prayerGoalOf(record, dayKey));
+  const [{ targets, done }] = useState(() => goalDayOf(record, dayKey));
+  const targetPrayer = targets.prayers;
+  const [prayers, setPrayers] = useState(done.prayers);
   const [mirror, setMirror] = useState(record);
 
   const tick = (prayer: number) => {
-    const prayers = tickedPrayers(goal.prayers, prayer, goal.targetPrayer);
-    setGoal({ ...goal, prayers });
-    const stored = withTodaysPrayers(mirror, dayKey, prayers);
+    const ticked = toggledDone(prayers, prayer, targetPrayer);
+    setPrayers(ticked);
+    const stored = withDoneList(mirror, dayKey, 'prayers', ticked);
     setMirror(stored.record);
     void prefs?.setString('user_map_data', JSON.stringify(stored.record));
     const userId = prefs?.getString('user_uid') ?? null;
-    if (userId !== null) void GoalTabBloc.instance().updateDailyTarget(toast, userId, databaseRoot, stored.todaysProgress, todayMs);
+    if (userId !== null) void GoalTabBloc.instance().updateDailyTarget(toast, userId, databaseRoot, stored.dayRecord, todayMs);
   };
 
   const size = fontSizeByClass(screenSize);
@@ -74,11 +76,11 @@ function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }:
         {translate('prayer_goals')}
       </h2>
       <p className={styles['count']} style={size(10, 11, 12)}>
-        {`${translate('completed')}: ${goal.prayers.length} ${translate('out_of')} ${goal.targetPrayer}`}
+        {`${translate('completed')}: ${prayers.length} ${translate('out_of')} ${targetPrayer}`}
       </p>
       <ul className={styles['rows']}>
         {ROWS.map(({ prayer, nameKey }) => {
-          const isTicked = goal.prayers.includes(prayer);
+          const isTicked = prayers.includes(prayer);
           return (
             <li key={prayer} className={styles['row']}>
               <span style={size(13, 14, 15)}>{translate(nameKey)}</span>

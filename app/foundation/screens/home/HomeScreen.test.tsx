@@ -73,7 +73,7 @@ it('makes a tab afresh when switched to, and keeps it when its item is tapped ag
   expect(screen.getByRole('heading', { name: 'Home' })).toBe(firstHomePage);
   await user.click(tab('GOALS'));
   expect(tab('GOALS')).toHaveAttribute('aria-selected', 'true');
-  expect(screen.getByRole('tabpanel')).toHaveTextContent('Goals');
+  expect(screen.getByRole('tabpanel')).toHaveTextContent('Track your daily goals');
   await user.click(tab('HOME'));
   expect(screen.getByRole('heading', { name: 'Home' })).not.toBe(firstHomePage);
 });

@@ -1,0 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import type { TextKey } from '../../foundation/localization/textKeys.ts';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { BackToTodayGoal, GoalCard, GoalCountLine, GoalQuote, GoalTick, goalPartStyles } from '../components/GoalParts.tsx';
+import type { DailySetKind } from '../dailySet.ts';
+import type { DailySetItems } from '../data/dailySetItems.ts';
+import { openDailySetPage } from '../goalPageOpening.ts';
+import type { GoalPageIndex } from '../goalPages.ts';
+import { useDailySet } from '../useDailySet.ts';
+import { useGoalTicks } from '../useGoalTicks.ts';
+import styles from './DailySetScreen.module.css';
+
+export interface DailySetScreenProps {
+  prefs: SharedPreferences;
+  changePage: (page: GoalPageIndex) => void;
+  /** Local midnight of the day shown. */
+  today: Date;
+}
+
+/** How the verse page and the dua page differ. */
+export interface DailySetPage<K extends DailySetKind> {
+  kind: K;
+  heading: (translate: (key: TextKey) => string) => string;
+  /** Between "completed" and the count. */
+  countSeparator: string;
+  /** Whether a tick is refused once the target is met. */
+  isCappedAtTarget: boolean;
+  /** Whether the back button stores the list once more first (and so needs a connection). */
+  storesOnBack: boolean;
+  tickLabel: (item: DailySetItems[K], position: number) => string;
+  body: (item: DailySetItems[K], position: number) => ReactNode;
+  quote: readonly TextKey[];
+}
+
+/** A goal page over today's set: a card per item with its tick, the count against the target, back and a quote. */
+export function DailySetScreen<K extends DailySetKind>({ page, prefs, changePage, today }: DailySetScreenProps & { page: DailySetPage<K> }) {
+  const translate = useTranslate();
+  const dayKey = String(today.getTime());
+  const [opening] = useState(() => openDailySetPage(page.kind, prefs, dayKey));
+  const items = useDailySet(page.kind, opening.plan, prefs, dayKey);
+  const ticks = useGoalTicks({ kind: page.kind, prefs, today, initialDone: opening.done, limit: page.isCappedAtTarget ? opening.target : Infinity });
+
+  const back = async () => {
+    if (!page.storesOnBack || (await ticks.storeAgain())) changePage(0);
+  };
+  const countText = `${translate('completed')}${page.countSeparator}${ticks.done.length} ${translate('out_of')} ${opening.target}`;
+  return (
+    <div className={goalPartStyles.page}>
+      <GoalCard>
+        <h2 className={goalPartStyles.heading}>{page.heading(translate)}</h2>
+        <GoalCountLine text={countText} onChangeTarget={() => changePage(2)} />
+      </GoalCard>
+      <ol className={styles.items} aria-busy={items === null}>
+        {(items ?? []).map((item, index) => {
+          const isDone = ticks.done.includes(item.id);
+          return (
+            <li key={`${index}-${item.id}`} className={goalPartStyles.card}>
+              {page.body(item, index + 1)}
+              <p className={styles.completion}>
+                <span className={isDone ? styles.done : styles.undone}>{translate(isDone ? 'completed' : 'mark_as_complete')}</span>
+                <GoalTick label={page.tickLabel(item, index + 1)} isDone={isDone} undone="openTick" onTick={() => void ticks.tick(item.id)} />
+              </p>
+            </li>
+          );
+        })}
+      </ol>
+      <BackToTodayGoal onBack={() => void back()} />
+      <GoalQuote lines={page.quote} />
+      {ticks.isSaving && <LoaderWidget />}
+    </div>
+  );
+}

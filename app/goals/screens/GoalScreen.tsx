@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { formatEEEE, formatMMMMyyyy } from '../../foundation/dates/datePatterns.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import type { TextKey } from '../../foundation/localization/textKeys.ts';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { GoalCard, GoalQuote, goalPartStyles } from '../components/GoalParts.tsx';
+import { GOAL_COLOURS, GoalRings } from '../components/GoalRings.tsx';
+import { goalRecordOf } from '../data/goalRecordStore.ts';
+import { goalDayOf, goalProgressOf, percentText } from '../goalProgress.ts';
+import type { GoalPageIndex } from '../goalPages.ts';
+import { GOAL_KINDS, type GoalKind } from '../goalTargets.ts';
+import styles from './GoalScreen.module.css';
+
+export interface GoalScreenProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  changePage: (page: GoalPageIndex) => void;
+  /** Local midnight of the day shown. */
+  today: Date;
+}
+
+const ROWS: Readonly<Record<GoalKind, { label: TextKey; unit: TextKey; page: GoalPageIndex }>> = {
+  prayers: { label: 'prayers', unit: 'prayer_text', page: 1 },
+  quran: { label: 'quran', unit: 'ayah_text', page: 3 },
+  duas: { label: 'duas', unit: 'dua_text', page: 5 },
+};
+
+/** Pattern "EEEE dd MMMM yyyy". */
+function longDate(epochMs: number): string {
+  return `${formatEEEE(epochMs)} ${String(new Date(epochMs).getDate()).padStart(2, '0')} ${formatMMMMyyyy(epochMs)}`;
+}
+
+/** The goals overview (goal page 0): the day's progress in one percentage with its message, three rings and a row per goal. */
+export function GoalScreen({ screenSize, prefs, changePage, today }: GoalScreenProps) {
+  const translate = useTranslate();
+  const { clock } = usePlatform();
+  const [progress] = useState(() => goalProgressOf(goalDayOf(goalRecordOf(prefs), String(today.getTime()))));
+  const labels = { prayers: translate('prayers'), quran: translate('quran'), duas: translate('duas') };
+  return (
+    <div className={goalPartStyles.page}>
+      <GoalCard>
+        <h2 className={goalPartStyles.heading}>{translate(progress.messageKey)}</h2>
+        <p className={styles.date}>{longDate(clock.now())}</p>
+        <GoalRings screenSize={screenSize} progress={progress} labels={labels} centre={percentText(progress.percentage)} caption={translate('of_daily_goal')} />
+        {GOAL_KINDS.map((kind) => {
+          const { label, unit, page } = ROWS[kind];
+          const count = progress.counts[kind];
+          const target = progress.targets[kind];
+          return (
+            <button key={kind} type="button" className={styles.row} onClick={() => changePage(page)}>
+              <span className={styles.dot} style={{ background: GOAL_COLOURS[kind] }} />
+              <span className={styles.rowText}>
+                <span className={styles.label}>{translate(label)}</span>
+                <span>{`${count} ${translate(unit)} ${translate('out_of')} ${target}`}</span>
+              </span>
+              {count === target ? (
+                <span className={styles.completed}>{translate('completed')}</span>
+              ) : (
+                <span className={styles.completeNow}>{translate('complete_now')}</span>
+              )}
+            </button>
+          );
+        })}
+      </GoalCard>
+      <GoalQuote lines={['goal_qoute', 'goal_quote_inspire_by', 'goal_quote_author']} />
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
+import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { goalPageIndex, INBOX_PAGE, type GoalPageIndex } from '../goalPages.ts';
+import { DuasGoalScreen } from './DuasGoalScreen.tsx';
+import { GoalScreen } from './GoalScreen.tsx';
+import { PrayerGoalScreen } from './PrayerGoalScreen.tsx';
+import { QuranGoalScreen } from './QuranGoalScreen.tsx';
+import { TargetScreen } from './TargetScreen.tsx';
+
+export interface GoalPageContext {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences;
+  today: Date;
+  changePage: (page: GoalPageIndex) => void;
+}
+
+/** The goals tab's page of an index, as the tab shows it. */
+export function goalPage(page: GoalPageIndex, context: GoalPageContext): ReactElement {
+  switch (page) {
+    case 0:
+      return <GoalScreen {...context} />;
+    case 1:
+      return <PrayerGoalScreen {...context} />;
+    case 2:
+      return <TargetScreen prefs={context.prefs} />;
+    case 3:
+      return <QuranGoalScreen {...context} />;
+    case 4:
+      return <NotificationScreen screenSize={context.screenSize} changePage={(index) => context.changePage(goalPageIndex(index))} pageIndex={INBOX_PAGE} />;
+    case 5:
+      return <DuasGoalScreen {...context} />;
+  }
+}
