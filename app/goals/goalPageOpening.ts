@@ -17,7 +17,7 @@ export function openDailySetPage(kind: DailySetKind, prefs: SharedPreferences, d
   const day = goalDayOf(record, dayKey);
   const plan = dailySetPlan({
     hasRecord: record !== null,
-    hasDailyProgress: isJsonObject(record?.['daily_progress']),
+    hasDailyProgress: isJsonObject(record?.stored['daily_progress']),
     stored: storedDailySet(prefs.getString(DAILY_SET_KEY[kind]), dayKey),
     done: day.done[kind],
     target: day.targets[kind],

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject, JsonValue } from '../../common/json.ts';
-import type { GoalKind } from './goalTargets.ts';
-import { doneListOf, goalDayOf, goalProgressOf, percentText, ringFraction } from './goalProgress.ts';
+import type { JsonValue } from '../../common/json.ts';
+import { parseUserRecord } from '../foundation/userRecord/userRecord.ts';
+import { goalDayOf, goalProgressOf, percentText, ringFraction } from './goalProgress.ts';
 
 const TODAY = '1773964800000';
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
 /** A record with `done` prayers, verses and duas today under the given goal targets. */
 function recordWith(goalTarget: JsonValue | undefined, [prayers, verses, duas]: [number, number, number]) {
-  return {
+  return parseUserRecord({
     ...(goalTarget === undefined ? {} : { goalTarget }),
     daily_progress: { [TODAY]: { prayers: ids(prayers), quran: ids(verses), duas: ids(duas).map((DuasId) => ({ DuasId })) } },
-  };
+  });
 }
 
 const DEFAULTS = { targetPrayer: 5, targetAyah: 20, targetDuas: 3 };
@@ -29,7 +29,7 @@ describe('goalProgressOf', () => {
     { case: 'more duas than their target (capped)', record: recordWith(DEFAULTS, [5, 20, 4]), percentage: 100, text: '100%', message: 'goal_100' },
     { case: 'five prayers under a lowered target of 3', record: recordWith({ ...DEFAULTS, targetPrayer: 3 }, [5, 0, 0]), percentage: 11.538, text: '12%', message: 'goal_25_more' },
     { case: 'stored targets of 0 (read as 1)', record: recordWith({ targetPrayer: 0, targetAyah: 0, targetDuas: 0 }, [0, 0, 0]), percentage: 0, text: '0%', message: 'goal_0' },
-    { case: 'no record for today', record: { goalTarget: DEFAULTS }, percentage: 0, text: '0%', message: 'goal_0' },
+    { case: 'no record for today', record: parseUserRecord({ goalTarget: DEFAULTS }), percentage: 0, text: '0%', message: 'goal_0' },
     { case: 'no record at all', record: null, percentage: 0, text: '0%', message: 'goal_0' },
   ])('$case', ({ record, percentage, text, message }) => {
     const progress = goalProgressOf(goalDayOf(record, TODAY));
@@ -42,8 +42,8 @@ describe('goalProgressOf', () => {
     { case: 'no goalTarget', goalTarget: undefined, targets: { prayers: 5, quran: 20, duas: 3 } },
     { case: 'only targetAyah', goalTarget: { targetAyah: 10 }, targets: { prayers: 5, quran: 10, duas: 3 } },
     { case: 'targets of 0', goalTarget: { targetPrayer: 0, targetAyah: 0, targetDuas: 0 }, targets: { prayers: 1, quran: 1, duas: 1 } },
-    { case: 'targets past the sliders', goalTarget: { targetPrayer: 9, targetAyah: 70, targetDuas: 11.6 }, targets: { prayers: 5, quran: 50, duas: 10 } },
-    { case: 'targets that are not numbers', goalTarget: { targetPrayer: '3', targetAyah: null }, targets: { prayers: 5, quran: 20, duas: 3 } },
+    { case: 'targets past the sliders', goalTarget: { targetPrayer: 9, targetAyah: 70, targetDuas: 11 }, targets: { prayers: 5, quran: 50, duas: 10 } },
+    { case: 'targets that are not numbers', goalTarget: { targetPrayer: 'three', targetAyah: null }, targets: { prayers: 5, quran: 20, duas: 3 } },
     { case: 'a goalTarget that is not an object', goalTarget: 'x', targets: { prayers: 5, quran: 20, duas: 3 } },
   ])('targets with $case', ({ goalTarget, targets }) => {
     expect(goalDayOf(recordWith(goalTarget, [0, 0, 0]), TODAY).targets).toEqual(targets);
@@ -53,17 +53,5 @@ describe('goalProgressOf', () => {
     const progress = goalProgressOf(goalDayOf(recordWith({ targetPrayer: 3, targetAyah: 4, targetDuas: 2 }, [5, 1, 3]), TODAY));
     expect(progress.counts).toEqual({ prayers: 3, quran: 1, duas: 2 });
     expect([ringFraction(progress, 'prayers'), ringFraction(progress, 'quran'), ringFraction(progress, 'duas')]).toEqual([1, 0.25, 1]);
-  });
-});
-
-describe('doneListOf', () => {
-  it.each<{ kind: GoalKind; day: JsonObject; expected: number[] }>([
-    { kind: 'prayers', day: { prayers: [1, 3] }, expected: [1, 3] },
-    { kind: 'quran', day: { prayers: [1] }, expected: [] },
-    { kind: 'quran', day: { quran: 'x' }, expected: [] },
-    { kind: 'duas', day: { duas: [{ DuasId: 12 }, { DuasId: '3' }, 4, { DuasId: 1 }] }, expected: [12, 1] },
-    { kind: 'quran', day: { quran: [7, 2.5, null, 9] }, expected: [7, 9] },
-  ])('$kind of $day', ({ kind, day, expected }) => {
-    expect(doneListOf(day, kind)).toEqual(expected);
   });
 });

@@ -1,6 +1,5 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../common/json.ts';
 import type { TextKey } from '../foundation/localization/textKeys.ts';
-import type { StoredUserRecord } from '../foundation/userRecord/userRecord.ts';
+import { dayProgressOf, type DayKey, type UserRecord } from '../foundation/userRecord/userRecord.ts';
 import { GOAL_KINDS, goalTargetsOf, type GoalKind, type GoalTargets } from './goalTargets.ts';
 
 /** What was done on one day: prayer numbers, verse ids and dua ids, as ticked, in tick order. */
@@ -24,36 +23,9 @@ export interface GoalProgress {
 
 export type GoalMessageKey = Extract<TextKey, 'goal_0' | 'goal_25_more' | 'goal_50_more' | 'goal_75_more' | 'goal_100'>;
 
-const isWholeNumber = (value: JsonValue): value is number => typeof value === 'number' && Number.isInteger(value);
-
-/** The id a done entry stands for: a bare number, or a dua entry `{ DuasId }`. */
-function doneId(kind: GoalKind, entry: JsonValue): number | null {
-  if (kind !== 'duas') return isWholeNumber(entry) ? entry : null;
-  const id = isJsonObject(entry) ? entry['DuasId'] : undefined;
-  return id !== undefined && isWholeNumber(id) ? id : null;
-}
-
-/** The record of day `dayKey` in `daily_progress`, or `null` when the record has none. */
-export function dayRecordOf(record: StoredUserRecord | null, dayKey: string): JsonObject | null {
-  const days = record?.['daily_progress'];
-  const day = isJsonObject(days) ? days[dayKey] : undefined;
-  return isJsonObject(day) ? day : null;
-}
-
-/** A day record's done list of one goal; a missing list, or entries of the wrong form, count as nothing. */
-export function doneListOf(dayRecord: JsonObject | null, kind: GoalKind): number[] {
-  const stored = dayRecord?.[kind];
-  if (!Array.isArray(stored)) return [];
-  return stored.map((entry) => doneId(kind, entry)).filter((id) => id !== null);
-}
-
-/** The day `dayKey` of a user record: its targets (defaults where missing) and its done lists. */
-export function goalDayOf(record: StoredUserRecord | null, dayKey: string): GoalDay {
-  const day = dayRecordOf(record, dayKey);
-  return {
-    targets: goalTargetsOf(record),
-    done: { prayers: doneListOf(day, 'prayers'), quran: doneListOf(day, 'quran'), duas: doneListOf(day, 'duas') },
-  };
+/** The day `dayKey` of a user record: its targets and its done lists (none without a record or a record of that day). */
+export function goalDayOf(record: UserRecord | null, dayKey: DayKey): GoalDay {
+  return { targets: goalTargetsOf(record), done: record === null ? { prayers: [], quran: [], duas: [] } : dayProgressOf(record, dayKey) };
 }
 
 /**

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCloud } from '../cloud/CloudContext.tsx';
 import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
+import type { DayKey } from '../foundation/userRecord/userRecord.ts';
 import { usePlatform } from '../platform/PlatformContext.tsx';
-import { saveDoneList } from './data/goalRecordStore.ts';
-import { toggledDone } from './goalRecordChanges.ts';
+import { goalRecordOf, saveDoneList } from './data/goalRecordStore.ts';
+import { goalDayOf } from './goalProgress.ts';
 import type { GoalKind } from './goalTargets.ts';
+import { toggledDone } from './toggledDone.ts';
 
 export const OFFLINE_TEXT = 'Please connect to internet';
 export const WRITE_FAILED_TEXT = 'Failed to add favorite';
@@ -12,26 +14,31 @@ export const WRITE_FAILED_TEXT = 'Failed to add favorite';
 export interface GoalTicksOptions {
   kind: GoalKind;
   prefs: SharedPreferences;
-  /** Local midnight of the day the ticks belong to. */
-  today: Date;
+  dayKey: DayKey;
   /** The day's done ids as the page found them. */
   initialDone: readonly number[];
   /** How many may be ticked; a done id can always be taken back. */
   limit: number;
+  /** Whether a tick first tests the connection (every goal page does). @default true */
+  testsConnection?: boolean;
 }
 
 export interface GoalTicks {
   done: readonly number[];
-  /** True while a tick's cloud write is under way (the page shows its loader). */
+  /** True while a tick is on its way to the cloud (the page shows its loader). */
   isSaving: boolean;
-  /** Connectivity test, then the tick, then the mirror and the cloud. Offline: a toast, nothing changes. */
+  /** The tick of `id`: connectivity test, toggle, then the record. Offline: a toast, and nothing changes. */
   tick(id: number): Promise<void>;
-  /** Connectivity test, then the list stored once more; false when offline (the toast is shown) or the page went. */
-  storeAgain(): Promise<boolean>;
+  /** The connectivity test alone: false, after its toast, when offline or when the page has gone meanwhile. */
+  whenOnline(): Promise<boolean>;
 }
 
-/** The tick action of a goal page: connectivity test, toggle, mirror, cloud, with the loader and the failure toasts. */
-export function useGoalTicks({ kind, prefs, today, initialDone, limit }: GoalTicksOptions): GoalTicks {
+/**
+ * The tick action of the goal pages: connectivity test, toggle, then the record (cloud, then mirror),
+ * with the loader while it is written and the failure toasts. A tick the record did not take is
+ * undone on the page.
+ */
+export function useGoalTicks({ kind, prefs, dayKey, initialDone, limit, testsConnection = true }: GoalTicksOptions): GoalTicks {
   const { toast, connectivity } = usePlatform();
   const { databaseRoot } = useCloud();
   const [done, setDone] = useState(initialDone);
@@ -45,6 +52,11 @@ export function useGoalTicks({ kind, prefs, today, initialDone, limit }: GoalTic
     };
   }, []);
 
+  const show = (list: readonly number[]) => {
+    latest.current = list;
+    setDone(list);
+  };
+
   const whenOnline = async (): Promise<boolean> => {
     if (!(await connectivity.isOnline())) {
       toast.show({ text: OFFLINE_TEXT });
@@ -53,9 +65,12 @@ export function useGoalTicks({ kind, prefs, today, initialDone, limit }: GoalTic
     return isShown.current;
   };
 
-  const store = (list: readonly number[]) => {
+  const store = (id: number) => {
     setWritesUnderWay((count) => count + 1);
-    saveDoneList({ prefs, toast, databaseRoot }, today.getTime(), kind, list)
+    saveDoneList({ prefs, toast, databaseRoot }, dayKey, kind, (stored) => toggledDone(stored, id, limit))
+      .then((isSaved) => {
+        if (!isSaved && isShown.current) show(goalDayOf(goalRecordOf(prefs), dayKey).done[kind]);
+      })
       .catch((error: unknown) => {
         console.error('Saving the goal progress failed:', error);
         toast.show({ text: WRITE_FAILED_TEXT });
@@ -68,17 +83,11 @@ export function useGoalTicks({ kind, prefs, today, initialDone, limit }: GoalTic
   return {
     done,
     isSaving: writesUnderWay > 0,
+    whenOnline,
     async tick(id) {
-      if (!(await whenOnline())) return;
-      const next = toggledDone(latest.current, id, limit);
-      latest.current = next;
-      setDone(next);
-      store(next);
-    },
-    async storeAgain() {
-      if (!(await whenOnline())) return false;
-      store(latest.current);
-      return true;
+      if (testsConnection && !(await whenOnline())) return;
+      show(toggledDone(latest.current, id, limit));
+      store(id);
     },
   };
 }

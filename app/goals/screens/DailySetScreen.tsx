@@ -27,8 +27,8 @@ export interface DailySetPage<K extends DailySetKind> {
   countSeparator: string;
   /** Whether a tick is refused once the target is met. */
   isCappedAtTarget: boolean;
-  /** Whether the back button stores the list once more first (and so needs a connection). */
-  storesOnBack: boolean;
+  /** Whether the back button first tests the connection. */
+  testsConnectionOnBack: boolean;
   tickLabel: (item: DailySetItems[K], position: number) => string;
   body: (item: DailySetItems[K], position: number) => ReactNode;
   quote: readonly TextKey[];
@@ -40,10 +40,10 @@ export function DailySetScreen<K extends DailySetKind>({ page, prefs, changePage
   const dayKey = String(today.getTime());
   const [opening] = useState(() => openDailySetPage(page.kind, prefs, dayKey));
   const items = useDailySet(page.kind, opening.plan, prefs, dayKey);
-  const ticks = useGoalTicks({ kind: page.kind, prefs, today, initialDone: opening.done, limit: page.isCappedAtTarget ? opening.target : Infinity });
+  const ticks = useGoalTicks({ kind: page.kind, prefs, dayKey, initialDone: opening.done, limit: page.isCappedAtTarget ? opening.target : Infinity });
 
   const back = async () => {
-    if (!page.storesOnBack || (await ticks.storeAgain())) changePage(0);
+    if (!page.testsConnectionOnBack || (await ticks.whenOnline())) changePage(0);
   };
   const countText = `${translate('completed')}${page.countSeparator}${ticks.done.length} ${translate('out_of')} ${opening.target}`;
   return (

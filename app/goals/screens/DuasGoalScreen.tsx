@@ -24,7 +24,7 @@ const DUAS_PAGE: DailySetPage<'duas'> = {
   heading: (translate) => `${translate('dua')} ${translate('goals_title')}`,
   countSeparator: ' : ',
   isCappedAtTarget: true,
-  storesOnBack: false,
+  testsConnectionOnBack: false,
   tickLabel: (dua) => dua.title,
   body: (dua) => (
     <>

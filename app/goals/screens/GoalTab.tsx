@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { BackScope } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
@@ -27,16 +27,14 @@ export function GoalTab({ screenSize, prefs, changeTab, today }: GoalTabProps) {
   const translate = useTranslate();
   const [hasRecord] = useState(() => goalRecordOf(prefs) !== null);
   const [position, setPosition] = useState<GoalTabPosition>(FIRST_POSITION);
-  const current = useRef(position);
   const guestTitleId = useId();
 
   const move = (action: GoalTabAction) => {
-    const next = goalTabAfter(current.current, action);
+    const next = goalTabAfter(position, action);
     if (next === 'homeTab') {
       changeTab(0);
       return;
     }
-    current.current = next;
     setPosition(next);
   };
   const backHandler = () => {

@@ -21,7 +21,7 @@ it("stores each tick in the mirror and the cloud, keeping the day's other lists"
   expect(countLine()).toBe(`${text('completed')}: 2 ${text('out_of')} 5`);
   expect(mirror()).toMatchObject({ daily_progress: { [TODAY_KEY]: { prayers: [5, 1], quran: [3], duas: [] } } });
   await act(async () => undefined);
-  expect(cloud.read(`users/uid-1/daily_progress/${TODAY_KEY}`)).toEqual({ prayers: [5, 1], quran: [3] });
+  expect(cloud.read(`users/uid-1/daily_progress/${TODAY_KEY}`)).toEqual({ prayers: [5, 1] });
 });
 
 it('refuses a tick at the target until one is taken back', async () => {
@@ -61,4 +61,14 @@ it('shows the loader while a tick is on its way to the cloud', async () => {
   expect(screen.getByRole('progressbar')).toBeVisible();
   await act(async () => cloud.releaseWrites());
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+it('undoes a tick the cloud refused, after its failure toast', async () => {
+  const { user, platform, cloud, mirror } = await openPage(day([2]));
+  cloud.failNext('update', { kind: 'other', text: 'The cloud database refused the request (HTTP 401)' });
+  await user.click(tick('fajr_prayer'));
+  await act(async () => undefined);
+  expect(platform.toast.shown).toEqual(['The cloud database refused the request (HTTP 401)']);
+  expect(tick('fajr_prayer')).not.toBeChecked();
+  expect(mirror()).toMatchObject(day([2]));
 });

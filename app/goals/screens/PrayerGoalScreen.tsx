@@ -29,10 +29,10 @@ const PRAYERS: readonly { prayer: number; title: TextKey; subtitle: TextKey }[] 
 export function PrayerGoalScreen({ prefs, changePage, today }: PrayerGoalScreenProps) {
   const translate = useTranslate();
   const [day] = useState(() => goalDayOf(goalRecordOf(prefs), String(today.getTime())));
-  const ticks = useGoalTicks({ kind: 'prayers', prefs, today, initialDone: day.done.prayers, limit: day.targets.prayers });
+  const ticks = useGoalTicks({ kind: 'prayers', prefs, dayKey: String(today.getTime()), initialDone: day.done.prayers, limit: day.targets.prayers });
 
   const back = async () => {
-    if (await ticks.storeAgain()) changePage(0);
+    if (await ticks.whenOnline()) changePage(0);
   };
   return (
     <div className={goalPartStyles.page}>

@@ -6,7 +6,7 @@ const QURAN_PAGE: DailySetPage<'quran'> = {
   heading: (translate) => translate('quran_goal'),
   countSeparator: ': ',
   isCappedAtTarget: false,
-  storesOnBack: true,
+  testsConnectionOnBack: true,
   tickLabel: (_, position) => `Ayah ${position}`,
   body: (verse, position) => (
     <>

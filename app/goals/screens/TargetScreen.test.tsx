@@ -41,7 +41,8 @@ it("shows the value as it moves and empties the day's verses once a new verse ta
   fireEvent.change(slider('quran'));
   await act(async () => undefined);
   expect(mirror()).toEqual({ goalTarget: { targetPrayer: 5, targetAyah: 13 }, daily_progress: { [TODAY_KEY]: { prayers: [1], quran: [], duas: [{ DuasId: 2 }] } } });
-  expect(cloud.read('users/uid-1')).toEqual({ goalTarget: { targetPrayer: 5, targetAyah: 13 }, daily_progress: { [TODAY_KEY]: { prayers: [1], duas: [{ DuasId: 2 }] } } });
+  expect(cloud.calls).toEqual(['update users/uid-1/goalTarget', `update users/uid-1/daily_progress/${TODAY_KEY}`]);
+  expect(cloud.read('users/uid-1/goalTarget')).toEqual({ targetAyah: 13 });
 });
 
 it('steps by whole targets from the keyboard, each step stored', async () => {

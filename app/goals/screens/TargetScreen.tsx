@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useCloud } from '../../cloud/CloudContext.tsx';
-import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
+import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
@@ -41,7 +41,7 @@ export function TargetScreen({ prefs }: TargetScreenProps) {
   const { databaseRoot } = useCloud();
   const [start] = useState(() => {
     const record = goalRecordOf(prefs);
-    return { hasRecord: record !== null, targets: goalTargetsOf(record), dayMs: localMidnightMs(clock.now()) };
+    return { hasRecord: record !== null, targets: goalTargetsOf(record), dayKey: dayKeyOf(localMidnightMs(clock.now())) };
   });
   const [stored, setStored] = useState<GoalTargets>(start.targets);
   const [positions, setPositions] = useState<Record<GoalKind, number>>(start.targets);
@@ -51,7 +51,7 @@ export function TargetScreen({ prefs }: TargetScreenProps) {
     setPositions((current) => ({ ...current, [kind]: target ?? stored[kind] }));
     if (target === null) return;
     setStored((current) => ({ ...current, [kind]: target }));
-    saveTarget({ prefs, toast, databaseRoot }, start.dayMs, kind, target);
+    void saveTarget({ prefs, toast, databaseRoot }, start.dayKey, kind, target);
   };
 
   return (
@@ -94,15 +94,13 @@ function TargetSlider({ kind, position, isEnabled, onMove, onRelease }: TargetSl
   const valueText = target === rule.max ? `${target} ${translate('out_of')} ${rule.max} ${translate('everyday')}` : `${target} ${translate(texts.perDay)}`;
 
   // The input's own change event fires once the thumb is let go.
-  const release = useRef(onRelease);
-  release.current = onRelease;
   useEffect(() => {
     const slider = input.current;
     if (slider === null) return;
-    const onChange = () => release.current(slider.valueAsNumber);
+    const onChange = () => onRelease(slider.valueAsNumber);
     slider.addEventListener('change', onChange);
     return () => slider.removeEventListener('change', onChange);
-  }, []);
+  }, [onRelease]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const step = KEY_STEPS[event.key];

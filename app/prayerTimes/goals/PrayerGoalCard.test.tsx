@@ -38,11 +38,11 @@ it("stores ticks in tick order in the mirror and in the cloud, and shows today's
   expect(count()).toBe(`${text('completed')}: 3 ${text('out_of')} 5`);
   expect(mirror(prefs).daily_progress[TODAY]).toEqual({ prayers: [2, 5, 1], quran: [9], duas: [] });
   await act(async () => undefined);
-  expect(cloud.read(`users/uid-1/daily_progress/${TODAY}`)).toEqual({ prayers: [2, 5, 1], quran: [9] });
+  expect(cloud.read(`users/uid-1/daily_progress/${TODAY}`)).toEqual({ prayers: [2, 5, 1] });
 });
 
 it('refuses a tick beyond the target until one is taken back', async () => {
-  const { user } = await openCard({ goalTarget: { targetPrayer: 2 }, daily_progress: { [TODAY]: { prayers: [1, 2] } } });
+  const { user } = await openCard({ goalTarget: { targetPrayer: 2 }, daily_progress: { [TODAY]: { prayers: [1, 2] } } }, { userId: 'uid-1' });
   await user.click(tick(text('asr_prayer')));
   expect(tick(text('asr_prayer'))).toHaveAttribute('aria-checked', 'false');
   await user.click(tick(text('fajr')));

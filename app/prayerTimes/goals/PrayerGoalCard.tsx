@@ -1,15 +1,13 @@
 import { useId, useState } from 'react';
-import { parseStoredRecordText, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import { useCloud } from '../../cloud/CloudContext.tsx';
-import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { dayKeyOf } from '../../foundation/dates/dayKey.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
-import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { goalDayOf, toggledDone, withDoneList } from '../../goals/index.ts';
+import { goalDayOf, useGoalTicks } from '../../goals/index.ts';
 import styles from './PrayerGoalCard.module.css';
 
 export interface PrayerGoalCardProps {
@@ -33,9 +31,9 @@ const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 /** The prayer goal card: ticks against the prayer target for a user with a cached record, a short text for a guest. */
 export function PrayerGoalCard(props: PrayerGoalCardProps) {
   const translate = useTranslate();
-  const [record] = useState(() => parseStoredRecordText(props.prefs?.getString('user_map_data') ?? null));
+  const [record] = useState(() => (props.prefs === null ? null : UserRecordStore.of(props.prefs).current()));
   const titleId = useId();
-  if (record === null || Object.keys(record).length === 0) {
+  if (record === null || props.prefs === null) {
     return (
       <section className={styles['card']} aria-labelledby={titleId}>
         <h2 id={titleId} className={styles['title']} style={{ fontSize: sizeByClass(props.screenSize, 22, 23, 23, 24) }}>
@@ -46,28 +44,16 @@ export function PrayerGoalCard(props: PrayerGoalCardProps) {
       </section>
     );
   }
-  return <PrayerTicks {...props} record={record} titleId={titleId} />;
+  return <PrayerTicks {...props} prefs={props.prefs} record={record} titleId={titleId} />;
 }
 
-function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { record: StoredUserRecord; titleId: string }) {
+function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { prefs: SharedPreferences; record: UserRecord; titleId: string }) {
   const translate = useTranslate();
-  const { toast } = usePlatform();
-  const { databaseRoot } = useCloud();
   const dayKey = dayKeyOf(todayMs);
   const [{ targets, done }] = useState(() => goalDayOf(record, dayKey));
-  const targetPrayer = targets.prayers;
-  const [prayers, setPrayers] = useState(done.prayers);
-  const [mirror, setMirror] = useState(record);
-
-  const tick = (prayer: number) => {
-    const ticked = toggledDone(prayers, prayer, targetPrayer);
-    setPrayers(ticked);
-    const stored = withDoneList(mirror, dayKey, 'prayers', ticked);
-    setMirror(stored.record);
-    void prefs?.setString('user_map_data', JSON.stringify(stored.record));
-    const userId = prefs?.getString('user_uid') ?? null;
-    if (userId !== null) void GoalTabBloc.instance().updateDailyTarget(toast, userId, databaseRoot, stored.dayRecord, todayMs);
-  };
+  const ticks = useGoalTicks({ kind: 'prayers', prefs, dayKey, initialDone: done.prayers, limit: targets.prayers, testsConnection: false });
+  const prayers = ticks.done;
+  const tick = (prayer: number) => void ticks.tick(prayer);
 
   const size = fontSizeByClass(screenSize);
   return (
@@ -76,7 +62,7 @@ function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }:
         {translate('prayer_goals')}
       </h2>
       <p className={styles['count']} style={size(10, 11, 12)}>
-        {`${translate('completed')}: ${prayers.length} ${translate('out_of')} ${targetPrayer}`}
+        {`${translate('completed')}: ${prayers.length} ${translate('out_of')} ${targets.prayers}`}
       </p>
       <ul className={styles['rows']}>
         {ROWS.map(({ prayer, nameKey }) => {
