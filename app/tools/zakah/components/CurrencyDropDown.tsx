@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { useWindowSize } from '../../../foundation/root/useWindowSize.ts';
 import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { labelsMatching } from '../currencyList.ts';
@@ -35,15 +35,28 @@ export function CurrencyDropDown({ screenSize, currencyItems, selectedCurrency, 
   const [isSearching, setIsSearching] = useState(true);
   const [search, setSearch] = useState('');
   const [isListOpen, setIsListOpen] = useState(false);
-  const [fieldWidth, setFieldWidth] = useState(0);
+  const [fieldRect, setFieldRect] = useState<DOMRect | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const listId = useId();
   const filteredItems = isListOpen ? labelsMatching(currencyItems, search) : [];
   const fontSize = (small: number, medium: number, large: number): CSSProperties => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
 
+  const isListShown = filteredItems.length > 0;
+  // The list lies over the dialog, below the box, and follows the box when the dialog scrolls or the window changes.
+  const measureField = () => setFieldRect(box.current?.getBoundingClientRect() ?? null);
+  useEffect(() => {
+    if (!isListShown) return;
+    window.addEventListener('scroll', measureField, true);
+    window.addEventListener('resize', measureField);
+    return () => {
+      window.removeEventListener('scroll', measureField, true);
+      window.removeEventListener('resize', measureField);
+    };
+  }, [isListShown]);
+
   const changeSearch = (text: string) => {
-    setFieldWidth(box.current?.getBoundingClientRect().width ?? 0);
+    measureField();
     setSearch(text);
     setIsListOpen(text !== '');
     onSearchChange();
@@ -69,7 +82,7 @@ export function CurrencyDropDown({ screenSize, currencyItems, selectedCurrency, 
           style={fontSize(16, 17, 18)}
           type="text"
           role="combobox"
-          aria-expanded={filteredItems.length > 0}
+          aria-expanded={isListShown}
           aria-controls={listId}
           aria-autocomplete="list"
           autoCapitalize="words"
@@ -88,9 +101,9 @@ export function CurrencyDropDown({ screenSize, currencyItems, selectedCurrency, 
         </button>
       )}
       <span className={styles['expandMore']} aria-hidden="true" />
-      {filteredItems.length > 0 && (
-        <div className={styles['list']} style={{ height: listHeight, top: `calc(100% - ${LIST_OVERLAP_PX}px)` }}>
-          <BorderPainter className={styles['outline']} width={fieldWidth} height={listHeight} />
+      {isListShown && fieldRect !== null && (
+        <div className={styles['list']} style={{ left: fieldRect.left, top: fieldRect.bottom - LIST_OVERLAP_PX, width: fieldRect.width, height: listHeight }}>
+          <BorderPainter className={styles['outline']} width={fieldRect.width} height={listHeight} />
           <ul id={listId} className={styles['items']} aria-label={label['aria-label']}>
             {filteredItems.map((item) => (
               <li key={item}>

@@ -9,6 +9,7 @@ import { refusalTextKey } from '../refusalText.ts';
 import { useCurrencyList } from '../useCurrencyList.ts';
 import type { ZakahFigures } from '../zakahAmounts.ts';
 import type { ZakahEditType } from '../zakahEdits.ts';
+import { AmountInput } from './AmountInput.tsx';
 import { CurrencyDropDown } from './CurrencyDropDown.tsx';
 import styles from './DialogContent.module.css';
 
@@ -118,22 +119,7 @@ export function DialogContent(props: DialogContentProps) {
             <span className={styles['prefix']} style={{ width: prefixWidth }} aria-hidden="true">
               {prefixText}
             </span>
-            <input
-              className={styles['amount']}
-              type="text"
-              inputMode="decimal"
-              enterKeyHint="done"
-              autoComplete="off"
-              autoFocus
-              aria-label={props.title}
-              aria-invalid={refusal !== null}
-              aria-describedby={refusal === null ? undefined : refusalId}
-              value={text}
-              onChange={(event) => setText(event.target.value)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') event.currentTarget.blur();
-              }}
-            />
+            <AmountInput autoFocus aria-label={props.title} refusalId={refusal === null ? null : refusalId} value={text} onValueChange={setText} />
           </div>
         )}
       </div>

@@ -5,6 +5,7 @@ import type { Currency } from '../currencyList.ts';
 import type { StoredZakahState } from '../data/useStoredZakah.ts';
 import { annualZakah, monthlyZakah, twoDecimalForm, wholeNumberForm, type ZakahFigures } from '../zakahAmounts.ts';
 import type { ZakahEditType } from '../zakahEdits.ts';
+import { ZakahQuote } from './ZakahQuote.tsx';
 import styles from './ZakahCalculator.module.css';
 
 export interface ZakahCalculatorProps {
@@ -95,14 +96,12 @@ export function ZakahCalculator({ screenSize, state, currency, onEdit }: ZakahCa
           {translate('desclaimer_content')}
         </p>
       </section>
-      <figure className={styles['quote']}>
-        <blockquote style={size(14, 15, 16)}>{translate('calculator_quote')}</blockquote>
-        <figcaption style={size(11, 12, 13)}>
-          {translate('calculator_quote_inspired_by')}
-          <br />
-          <cite>{translate('calculator_quote_author')}</cite>
-        </figcaption>
-      </figure>
+      <ZakahQuote
+        quote={translate('calculator_quote')}
+        inspiredBy={translate('calculator_quote_inspired_by')}
+        author={translate('calculator_quote_author')}
+        fontSize={size}
+      />
     </div>
   );
 }

@@ -3,7 +3,9 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { checkPaymentAmount } from '../amountChecks.ts';
+import { AmountInput } from '../components/AmountInput.tsx';
 import { HistoryItems } from '../components/HistoryItems.tsx';
+import { ZakahQuote } from '../components/ZakahQuote.tsx';
 import { currencyShown } from '../currencyList.ts';
 import { figuresOf, useMonthZakah } from '../data/useMonthZakah.ts';
 import { refusalTextKey } from '../refusalText.ts';
@@ -106,22 +108,13 @@ export function CurrentMonthScreen({ screenSize, prefs, setLoaderVisibility, isL
         )}
         <div className={styles['field']} style={size(18, 19, 20)}>
           <span aria-hidden="true">{symbol}</span>
-          <input
+          <AmountInput
             ref={field}
-            className={styles['amount']}
-            type="text"
-            inputMode="decimal"
-            enterKeyHint="done"
-            autoComplete="off"
             placeholder={translate('enter_amount')}
             aria-label={translate('enter_amount')}
-            aria-invalid={refusal !== null}
-            aria-describedby={refusal === null ? undefined : refusalId}
+            refusalId={refusal === null ? null : refusalId}
             value={text}
-            onChange={(event) => setText(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') event.currentTarget.blur();
-            }}
+            onValueChange={setText}
           />
         </div>
         {refusal !== null && (
@@ -153,14 +146,7 @@ export function CurrentMonthScreen({ screenSize, prefs, setLoaderVisibility, isL
             </div>
           ))}
       </section>
-      <figure className={styles['quote']}>
-        <blockquote style={size(14, 15, 16)}>{translate('zakah_quote')}</blockquote>
-        <figcaption style={size(11, 12, 13)}>
-          {translate('zakah_quote_inspired_by')}
-          <br />
-          <cite>{translate('zakah_quote_author')}</cite>
-        </figcaption>
-      </figure>
+      <ZakahQuote quote={translate('zakah_quote')} inspiredBy={translate('zakah_quote_inspired_by')} author={translate('zakah_quote_author')} fontSize={size} />
     </div>
   );
 }
