@@ -60,10 +60,9 @@ it("shows the next prayer at Mecca, lists the day's five times and schedules the
   await card.getByText(`Dhuhr at ${dhuhr?.jm}`).waitFor();
   await card.getByText(/in \d hours \d+ minutes in Mecca, Saudi Arabia/).waitFor();
 
-  // A guest's tools tab opens on its home page; its prayer card leads to the prayer-time page.
+  // A guest's shortcut opens the tools tab on the prayer-time page.
   await card.getByRole('button', { name: "View today's prayer times" }).click();
   await page.getByRole('tab', { name: 'TOOLS', selected: true }).waitFor();
-  await page.getByRole('button', { name: /^Prayer Times/ }).click();
   const list = page.getByRole('region', { name: "Today's Prayer Times" });
   await list.getByText(listForm(dhuhr?.jm ?? '')).waitFor();
   expect(await list.locator('dd').allTextContents()).toEqual(today.map(({ jm }) => listForm(jm)));

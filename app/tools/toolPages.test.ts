@@ -1,24 +1,41 @@
-import { expect, it } from 'vitest';
-import { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
+import { describe, expect, it } from 'vitest';
 import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
-import { FakePreferences } from '../platform/testing/preferences.fake.ts';
-import { initialToolPage } from './toolPages.ts';
+import { initialToolPage, toolPageBack, type ToolPageIndex } from './toolPages.ts';
 
-async function prefsWith(options: { hasMirror: boolean; flags: BooleanPreferenceKey[] }) {
-  const loaded = await SharedPreferences.load(new FakePreferences());
-  if (!loaded.ok) throw new Error('preferences did not load');
-  if (options.hasMirror) void loaded.value.setString('user_map_data', '{}');
-  for (const flag of options.flags) void loaded.value.setBool(flag, true);
-  return loaded.value;
-}
+const flagsSet = (flags: readonly BooleanPreferenceKey[]) => (flag: BooleanPreferenceKey) => flags.includes(flag);
 
-it.each([
-  { hasMirror: true, flags: [], page: 0 },
-  { hasMirror: true, flags: ['is_prayer_selected'], page: 6 },
-  { hasMirror: false, flags: ['is_prayer_selected'], page: 0 },
-  { hasMirror: true, flags: ['is_prayer_selected', 'is_charity_selected'], page: 3 },
-  { hasMirror: true, flags: ['fajr_alarm_selected', 'favorite_duas_selected'], page: 5 },
-  { hasMirror: true, flags: ['is_compass_selected', 'is_surah_list_selected'], page: 1 },
-] satisfies { hasMirror: boolean; flags: BooleanPreferenceKey[]; page: number }[])('with a mirror $hasMirror and $flags set the tools tab opens on page $page', async ({ hasMirror, flags, page }) => {
-  expect(initialToolPage(await prefsWith({ hasMirror, flags }))).toBe(page);
+describe('initialToolPage', () => {
+  it.each([
+    { flags: [], page: 0 },
+    { flags: ['is_compass_selected'], page: 1 },
+    { flags: ['is_quran_selected'], page: 2 },
+    { flags: ['is_surah_list_selected'], page: 2 },
+    { flags: ['is_duas_Selected'], page: 5 },
+    { flags: ['favorite_duas_selected'], page: 5 },
+    { flags: ['is_charity_selected'], page: 3 },
+    { flags: ['is_prayer_selected'], page: 6 },
+    { flags: ['fajr_alarm_selected'], page: 7 },
+    { flags: ['is_prayer_selected', 'is_charity_selected'], page: 3 },
+    { flags: ['fajr_alarm_selected', 'favorite_duas_selected'], page: 5 },
+    { flags: ['is_compass_selected', 'is_surah_list_selected'], page: 1 },
+    { flags: ['is_user_first_time'], page: 0 },
+  ] satisfies { flags: BooleanPreferenceKey[]; page: ToolPageIndex }[])('with $flags set opens page $page', ({ flags, page }) => {
+    expect(initialToolPage(flagsSet(flags))).toBe(page);
+  });
+});
+
+describe('toolPageBack', () => {
+  it.each([
+    { page: 0, flags: ['is_compass_selected'], back: { kind: 'tab', tab: 0, clear: [] } },
+    { page: 1, flags: [], back: { kind: 'tools-home' } },
+    { page: 1, flags: ['is_compass_selected'], back: { kind: 'tab', tab: 0, clear: ['is_compass_selected'] } },
+    { page: 1, flags: ['is_prayer_selected'], back: { kind: 'tools-home' } },
+    { page: 2, flags: ['is_surah_list_selected'], back: { kind: 'tab', tab: 0, clear: ['is_quran_selected', 'is_surah_list_selected'] } },
+    { page: 3, flags: ['is_charity_selected'], back: { kind: 'tab', tab: 0, clear: ['is_charity_selected'] } },
+    { page: 5, flags: ['is_duas_Selected', 'favorite_duas_selected'], back: { kind: 'tab', tab: 0, clear: ['is_duas_Selected', 'favorite_duas_selected'] } },
+    { page: 5, flags: ['favorite_duas_selected'], back: { kind: 'tab', tab: 3, clear: ['is_duas_Selected', 'favorite_duas_selected'] } },
+    { page: 5, flags: [], back: { kind: 'tools-home' } },
+  ] satisfies { page: ToolPageIndex; flags: BooleanPreferenceKey[]; back: unknown }[])('from page $page with $flags set leads to $back', ({ page, flags, back }) => {
+    expect(toolPageBack(page, flagsSet(flags))).toEqual(back);
+  });
 });

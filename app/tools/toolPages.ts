@@ -1,33 +1,40 @@
-import { isJsonObject } from '../../common/json.ts';
-import type { StoredUserRecord } from '../foundation/userRecord/userRecord.ts';
-import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
 import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
+import type { TabIndex } from '../foundation/screens/home/tabs.ts';
 
 /** The tools tab's pages: 0 tools home, 1 qibla compass, 2 Quran, 3 zakah, 4 inbox, 5 duas, 6 prayer times, 7 fajr planner. */
 export type ToolPageIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
-// The tool shortcut flags in the order they are asked, each with the page it opens.
-const SHORTCUTS: readonly { flags: readonly BooleanPreferenceKey[]; page: ToolPageIndex }[] = [
-  { flags: ['is_compass_selected'], page: 1 },
-  { flags: ['is_quran_selected', 'is_surah_list_selected'], page: 2 },
-  { flags: ['is_duas_Selected', 'favorite_duas_selected'], page: 5 },
-  { flags: ['is_charity_selected'], page: 3 },
-  { flags: ['is_prayer_selected'], page: 6 },
-  { flags: ['fajr_alarm_selected'], page: 7 },
+/** Whether a tool shortcut flag is stored as true. */
+export type IsFlagSet = (flag: BooleanPreferenceKey) => boolean;
+
+// The tool shortcut flags in the order they are asked: the page each opens and the tab that set it.
+const SHORTCUTS: readonly { flag: BooleanPreferenceKey; page: ToolPageIndex; fromTab: TabIndex }[] = [
+  { flag: 'is_compass_selected', page: 1, fromTab: 0 },
+  { flag: 'is_quran_selected', page: 2, fromTab: 0 },
+  { flag: 'is_surah_list_selected', page: 2, fromTab: 0 },
+  { flag: 'is_duas_Selected', page: 5, fromTab: 0 },
+  { flag: 'favorite_duas_selected', page: 5, fromTab: 3 },
+  { flag: 'is_charity_selected', page: 3, fromTab: 0 },
+  { flag: 'is_prayer_selected', page: 6, fromTab: 0 },
+  { flag: 'fajr_alarm_selected', page: 7, fromTab: 0 },
 ];
 
-/**
- * The page the tools tab opens on: with a cached user record, the page of the first tool shortcut
- * flag that is set; otherwise, or with none set, the tools home.
- */
-export function initialToolPage(prefs: SharedPreferences | null): ToolPageIndex {
-  if (prefs === null || !prefs.containsKey('user_map_data')) return 0;
-  return SHORTCUTS.find(({ flags }) => flags.some((flag) => prefs.getFlag(flag)))?.page ?? 0;
+/** The page the tools tab opens on: that of the first tool shortcut flag set, for a guest too; with none, the tools home. */
+export function initialToolPage(isSet: IsFlagSet): ToolPageIndex {
+  return SHORTCUTS.find(({ flag }) => isSet(flag))?.page ?? 0;
 }
 
-/** Whether a user record counts the prayer-time tool among the favourite tools (`favorite.tools.choosePrayerTime`). */
-export function isPrayerTimeFavorite(record: StoredUserRecord | null): boolean {
-  const favorite = record?.['favorite'];
-  const tools = isJsonObject(favorite) ? favorite['tools'] : null;
-  return isJsonObject(tools) && tools['choosePrayerTime'] === true;
+/** Where back leads from a tool page: to a tab, after clearing the page's shortcut flags, or to the tools home. */
+export type ToolPageBack = { kind: 'tab'; tab: TabIndex; clear: BooleanPreferenceKey[] } | { kind: 'tools-home' };
+
+/**
+ * Back on a tool page that has no rule of its own: from the tools home to the home tab; from a page
+ * its shortcut opened, back to the tab that set the shortcut, clearing the page's flags; from any
+ * other page to the tools home.
+ */
+export function toolPageBack(page: ToolPageIndex, isSet: IsFlagSet): ToolPageBack {
+  if (page === 0) return { kind: 'tab', tab: 0, clear: [] };
+  const own = SHORTCUTS.filter((shortcut) => shortcut.page === page);
+  const set = own.find(({ flag }) => isSet(flag));
+  return set === undefined ? { kind: 'tools-home' } : { kind: 'tab', tab: set.fromTab, clear: own.map(({ flag }) => flag) };
 }

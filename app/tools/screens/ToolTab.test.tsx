@@ -1,47 +1,69 @@
 import { act, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { BooleanPreferenceKey } from '../../foundation/preferences/preferenceKeys.ts';
 import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
 import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import { ToolTab } from './ToolTab.tsx';
 
 inMeccaTime();
 
-const openTools = (prepare: (prefs: SharedPreferences) => void) =>
-  renderPrayerScreen(({ prefs }) => <ToolTab screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={vi.fn()} />, { prepare });
-
-it('opens a guest on the tools home, whose prayer card leads to the prayer-time page', async () => {
-  const { user } = await openTools((prefs) => void prefs.setBool('is_prayer_selected', true));
-  expect(screen.getByRole('heading', { name: text('tools') })).toBeVisible();
-  expect(screen.queryByRole('switch')).toBeNull();
-  await user.click(screen.getByRole('button', { name: new RegExp(`^${text('prayer_time_text')}`) }));
-  expect(await screen.findByRole('heading', { name: text('prayer_time') })).toBeVisible();
-});
-
-it('opens a signed-in user on the prayer-time page when its shortcut is set; its back arrow leaves for the home tab', async () => {
+const openTools = (prepare: (prefs: SharedPreferences) => void = () => undefined) => {
   const changeTab = vi.fn();
-  const { user, prefs } = await renderPrayerScreen(({ prefs }) => <ToolTab screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={changeTab} />, {
-    prepare: (prefs) => {
-      void prefs.setString('user_map_data', JSON.stringify({ goals: {} }));
-      void prefs.setBool('is_prayer_selected', true);
-    },
-  });
+  return renderPrayerScreen(({ prefs }) => <ToolTab screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={changeTab} />, { prepare }).then((shown) => ({ ...shown, changeTab }));
+};
+const setFlags = (...flags: BooleanPreferenceKey[]) => (prefs: SharedPreferences) => {
+  for (const flag of flags) void prefs.setBool(flag, true);
+};
+
+it("opens a guest's prayer-time shortcut on the prayer-time page, whose back arrow clears it and leaves for the home tab", async () => {
+  const { user, prefs, changeTab } = await openTools(setFlags('is_prayer_selected'));
   expect(screen.getByRole('heading', { name: text('prayer_time') })).toBeVisible();
   await user.click(screen.getByRole('button', { name: 'Back' }));
   expect(changeTab).toHaveBeenCalledWith(0);
   expect(prefs.getBool('is_prayer_selected')).toBe(false);
 });
 
-it("switches the prayer-time tool's favourite in the mirror and the cloud", async () => {
-  const { user, prefs, cloud } = await openTools((prefs) => {
-    void prefs.setString('user_uid', 'uid-1');
-    void prefs.setString('user_map_data', JSON.stringify({ favorite: { qurans: [2], tools: { chooseDuas: true } } }));
-  });
-  const badge = screen.getByRole('switch');
-  expect(badge).toHaveAttribute('aria-checked', 'false');
-  await user.click(badge);
-  expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-  expect(JSON.parse(prefs.getString('user_map_data') ?? 'null')).toEqual({ favorite: { qurans: [2], tools: { chooseDuas: true, choosePrayerTime: true } } });
-  await act(async () => undefined);
-  expect(cloud.read('users/uid-1/favorite/tools')).toEqual({ chooseDuas: true, choosePrayerTime: true });
+it.each([
+  { card: text('prayer_time_text'), heading: text('prayer_time') },
+  { card: text('fajr_alarm_2'), heading: text('fajr_alarm_title') },
+  { card: text('qibla_compass_text'), heading: text('qibla_compass_text') },
+  { card: text('read_quran_text'), heading: text('read_quran_text') },
+  { card: text('duas_text'), heading: text('duas_text') },
+])('reaches the page of the $card card from the tools home', async ({ card, heading }) => {
+  const { user } = await openTools();
+  expect(screen.getByRole('heading', { name: text('tools_title') })).toBeVisible();
+  await user.click(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
+  expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+});
+
+it('opens the inbox from the bell of the tools home', async () => {
+  const { user } = await openTools();
+  await user.click(screen.getByRole('button', { name: 'Notifications' }));
+  expect(await screen.findByRole('heading', { name: text('notifications_title') })).toBeVisible();
+});
+
+it.each([
+  { flags: [] as BooleanPreferenceKey[], page: 'the tools home', tab: null },
+  { flags: ['is_compass_selected'] as BooleanPreferenceKey[], page: 'the home tab', tab: 0 },
+])('leaves the stand-in of the compass for $page on back with $flags set', async ({ flags, tab }) => {
+  const { user, prefs, stack, changeTab } = await openTools(setFlags(...flags));
+  if (flags.length === 0) await user.click(screen.getByRole('button', { name: new RegExp(`^${text('qibla_compass_text')}`) }));
+  expect(screen.getByText(text('tool_page_coming_text'))).toBeVisible();
+  await act(() => stack.back());
+  if (tab === null) {
+    expect(changeTab).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: text('tools_title') })).toBeVisible();
+  } else {
+    expect(changeTab.mock.calls).toEqual([[tab]]);
+    expect(prefs.getBool('is_compass_selected')).toBe(false);
+  }
+});
+
+it('sends back on the tools home and on the fajr planner to the home tab', async () => {
+  const { user, stack, changeTab } = await openTools();
+  await act(() => stack.back());
+  await user.click(screen.getByRole('button', { name: new RegExp(`^${text('fajr_alarm_2')}`) }));
+  await act(() => stack.back());
+  expect(changeTab.mock.calls).toEqual([[0], [0]]);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { BackScope } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
@@ -9,6 +9,7 @@ import { FajrAlarmScreen } from '../../prayerRoutine/screens/FajrAlarmScreen.tsx
 import { QuranScreen } from '../../quranDuas/quran/screens/QuranScreen.tsx';
 import { ZakahScreen } from '../zakah/screens/ZakahScreen.tsx';
 import { initialToolPage, type ToolPageIndex } from '../toolPages.ts';
+import { ToolPageStandIn } from './ToolPageStandIn.tsx';
 import { ToolTabHome } from './ToolTabHome.tsx';
 
 export interface ToolTabProps {
@@ -17,41 +18,51 @@ export interface ToolTabProps {
   changeTab: ChangeTab;
 }
 
+const passOn = () => true;
+
 /**
- * The tools tab (tab 2): one tool page at a time, only the page on show alive. Back on any of its
- * pages returns to the home tab and keeps the route.
+ * The tools tab (tab 2): one tool page at a time, moved only by `changePage`, the page on show alone
+ * alive. It opens on the page of the first tool shortcut flag set. Back is the page's own first; a
+ * page without back handling of its own returns to the home tab.
  */
 export function ToolTab({ screenSize, prefs, changeTab }: ToolTabProps) {
-  const [page, setPage] = useState<ToolPageIndex>(() => initialToolPage(prefs));
-  const changePage = useCallback((index: number) => setPage(toolPageIndex(index)), []);
+  const [page, setPage] = useState<ToolPageIndex>(() => initialToolPage((flag) => prefs?.getFlag(flag) ?? false));
+  const [changePage] = useState(() => (index: number) => setPage(toolPageIndex(index)));
   const backToHomeTab = () => {
     changeTab(0);
     return false;
   };
+  const pager = { screenSize, prefs, changeTab, changePage };
   return (
-    <BackScope onBack={backToHomeTab}>
-      <div key={page} style={{ height: '100%' }}>
-        {pageOf(page, { screenSize, prefs, changeTab, changePage })}
-      </div>
-    </BackScope>
+    <>
+      <BackScope onBack={passOn}>
+        <div key={page} style={{ height: '100%' }}>
+          {pageOf(page, pager)}
+        </div>
+      </BackScope>
+      <BackScope onBack={backToHomeTab} />
+    </>
   );
 }
 
-function pageOf(page: ToolPageIndex, props: ToolTabProps & { changePage: (index: number) => void }) {
+function pageOf(page: ToolPageIndex, pager: ToolTabProps & { changePage: (index: number) => void }) {
+  const { screenSize, prefs, changePage, changeTab } = pager;
   switch (page) {
+    case 0:
+      return <ToolTabHome screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
     case 2:
-      return <QuranScreen screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} changeTab={props.changeTab} />;
+      return <QuranScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
     case 3:
-      return <ZakahScreen screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} changeTab={props.changeTab} />;
+      return <ZakahScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
     case 4:
-      return <NotificationScreen screenSize={props.screenSize} changePage={props.changePage} pageIndex={4} />;
+      return <NotificationScreen screenSize={screenSize} changePage={changePage} pageIndex={4} />;
     case 6:
-      return <PrayerTimeScreen screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} changeTab={props.changeTab} />;
+      return <PrayerTimeScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
     case 7:
-      return <FajrAlarmScreen screenSize={props.screenSize} prefs={props.prefs} changeTab={props.changeTab} changePage={props.changePage} />;
-    default:
-      // The tools whose pages are still to come open on the tools home.
-      return <ToolTabHome screenSize={props.screenSize} prefs={props.prefs} changePage={props.changePage} />;
+      return <FajrAlarmScreen screenSize={screenSize} prefs={prefs} changeTab={changeTab} changePage={changePage} />;
+    case 1:
+    case 5:
+      return <ToolPageStandIn page={page} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
   }
 }
 

@@ -1,47 +1,135 @@
-import { useState } from 'react';
-import { isJsonObject, type JsonObject } from '../../../common/json.ts';
-import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
+import { useState, type CSSProperties } from 'react';
+import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import { useCloud } from '../../cloud/CloudContext.tsx';
-import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
-import { ToolTabBloc } from '../../foundation/data/ToolTabBloc.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
+import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
-import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { prayerTimeCard } from '../../prayerTimes/components/PrayerCard.tsx';
-import { isPrayerTimeFavorite } from '../toolPages.ts';
+import type { BySize, ToolCard } from '../components/toolCard.tsx';
+import { charityCard, compassCard, duasCard, fajrAlarmCard, readQuranCard } from '../components/toolCards.ts';
+import { ToolHeader } from '../components/ToolHeader.tsx';
+import { useToolFavorites } from '../data/useToolFavorites.ts';
+import { sectionGapAbove, type SectionId } from '../toolSections.ts';
+import styles from './ToolTabHome.module.css';
 
 export interface ToolTabHomeProps {
   screenSize: ScreenSize;
   prefs: SharedPreferences | null;
   changePage: (page: number) => void;
+  changeTab: ChangeTab;
 }
 
-/** The tools home, tool page 0: its title and, in its prayer section, the prayer-time card. */
-export function ToolTabHome({ screenSize, prefs, changePage }: ToolTabHomeProps) {
+interface Section {
+  id: SectionId;
+  titleKey: TextKey;
+  descriptionKey: TextKey;
+  cards: readonly { tool: FavoriteTool; card: ToolCard }[];
+  /** how much higher than its place in the column the section is drawn */
+  raise: BySize;
+}
+
+const SECTIONS: readonly Section[] = [
+  {
+    id: 'prayers',
+    titleKey: 'prayers',
+    descriptionKey: 'prayer_discription',
+    cards: [
+      { tool: 'choosePrayerTime', card: prayerTimeCard },
+      { tool: 'chooseQiblaCompass', card: compassCard },
+      { tool: 'chooseFajrAlarm', card: fajrAlarmCard },
+    ],
+    raise: [0, 0, 0, 0],
+  },
+  { id: 'quran', titleKey: 'quran', descriptionKey: 'quran_description', cards: [{ tool: 'chooseReadQuran', card: readQuranCard }], raise: [15, 15, 15, 15] },
+  { id: 'dhikr', titleKey: 'dhikr', descriptionKey: 'dhikr_description', cards: [{ tool: 'chooseDuas', card: duasCard }], raise: [20, 20, 20, 30] },
+  { id: 'charity', titleKey: 'charity_text', descriptionKey: 'charity_description', cards: [{ tool: 'chooseCharity', card: charityCard }], raise: [40, 40, 40, 57] },
+];
+
+const HEART = `${import.meta.env.BASE_URL}assets/icons/favorite.svg`;
+
+/**
+ * The tools home, tool page 0: every tool's card in four sections, or only the favourite ones. A
+ * signed-in user marks favourites on the cards; the zakah card leaves the favourites view only once
+ * its write has been taken.
+ */
+export function ToolTabHome({ screenSize, prefs, changePage, changeTab }: ToolTabHomeProps) {
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
-  const { toast } = usePlatform();
-  const { databaseRoot } = useCloud();
-  const [record, setRecord] = useState(() => parseStoredRecordText(prefs?.getString('user_map_data') ?? null));
-  const isUser = record !== null && Object.keys(record).length > 0;
-  const isFavorite = isPrayerTimeFavorite(record);
+  const favorites = useToolFavorites(prefs);
+  const [isFavoritesView, showFavoritesView] = useState(false);
+  const bySize = (values: BySize) => sizeByClass(screenSize, ...values);
+  const gap = (small: number, medium1: number, medium2: number, large: number) => ({ height: fetchWidthSpaceSize(screenSize, windowHeight, small, medium1, medium2, large) });
 
-  const updatePrayerSelection = () => {
-    if (!isUser || prefs === null) return;
-    const favorite: JsonObject = isJsonObject(record['favorite']) ? record['favorite'] : {};
-    const tools: JsonObject = { ...(isJsonObject(favorite['tools']) ? favorite['tools'] : {}), choosePrayerTime: !isFavorite };
-    const updated = { ...record, favorite: { ...favorite, tools } };
-    setRecord(updated);
-    ToolTabBloc.instance().appendDatainUserField(toast, prefs.getString('user_uid'), databaseRoot, tools, () => undefined);
-    void prefs.setString('user_map_data', JSON.stringify(updated));
-  };
+  // The favourites view lists the favourite tools; the zakah card follows the stored flag.
+  const listed = (tool: FavoriteTool) => (tool === 'chooseCharity' ? favorites.stored : favorites.shown)[tool];
+  const cardsOf = (section: Section) => (isFavoritesView ? section.cards.filter(({ tool }) => listed(tool)) : section.cards);
+  const isEmpty = Object.fromEntries(SECTIONS.map((section) => [section.id, cardsOf(section).length === 0])) as Record<SectionId, boolean>;
 
   return (
-    <div>
-      <PlainTitledPage titleKey="tools" />
-      {prayerTimeCard({ windowHeight, translate }, screenSize, isFavorite, isUser, updatePrayerSelection, changePage)}
+    <div className={styles['page']}>
+      <ToolHeader onBack={() => changeTab(0)} onBell={() => changePage(4)} />
+      <div style={gap(0.01, 0.01, 0.01, 0.01)} />
+      <h1 className={styles['title']} style={{ fontSize: bySize([30, 32, 32, 34]) }}>
+        {translate('tools_title')}
+      </h1>
+      <div style={gap(0.02, 0.02, 0.02, 0.02)} />
+      <div className={styles['views']} style={{ fontSize: bySize([14, 16, 16, 18]) }}>
+        <button
+          type="button"
+          className={styles['view']}
+          aria-pressed={!isFavoritesView}
+          style={{ height: fetchWidthSpaceSize(screenSize, windowHeight, 0.055, 0.055, 0.055, 0.055) }}
+          onClick={() => showFavoritesView(false)}
+        >
+          {translate('all')}
+        </button>
+        <button
+          type="button"
+          className={styles['view']}
+          aria-pressed={isFavoritesView}
+          style={{ height: fetchWidthSpaceSize(screenSize, windowHeight, 0.055, 0.055, 0.055, 0.055) }}
+          onClick={() => showFavoritesView(true)}
+        >
+          <span className={styles['heart']} style={{ maskImage: `url("${HEART}")` }} />
+          {translate('favorites_title')}
+        </button>
+      </div>
+      <div style={gap(0.03, 0.03, 0.03, 0.03)} />
+      {SECTIONS.map((section) => {
+        const cards = cardsOf(section);
+        if (isFavoritesView && cards.length === 0) return null;
+        const titleId = `tool-section-${section.id}`;
+        return (
+          <section key={section.id} aria-labelledby={titleId} className={styles['section']} style={{ top: -bySize(section.raise) }}>
+            {isFavoritesView && <div style={{ height: sectionGapAbove(section.id, isEmpty) }} />}
+            <h2 id={titleId} className={styles['sectionTitle']} style={{ fontSize: bySize([18, 20, 21, 22]) }}>
+              {translate(section.titleKey)}
+            </h2>
+            <p className={styles['sectionDescription']} style={{ fontSize: bySize([10, 10.5, 11, 12]) }}>
+              {translate(section.descriptionKey)}
+            </p>
+            <div
+              className={styles['grid']}
+              style={{ marginTop: -bySize([10, 10, 10, 20]), '--cell-ratio': bySize([5 / 4, 4 / 3, 4 / 3, 3 / 2]) } as CSSProperties}
+            >
+              {cards.map(({ tool, card }) => (
+                <div key={tool} className={styles['cell']}>
+                  {card(
+                    { windowHeight, translate },
+                    screenSize,
+                    tool === 'chooseCharity' && isFavoritesView ? favorites.stored[tool] : favorites.shown[tool],
+                    favorites.isSignedIn,
+                    () => favorites.toggle(tool),
+                    changePage,
+                  )}
+                </div>
+              ))}
+            </div>
+          </section>
+        );
+      })}
     </div>
   );
 }

@@ -1,0 +1,57 @@
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useCloud } from '../../cloud/CloudContext.tsx';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { userRecordWriters } from '../../foundation/userRecord/userRecordWriters.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+
+/** The favourite tools as the tools home shows them. */
+export interface ToolFavorites {
+  /** Whether a user record is cached: only then are there favourite marks. */
+  isSignedIn: boolean;
+  /** The flags as shown: the record's, with the taps whose writes are under way. */
+  shown: Readonly<Record<FavoriteTool, boolean>>;
+  /** The flags the record holds. */
+  stored: Readonly<Record<FavoriteTool, boolean>>;
+  /** Flips one flag at once and writes it; a refused write puts the mark back (the store shows the failure). */
+  toggle(tool: FavoriteTool): void;
+}
+
+const NONE: Readonly<Record<FavoriteTool, boolean>> = {
+  choosePrayerTime: false,
+  chooseQiblaCompass: false,
+  chooseFajrAlarm: false,
+  chooseReadQuran: false,
+  chooseDuas: false,
+  chooseCharity: false,
+};
+const noRecord = () => null;
+const noSubscription = () => () => undefined;
+
+/** The favourite tools of the cached user record, written through the user-record store. */
+export function useToolFavorites(prefs: SharedPreferences | null): ToolFavorites {
+  const { toast } = usePlatform();
+  const { databaseRoot } = useCloud();
+  const store = prefs === null ? null : UserRecordStore.of(prefs);
+  const record = useSyncExternalStore(store?.subscribe ?? noSubscription, store?.current ?? noRecord);
+  const writers = useMemo(() => userRecordWriters(store, { databaseRoot, toast }), [store, databaseRoot, toast]);
+  const [underway, setUnderway] = useState<Partial<Record<FavoriteTool, boolean>>>({});
+  const stored = record?.favorite.tools ?? NONE;
+  const shown = { ...stored, ...underway };
+
+  const toggle = (tool: FavoriteTool) => {
+    if (record === null) return;
+    const isFavorite = !shown[tool];
+    setUnderway((taps) => ({ ...taps, [tool]: isFavorite }));
+    void writers.setFavoriteTool(tool, isFavorite).then(() =>
+      setUnderway((taps) => {
+        // a later tap on the same tool is still under way: its mark stays
+        if (taps[tool] !== isFavorite) return taps;
+        const { [tool]: _done, ...others } = taps;
+        return others;
+      }),
+    );
+  };
+  return { isSignedIn: record !== null, shown, stored, toggle };
+}
