@@ -48,7 +48,8 @@ export function useToolFavorites(prefs: SharedPreferences | null): ToolFavorites
       setUnderway((taps) => {
         // a later tap on the same tool is still under way: its mark stays
         if (taps[tool] !== isFavorite) return taps;
-        const { [tool]: _done, ...others } = taps;
+        const others = { ...taps };
+        delete others[tool];
         return others;
       }),
     );

@@ -28,7 +28,8 @@ it.each([
   { card: text('prayer_time_text'), heading: text('prayer_time') },
   { card: text('fajr_alarm_2'), heading: text('fajr_alarm_title') },
   { card: text('qibla_compass_text'), heading: text('qibla_compass_text') },
-  { card: text('read_quran_text'), heading: text('read_quran_text') },
+  { card: text('read_quran_text'), heading: text('quran_title') },
+  { card: text('zakah_text'), heading: text('zakah') },
   { card: text('duas_text'), heading: text('duas_text') },
 ])('reaches the page of the $card card from the tools home', async ({ card, heading }) => {
   const { user } = await openTools();
