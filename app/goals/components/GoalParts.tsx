@@ -18,7 +18,7 @@ export function GoalCard({ label, children }: { label?: string; children: ReactN
 export function GoalCountLine({ text, onChangeTarget }: { text: string; onChangeTarget: () => void }) {
   const translate = useTranslate();
   return (
-    <p className={styles.countLine}>
+    <p className={styles.spreadLine}>
       <span>{text}</span>
       <button type="button" className={styles.link} onClick={onChangeTarget}>
         {translate('change_target')}
