@@ -63,3 +63,14 @@ it('does nothing without a user record, and says why', async () => {
   expect(prefs.containsKey('user_map_data')).toBe(false);
   expect(cloud.calls).toEqual([]);
 });
+
+it('sends quick changes in order, so the cloud keeps the last target chosen', async () => {
+  const { user, cloud } = await openPage();
+  cloud.holdWrites();
+  slider('prayers').focus();
+  await user.keyboard('{ArrowLeft}{ArrowLeft}{ArrowLeft}');
+  await act(async () => cloud.releaseWrites());
+  await act(async () => cloud.releaseWrites());
+  await act(async () => cloud.releaseWrites());
+  expect(cloud.read('users/uid-1/goalTarget')).toEqual({ targetPrayer: 2 });
+});
