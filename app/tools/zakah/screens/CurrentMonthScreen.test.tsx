@@ -109,6 +109,17 @@ it.each([
   expect((await DatabaseHelper.instance.queryZakahHistory(GUEST_ID)).map((row) => row['Amount'])).toEqual(stored ? [0] : []);
 });
 
+it('keeps the typed amount when the payment could not be stored', async () => {
+  await guestOwing(30);
+  vi.spyOn(DatabaseHelper.instance, 'insertZakahHistory').mockRejectedValueOnce(new Error('disk full'));
+  const { user, setLoaderVisibility } = await renderMonth();
+  await pay(user, '12');
+  expect(setLoaderVisibility).toHaveBeenCalledTimes(2);
+  expect(screen.getByRole('textbox', { name: text('enter_amount') })).toHaveValue('12');
+  expect(screen.getByRole('button', { name: text('add_amount') })).toHaveAttribute('aria-disabled', 'false');
+  expect(shownMonth()).toEqual({ left: '$30.00', paid: '$0.00', due: '$30.00' });
+});
+
 it('switches to the calculator from its link', async () => {
   await guestOwing(30);
   const { user, setCalculatorClicked } = await renderMonth();

@@ -148,6 +148,29 @@ it('creates a missing owner row, so that an edit is kept', async () => {
   expect(await DatabaseHelper.instance.querySingleRowOfZakah(GUEST_ID)).toEqual([ownerRow({ Monthly_Salary: 500 })]);
 });
 
+it('offers no edit before the stored row has been read, so an edit never writes over figures not yet loaded', async () => {
+  await DatabaseHelper.instance.insertZakahData(ownerRow({ Monthly_Salary: 1000 }));
+  let answer: (rows: Awaited<ReturnType<typeof DatabaseHelper.instance.querySingleRowOfZakah>>) => void = () => undefined;
+  vi.spyOn(DatabaseHelper.instance, 'querySingleRowOfZakah').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await renderPage();
+  expect(editButton('other_assets')).toBeDisabled();
+  answer([ownerRow({ Monthly_Salary: 1000 })]);
+  await settle();
+  expect(editButton('other_assets')).toBeEnabled();
+  expect(shownFigures().rows[0]).toBe('$1000');
+});
+
+it('says when a change could not be stored', async () => {
+  await DatabaseHelper.instance.insertZakahData(ownerRow());
+  vi.spyOn(DatabaseHelper.instance, 'updateUserZakahData').mockRejectedValueOnce(new Error('disk full'));
+  const { user } = await renderPage();
+  await user.click(editButton('monthly_salary'));
+  await user.type(screen.getByRole('textbox', { name: text('monthly_salary') }), '500');
+  await user.click(screen.getByRole('button', { name: text('update_button') }));
+  await settle();
+  expect(platform.toast.shown).toEqual([text('zakah_not_saved')]);
+});
+
 it('says so and offers no edit when there is no owner id', async () => {
   void prefs.remove('random_user_key');
   await renderPage();
