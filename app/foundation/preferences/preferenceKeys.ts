@@ -44,6 +44,8 @@ export const PREFERENCE_KINDS = {
   favorite_duas_selected: 'boolean',
   /** Tool shortcut: open the tools tab on the zakah calculator. Absent: false. */
   is_charity_selected: 'boolean',
+  /** Set by today's goals card before it opens the goals tab, cleared by the home tab; nothing reads it. Absent: false. */
+  view_daily_progress: 'boolean',
   /** The category of the dua category last chosen. Stored before its detail screen opens. */
   duas_category: 'text',
   /** The theme of the dua theme last chosen. Stored before its detail screen opens. */

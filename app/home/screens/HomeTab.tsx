@@ -1,8 +1,22 @@
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useEffect, useState, type ReactElement } from 'react';
+import { goalDayOf } from '../../goals/index.ts';
+import { dayKeyOf } from '../../foundation/dates/dayKey.ts';
+import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { fetchWidthSpaceSize, ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { PrayerTimeCards } from '../../prayerTimes/components/PrayerTimeCards.tsx';
+import { prayerBackgroundForHour } from '../../prayerTimes/prayerBackground.ts';
+import { DateTimeHeader } from '../components/DateTimeHeader.tsx';
+import { HadithQuoteCards } from '../components/HadithQuoteCards.tsx';
+import { IslamicTriviaCard } from '../components/IslamicTriviaCard.tsx';
+import { QuranQuoteCards } from '../components/QuranQuoteCards.tsx';
+import { TodayGoals } from '../components/TodayGoals.tsx';
+import { WelcomeQuote } from '../components/WelcomeQuote.tsx';
+import styles from './HomeTab.module.css';
 
 export interface HomeTabProps {
   screenSize: ScreenSize;
@@ -12,12 +26,54 @@ export interface HomeTabProps {
   today: Date;
 }
 
-/** The home tab (tab 0); made afresh on every visit, and with it the prayer card. */
-export function HomeTab({ screenSize, prefs, changeTab }: HomeTabProps) {
+/**
+ * The home tab (tab 0), made afresh on every visit: the date header, the welcome quote, today's goals,
+ * the prayer card and the ayah, hadith and trivia cards, in one column over the picture of the hour.
+ */
+export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
+  const { clock } = usePlatform();
+  const navigator = useNavigator();
+  const windowHeight = useWindowHeight();
+  // the cached user record, read once when the tab is made; `null` for none (or an empty one)
+  const [record] = useState(() => (prefs === null ? null : UserRecordStore.of(prefs).current()));
+
+  // A request to open the Quran page or its favourite list still stored from an earlier visit is dropped.
+  useEffect(() => {
+    void prefs?.setBool('is_quran_selected', false);
+    void prefs?.setBool('is_surah_list_selected', false);
+    void prefs?.setBool('view_daily_progress', false);
+  }, [prefs]);
+
+  // A signed-in user leaves the app; anyone else goes back to the screen beneath the home shell, or
+  // leaves the app when there is none, so the app is never left without a screen.
+  const onBack = () => {
+    if (record !== null || !navigator.pop()) navigator.exit();
+    return false;
+  };
+
+  const background = prayerBackgroundForHour(new Date(clock.now()).getHours());
+  const gapAfterCard = fetchWidthSpaceSize(screenSize, windowHeight, 0.019, 0.02, 0.022, 0.025);
+  const cards: ReactElement[] = [
+    <DateTimeHeader key="date" screenSize={screenSize} />,
+    <WelcomeQuote key="quote" screenSize={screenSize} prefs={prefs} record={record} />,
+    <TodayGoals key="goals" screenSize={screenSize} prefs={prefs} day={record === null ? null : goalDayOf(record.stored, dayKeyOf(today.getTime()))} changeTab={changeTab} />,
+    <PrayerTimeCards key="prayer" screenSize={screenSize} prefs={prefs} changeTab={changeTab} />,
+    <QuranQuoteCards key="ayah" screenSize={screenSize} />,
+    <HadithQuoteCards key="hadith" screenSize={screenSize} />,
+    <IslamicTriviaCard key="trivia" screenSize={screenSize} />,
+  ];
+  const insetPx = screenSize === ScreenSize.SMALL ? 10 : 15;
   return (
-    <div>
-      <PlainTitledPage titleKey="home" />
-      <PrayerTimeCards screenSize={screenSize} prefs={prefs} changeTab={changeTab} />
-    </div>
+    <BackScope onBack={onBack}>
+      <div className={styles['tab']}>
+        <div className={styles['background']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${background}")` }} data-background={background} />
+        <div
+          className={styles['column']}
+          style={{ paddingInline: insetPx, paddingTop: fetchWidthSpaceSize(screenSize, windowHeight, 0.05, 0.055, 0.05, 0.065), rowGap: gapAfterCard, paddingBottom: gapAfterCard }}
+        >
+          {cards}
+        </div>
+      </div>
+    </BackScope>
   );
 }

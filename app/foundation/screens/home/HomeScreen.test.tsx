@@ -61,21 +61,21 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 it('opens on the home tab, with the first bar item selected', async () => {
   await openShell();
   expect(tab('HOME')).toHaveAttribute('aria-selected', 'true');
-  expect(screen.getByRole('tabpanel')).toHaveTextContent('Home');
+  expect(screen.getByRole('tabpanel')).toHaveTextContent("Today's goals");
   expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual(['HOME', 'GOALS', 'TOOLS', 'FAVOURITES', 'ACCOUNT']);
 });
 
 it('makes a tab afresh when switched to, and keeps it when its item is tapped again', async () => {
   const user = userEvent.setup();
   await openShell();
-  const firstHomePage = screen.getByRole('heading', { name: 'Home' });
+  const firstHomePage = screen.getByRole('heading', { name: "Today's goals" });
   await user.click(tab('HOME'));
-  expect(screen.getByRole('heading', { name: 'Home' })).toBe(firstHomePage);
+  expect(screen.getByRole('heading', { name: "Today's goals" })).toBe(firstHomePage);
   await user.click(tab('GOALS'));
   expect(tab('GOALS')).toHaveAttribute('aria-selected', 'true');
   expect(screen.getByRole('tabpanel')).toHaveTextContent('Track your daily goals');
   await user.click(tab('HOME'));
-  expect(screen.getByRole('heading', { name: 'Home' })).not.toBe(firstHomePage);
+  expect(screen.getByRole('heading', { name: "Today's goals" })).not.toBe(firstHomePage);
 });
 
 it('moves along the bar with the arrow keys', async () => {

@@ -1,0 +1,23 @@
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import { HomeTabBloc } from '../data/HomeTabBloc.ts';
+import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { DailyContentCard } from './DailyContentCard.tsx';
+import { readItem, useDailyContent } from './useDailyContent.ts';
+import styles from './DailyContentCard.module.css';
+
+const fetchIslamicTriviaQuestionAnswer: HomeTabBloc['getTriviaQuestionAnswer'] = (services, databaseRoot) =>
+  HomeTabBloc.instance().getTriviaQuestionAnswer(services, databaseRoot);
+
+/** The home tab's trivia card: a question drawn afresh from the cloud list at every creation, its answer shown under it. */
+export function IslamicTriviaCard({ screenSize }: { screenSize: ScreenSize }) {
+  const translate = useTranslate();
+  const trivia = readItem(useDailyContent(fetchIslamicTriviaQuestionAnswer));
+  return (
+    <DailyContentCard screenSize={screenSize} titleKey="islamic_trivia">
+      <p className={styles['label']}>{translate('question').toUpperCase()}</p>
+      <p>{trivia?.question ?? ''}</p>
+      <p className={styles['label']}>{translate('answer').toUpperCase()}</p>
+      <p>{trivia?.answer ?? ''}</p>
+    </DailyContentCard>
+  );
+}

@@ -1,0 +1,21 @@
+import { HomeTabBloc } from '../data/HomeTabBloc.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { DailyContentCard } from './DailyContentCard.tsx';
+import { readItem, useDailyContent } from './useDailyContent.ts';
+import styles from './DailyContentCard.module.css';
+
+const fetchAyah: HomeTabBloc['getAyah'] = (services, databaseRoot) => HomeTabBloc.instance().getAyah(services, databaseRoot);
+
+/** The home tab's ayah card: a verse drawn afresh from the cloud list at every creation, in Arabic with its translation and source. */
+export function QuranQuoteCards({ screenSize }: { screenSize: ScreenSize }) {
+  const ayah = readItem(useDailyContent(fetchAyah));
+  return (
+    <DailyContentCard screenSize={screenSize} titleKey="ayah_of_the_day">
+      <p className={styles['arabic']} lang="ar" dir="rtl" style={{ fontSize: sizeByClass(screenSize, 20, 22, 24, 26) }}>
+        {ayah?.text ?? ''}
+      </p>
+      <p>{ayah?.translation ?? ''}</p>
+      <p className={styles['italic']}>{ayah?.source ?? ''}</p>
+    </DailyContentCard>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
+import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { HomeTabBloc } from '../data/HomeTabBloc.ts';
+import { WelcomeQuote as Quote } from '../data/welcomeQuoteModel.ts';
+import { useDailyContent } from './useDailyContent.ts';
+import styles from './WelcomeQuote.module.css';
+
+export interface WelcomeQuoteProps {
+  screenSize: ScreenSize;
+  /** The device preferences, where the day's quote index is kept; `null` when they could not be loaded. */
+  prefs: SharedPreferences | null;
+  /** The user record the home tab found, `null` without one. */
+  record: UserRecord | null;
+}
+
+/** Shown when the day's quote cannot be read; it is not kept, so the next visit reads again. */
+export const FALLBACK_QUOTE = new Quote(
+  '"Spend, O son of Adam,\nand I shall spend on you."',
+  '- Prophet Muhammad (peace be upon him), from his Lord',
+  'Sahih al-Bukhari 5352',
+  "Let's try to give extra sadaqah (charity) today and brighten someones day.",
+);
+
+/**
+ * The welcome card: the greeting, by name when a user record is cached, and the quote of the day,
+ * the same one all day (or the fallback quote when it cannot be read).
+ */
+export function WelcomeQuote({ screenSize, prefs, record }: WelcomeQuoteProps) {
+  const translate = useTranslate();
+  const windowHeight = useWindowHeight();
+  const { clock } = usePlatform();
+  const [today] = useState(() => new Date(localMidnightMs(clock.now())));
+  const content = useDailyContent((services, databaseRoot) => HomeTabBloc.instance().getWelcomeQuote(services, databaseRoot, prefs, today));
+  const quote = content.kind === 'reading' ? null : (content.item ?? FALLBACK_QUOTE);
+  const greeting = record === null ? translate('home_assalamalaikum') : `${translate('home_assalamalaikum')}, ${record.userInfo.name ?? ''}`;
+  const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium1, medium2, large) });
+  return (
+    <section className={styles['card']} aria-label={greeting}>
+      <h2 className={styles['greeting']} style={{ ...size(18, 20, 21, 22), marginBottom: fetchWidthSpaceSize(screenSize, windowHeight, 0.01, 0.015, 0.015, 0.02) }}>
+        {greeting}
+      </h2>
+      <p className={styles['quote']} style={size(15, 16, 17, 18)}>
+        {quote?.text ?? ''}
+      </p>
+      <p className={styles['italic']} style={size(13, 14, 15, 16)}>
+        {quote === null ? '' : `${quote.translation ?? ''} \n ${quote.author ?? ''}`}
+      </p>
+      <p className={styles['italic']} style={size(13, 14, 15, 16)}>
+        {quote?.source ?? ''}
+      </p>
+    </section>
+  );
+}
