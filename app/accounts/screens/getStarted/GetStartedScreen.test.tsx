@@ -40,8 +40,9 @@ describe('GetStartedScreen', () => {
     await flow.user.click(flow.card('skip_sign_up'));
     await flow.user.click(flow.letsStart);
     await screen.findByRole('tablist');
-    // The home shell then keeps its own zakah owner keys; everything stored before the choice is gone.
-    const shellKeys = new Set(['is_open_for_first_time', 'random_user_key']);
+    // The home shell then keeps its own zakah owner keys and the home tab clears its shortcut flags;
+    // everything stored before the choice is gone.
+    const shellKeys = new Set(['is_open_for_first_time', 'random_user_key', 'is_quran_selected', 'is_surah_list_selected', 'view_daily_progress']);
     await waitFor(() =>
       expect([...flow.platform.preferences.values].filter(([key]) => !shellKeys.has(key))).toEqual([['is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })]]),
     );
