@@ -65,8 +65,7 @@ export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
   const insetPx = screenSize === ScreenSize.SMALL ? 10 : 15;
   return (
     <BackScope onBack={onBack}>
-      <div className={styles['tab']}>
-        <div className={styles['background']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${background}")` }} data-background={background} />
+      <div className={styles['tab']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${background}")` }} data-background={background}>
         <div
           className={styles['column']}
           style={{ paddingInline: insetPx, paddingTop: fetchWidthSpaceSize(screenSize, windowHeight, 0.05, 0.055, 0.05, 0.065), rowGap: gapAfterCard, paddingBottom: gapAfterCard }}
