@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { signInWith } from './accountScreens.ts';
 import type { Harness } from './harness.ts';
+import { createAccountWithRecord } from './serverAccount.ts';
 
 /** An account with a named record, made through the server's own calls. */
-export async function createAccount(harness: Pick<Harness, 'baseUrl'>, email: string, password: string): Promise<{ uid: string; idToken: string }> {
-  const signUp = await fetch(new URL('identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', harness.baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
-  const { localId, idToken } = (await signUp.json()) as { localId: string; idToken: string };
-  const record = { userInfo: { emailId: email, name: 'Aisha' }, allowNotification: false };
-  await fetch(new URL(`db/users/${localId}.json?auth=${idToken}`, harness.baseUrl), { method: 'PUT', body: JSON.stringify(record) });
-  return { uid: localId, idToken };
+export function createAccount(harness: Pick<Harness, 'baseUrl'>, email: string, password: string): Promise<{ uid: string; idToken: string }> {
+  return createAccountWithRecord(harness.baseUrl, { email, password }, { userInfo: { emailId: email, name: 'Aisha' }, allowNotification: false });
 }
 
 /** The user's favourites as the server holds them. */
@@ -32,11 +25,18 @@ export async function signIn(page: Page, email: string, password: string): Promi
 
 /**
  * Opens the tools tab on a tool's page through its shortcut flag, as the home and favourites tabs send
- * the user there; the flag is stored and the app started again, which reads it.
+ * the user there. The app is started again; the flag is set once the home tab is shown (which drops a
+ * Quran request stored before it), from another page of the app, whose preference changes this page takes in.
  */
 export async function openToolByShortcut(page: Page, flag: string): Promise<void> {
-  await page.evaluate((key) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ kind: 'boolean', value: true })), flag);
   await page.reload();
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
+  const other = await page.context().newPage();
+  await other.goto(new URL('/health', page.url()).href);
+  // the app reads the changed key back after the storage event; a short wait covers that read
+  const heard = page.evaluate(() => new Promise<void>((resolve) => addEventListener('storage', () => setTimeout(resolve, 100), { once: true })));
+  await other.evaluate((key) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ kind: 'boolean', value: true })), flag);
+  await heard;
+  await other.close();
   await page.getByRole('tab', { name: 'TOOLS' }).click();
 }

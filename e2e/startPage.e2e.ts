@@ -39,13 +39,13 @@ it('takes a new user as a guest from the splash to the home shell, and switches 
   await page.getByRole('tab', { name: 'TOOLS' }).click();
   await page.getByRole('tabpanel').getByRole('heading', { name: 'Tools' }).waitFor();
   await page.goBack();
-  await page.getByRole('tabpanel').getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('tabpanel').getByRole('heading', { name: "Today's goals" }).waitFor();
   expect(await homeItem.getAttribute('aria-selected')).toBe('true');
 
   // The refused back left the app's entry in place, so back from the tools tab works again.
   await page.getByRole('tab', { name: 'TOOLS' }).click();
   await page.goBack();
-  await page.getByRole('tabpanel').getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('tabpanel').getByRole('heading', { name: "Today's goals" }).waitFor();
   expect(new URL(page.url()).origin).toBe(new URL(harness.baseUrl).origin);
 });
 

@@ -8,8 +8,7 @@ import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts'
 import { fetchWidthSpaceSize, ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { PrayerTimeCards } from '../../prayerTimes/components/PrayerTimeCards.tsx';
-import { prayerBackgroundForHour } from '../../prayerTimes/prayerBackground.ts';
+import { PrayerTimeCards, prayerBackgroundForHour } from '../../prayerTimes/index.ts';
 import { DateTimeHeader } from '../components/DateTimeHeader.tsx';
 import { HadithQuoteCards } from '../components/HadithQuoteCards.tsx';
 import { IslamicTriviaCard } from '../components/IslamicTriviaCard.tsx';
