@@ -4,7 +4,7 @@ import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { goalDayOf } from '../../goals/index.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
-import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { parseUserRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { TodayGoals } from './TodayGoals.tsx';
@@ -17,7 +17,7 @@ async function showGoals(record: StoredUserRecord | null) {
   if (!loaded.ok) throw new Error('the fake preferences load');
   const changeTab = vi.fn();
   const shown = await renderInRouteStack(
-    <TodayGoals screenSize={ScreenSize.MEDIUM_1} prefs={loaded.value} day={record === null ? null : goalDayOf(record, TODAY)} changeTab={changeTab} />,
+    <TodayGoals screenSize={ScreenSize.MEDIUM_1} prefs={loaded.value} day={record === null ? null : goalDayOf(parseUserRecord(record), TODAY)} changeTab={changeTab} />,
     platform,
     new FakeCloud(),
   );

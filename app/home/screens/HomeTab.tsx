@@ -55,7 +55,7 @@ export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
   const cards: ReactElement[] = [
     <DateTimeHeader key="date" screenSize={screenSize} />,
     <WelcomeQuote key="quote" screenSize={screenSize} prefs={prefs} record={record} />,
-    <TodayGoals key="goals" screenSize={screenSize} prefs={prefs} day={record === null ? null : goalDayOf(record.stored, dayKeyOf(today.getTime()))} changeTab={changeTab} />,
+    <TodayGoals key="goals" screenSize={screenSize} prefs={prefs} day={record === null ? null : goalDayOf(record, dayKeyOf(today.getTime()))} changeTab={changeTab} />,
     <PrayerTimeCards key="prayer" screenSize={screenSize} prefs={prefs} changeTab={changeTab} />,
     <QuranQuoteCards key="ayah" screenSize={screenSize} />,
     <HadithQuoteCards key="hadith" screenSize={screenSize} />,
