@@ -1,8 +1,8 @@
 // The offline reverse geocoder: the first lookup (which parses the place table) and warm lookups at
 // points spread over the globe, plus the size of the table the app ships.
 import { performance } from 'node:perf_hooks';
-import { OfflineGeocoder } from '../app/platform/geocoder.offline.ts';
-import { WORLD_PLACES } from '../app/platform/geocoder.places.ts';
+import { OfflineGeocoder, WORLD_PLACES_PATH } from '../app/platform/geocoder.offline.ts';
+import { shippedAssets } from '../app/platform/testing/shippedAssets.node.ts';
 import { describeTimes, median } from './lib/stats.ts';
 
 const ROUNDS = 7;
@@ -20,7 +20,8 @@ const first: number[] = [];
 const warm: number[] = [];
 let named = 0;
 for (let round = 0; round < ROUNDS; round += 1) {
-  const geocoder = new OfflineGeocoder();
+  const assets = shippedAssets(WORLD_PLACES_PATH);
+  const geocoder = new OfflineGeocoder(assets);
   const startedAt = performance.now();
   await geocoder.placemarksFromCoordinates({ latitude: 21.4225, longitude: 39.8262 });
   first.push(performance.now() - startedAt);
@@ -33,8 +34,8 @@ for (let round = 0; round < ROUNDS; round += 1) {
   warm.push((performance.now() - warmStartedAt) / LOOKUPS_PER_ROUND);
 }
 
-const places = WORLD_PLACES.trim().split('\n').length;
-console.log(`place table: ${places} places, ${(Buffer.byteLength(WORLD_PLACES) / 1024).toFixed(0)} KiB of source text`);
-console.log(`first lookup of a new geocoder (parses the table; the first round also loads its module): ${describeTimes(first)}`);
+const table = shippedAssets(WORLD_PLACES_PATH).files.get(WORLD_PLACES_PATH) ?? '[]';
+console.log(`place table: ${(JSON.parse(table) as unknown[]).length} places, ${(Buffer.byteLength(table) / 1024).toFixed(0)} KiB of JSON`);
+console.log(`first lookup of a new geocoder (parses the table's JSON text): ${describeTimes(first)}`);
 console.log(`warm lookup: ${describeTimes(warm)}; goal under ${GOAL_WARM_MS} ms, ${median(warm) < GOAL_WARM_MS ? 'met' : 'missed'}`);
 console.log(`points of an even global spread that get a place within 250 km: ${named} of ${LOOKUPS_PER_ROUND} (most of the globe is sea)`);

@@ -73,6 +73,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
   const urlLauncher = new WebUrlLauncher();
   const databaseFiles = new IndexedDbDatabaseFiles({ assetsBaseUrl: options.baseUrl, indexedDB });
   const audio = new WebAudio(options.baseUrl);
+  const assets = new WebAssets(options.baseUrl);
   return {
     ...(Capacitor.isNativePlatform() ? phoneServices() : browserServices(options.baseUrl, audio)),
     clock: systemClock,
@@ -85,10 +86,10 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     navigationHistory: new WebNavigationHistory(),
     orientation: new CapacitorOrientation(),
     audio,
-    assets: new WebAssets(options.baseUrl),
+    assets,
     viewport: new WebViewport(),
     compass: new WebCompass(browserOrientationSource(), systemClock),
-    geocoder: new OfflineGeocoder(),
+    geocoder: new OfflineGeocoder(assets),
     databaseFiles,
     sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadBrowserSqlJs, lock: new WebPageLock(navigator.locks) }),
     messaging: new WebMessaging(),

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { OfflineGeocoder } from './geocoder.offline.ts';
+import { describe, expect, it, vi } from 'vitest';
+import worldPlaces from '../../public/assets/json/worldPlaces.json' with { type: 'json' };
+import { OfflineGeocoder, WORLD_PLACES_PATH } from './geocoder.offline.ts';
 import { COUNTRY_NAMES } from './geocoder.countries.ts';
-import { WORLD_PLACES } from './geocoder.places.ts';
+import { FakeAssets } from './testing/assets.fake.ts';
+import { shippedAssets } from './testing/shippedAssets.node.ts';
 
-const geocoder = new OfflineGeocoder();
+const geocoder = new OfflineGeocoder(shippedAssets(WORLD_PLACES_PATH));
 
 describe('OfflineGeocoder', () => {
   it.each([
@@ -34,14 +36,24 @@ describe('OfflineGeocoder', () => {
   });
 
   it('has a few thousand well-formed places, each in a named country', () => {
-    const rows = WORLD_PLACES.trim().split('\n');
-    expect(rows.length).toBeGreaterThan(2000);
-    for (const row of rows) {
-      const [name, code, latitude, longitude] = row.split('|');
-      expect(name, row).toMatch(/\S/);
-      expect(COUNTRY_NAMES[code ?? ''], row).toBeDefined();
-      expect(Math.abs(Number(latitude)), row).toBeLessThanOrEqual(90);
-      expect(Math.abs(Number(longitude)), row).toBeLessThanOrEqual(180);
+    expect(worldPlaces.length).toBeGreaterThan(2000);
+    for (const row of worldPlaces) {
+      const [name, code, latitude, longitude] = row;
+      expect([row.length, typeof name, typeof code, typeof latitude, typeof longitude], String(row)).toEqual([4, 'string', 'string', 'number', 'number']);
+      expect(name, String(row)).toMatch(/\S/);
+      expect(COUNTRY_NAMES[String(code)], String(row)).toBeDefined();
+      expect(Math.abs(Number(latitude)), String(row)).toBeLessThanOrEqual(90);
+      expect(Math.abs(Number(longitude)), String(row)).toBeLessThanOrEqual(180);
     }
+  });
+
+  it('answers unavailable while the town table cannot be read, and reads it again at the next lookup', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const assets = new FakeAssets({ [WORLD_PLACES_PATH]: JSON.stringify(worldPlaces) });
+    const lookingUp = new OfflineGeocoder(assets);
+    assets.failNext();
+    const kaaba = { latitude: 21.4225, longitude: 39.8262 };
+    expect(await lookingUp.placemarksFromCoordinates(kaaba)).toEqual({ ok: false, error: 'unavailable' });
+    expect(await lookingUp.placemarksFromCoordinates(kaaba)).toEqual({ ok: true, value: [{ locality: 'Mecca', countryName: 'Saudi Arabia' }] });
   });
 });

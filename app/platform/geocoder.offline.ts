@@ -1,5 +1,13 @@
+import type { AssetService } from './assets.ts';
 import type { Address, GeocoderFailure, ReverseGeocoder } from './geocoder.ts';
 import { err, ok, type Result } from '../../common/result.ts';
+
+/**
+ * The town table the app ships: towns and cities of the world as `[name, ISO 3166 country code,
+ * latitude, longitude]` (decimal degrees, north and east positive). Capitals, large cities and regional
+ * centres, chosen so most inhabited land is within a few hundred kilometres of one.
+ */
+export const WORLD_PLACES_PATH = 'assets/json/worldPlaces.json';
 
 interface Place {
   name: string;
@@ -18,8 +26,14 @@ const RAD_PER_DEG = Math.PI / 180;
 export class OfflineGeocoder implements ReverseGeocoder {
   private places: Promise<Place[]> | null = null;
 
-  /** @param maxDistanceKm beyond this distance from every place (out at sea) the answer is empty */
-  constructor(private readonly maxDistanceKm = 250) {}
+  /**
+   * @param assets where the town table is read from
+   * @param maxDistanceKm beyond this distance from every place (out at sea) the answer is empty
+   */
+  constructor(
+    private readonly assets: AssetService,
+    private readonly maxDistanceKm = 250,
+  ) {}
 
   async placemarksFromCoordinates({ latitude, longitude }: { latitude: number; longitude: number }): Promise<Result<Address[], GeocoderFailure>> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90) return ok([]);
@@ -38,17 +52,23 @@ export class OfflineGeocoder implements ReverseGeocoder {
   }
 
   private loadPlaces(): Promise<Place[]> {
-    this.places ??= import('./geocoder.places.ts').then(({ WORLD_PLACES }) => parsePlaces(WORLD_PLACES));
+    this.places ??= this.assets.loadText({ path: WORLD_PLACES_PATH }).then((loaded) => {
+      if (!loaded.ok) throw new Error(`${WORLD_PLACES_PATH}: ${loaded.error}`);
+      return parsePlaces(JSON.parse(loaded.value));
+    });
     return this.places;
   }
 }
 
-function parsePlaces(table: string): Place[] {
+/** The well-formed rows of the town table; a malformed row is left out. */
+function parsePlaces(table: unknown): Place[] {
+  if (!Array.isArray(table)) throw new Error(`${WORLD_PLACES_PATH} holds no list`);
   const places: Place[] = [];
-  for (const line of table.split('\n')) {
-    const [name, countryCode, latitude, longitude] = line.split('|');
-    if (name === undefined || countryCode === undefined || latitude === undefined || longitude === undefined) continue;
-    places.push({ name, countryCode, latitudeRad: Number(latitude) * RAD_PER_DEG, longitudeRad: Number(longitude) * RAD_PER_DEG });
+  for (const row of table) {
+    if (!Array.isArray(row)) continue;
+    const [name, countryCode, latitude, longitude]: unknown[] = row;
+    if (typeof name !== 'string' || typeof countryCode !== 'string' || typeof latitude !== 'number' || typeof longitude !== 'number') continue;
+    places.push({ name, countryCode, latitudeRad: latitude * RAD_PER_DEG, longitudeRad: longitude * RAD_PER_DEG });
   }
   return places;
 }

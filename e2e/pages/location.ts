@@ -22,8 +22,9 @@ declare global {
   }
 }
 
-const services = { location: new CapacitorLocation({ inBrowser: true }), geocoder: new OfflineGeocoder(), toast: new WebToast() };
-const localizations = new AppLocalizations('en-US', new WebAssets(new URL('/', window.location.href).href));
+const assets = new WebAssets(new URL('/', window.location.href).href);
+const localizations = new AppLocalizations('en-US', assets);
+const services = { location: new CapacitorLocation({ inBrowser: true }), geocoder: new OfflineGeocoder(assets), toast: new WebToast() };
 const loaded = localizations.load();
 
 window.locationProbe = {

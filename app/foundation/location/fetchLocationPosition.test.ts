@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { err, ok } from '../../../common/result.ts';
-import { OfflineGeocoder } from '../../platform/geocoder.offline.ts';
+import { OfflineGeocoder, WORLD_PLACES_PATH } from '../../platform/geocoder.offline.ts';
+import { shippedAssets } from '../../platform/testing/shippedAssets.node.ts';
 import { FakeAssets } from '../../platform/testing/assets.fake.ts';
 import { FakeGeocoder } from '../../platform/testing/geocoder.fake.ts';
 import { FakeLocation } from '../../platform/testing/location.fake.ts';
@@ -43,7 +44,7 @@ describe('fetchCurrentAddress1', () => {
     { city: 'Jakarta', latitude: -6.1754, longitude: 106.8272, countryName: 'Indonesia' },
   ])('names $city from the offline geocoder', async ({ city, latitude, longitude, countryName }) => {
     location.setPosition({ latitude, longitude });
-    const address = await fetchCurrentAddress1({ location, geocoder: new OfflineGeocoder(), toast }, localizations);
+    const address = await fetchCurrentAddress1({ location, geocoder: new OfflineGeocoder(shippedAssets(WORLD_PLACES_PATH)), toast }, localizations);
     expect(address).toEqual({ locality: city, countryName });
     expect(toast.shown).toEqual([]);
   });
@@ -78,7 +79,7 @@ describe('fetchCurrentAddress', () => {
     setUp();
     const events: string[] = [];
     const onDone = vi.fn(() => events.push('done'));
-    const address = await fetchCurrentAddress({ location, geocoder: new OfflineGeocoder(), toast }, localizations, onDone).then((answer) => {
+    const address = await fetchCurrentAddress({ location, geocoder: new OfflineGeocoder(shippedAssets(WORLD_PLACES_PATH)), toast }, localizations, onDone).then((answer) => {
       events.push('answer');
       return answer;
     });
