@@ -1,5 +1,6 @@
 import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
-import type { TabIndex } from '../foundation/screens/home/tabs.ts';
+import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
+import type { ChangeTab, TabIndex } from '../foundation/screens/home/tabs.ts';
 
 /** The tools tab's pages: 0 tools home, 1 qibla compass, 2 Quran, 3 zakah, 4 inbox, 5 duas, 6 prayer times, 7 fajr planner. */
 export type ToolPageIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -37,4 +38,19 @@ export function toolPageBack(page: ToolPageIndex, isSet: IsFlagSet): ToolPageBac
   const own = SHORTCUTS.filter((shortcut) => shortcut.page === page);
   const set = own.find(({ flag }) => isSet(flag));
   return set === undefined ? { kind: 'tools-home' } : { kind: 'tab', tab: set.fromTab, clear: own.map(({ flag }) => flag) };
+}
+
+/** What leaving a tool page touches: the flags, the pager and the home shell. */
+export interface ToolPageExits {
+  prefs: SharedPreferences | null;
+  changePage: (page: number) => void;
+  changeTab: ChangeTab;
+}
+
+/** Leaves a tool page by `toolPageBack`: clears its flags (without waiting for the store) and switches. */
+export function leaveToolPage(page: ToolPageIndex, { prefs, changePage, changeTab }: ToolPageExits): void {
+  const back = toolPageBack(page, (flag) => prefs?.getFlag(flag) ?? false);
+  if (back.kind === 'tools-home') return changePage(0);
+  for (const flag of back.clear) void prefs?.setBool(flag, false);
+  changeTab(back.tab);
 }

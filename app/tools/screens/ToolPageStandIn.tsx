@@ -4,13 +4,13 @@ import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import { ToolHeader } from '../components/ToolHeader.tsx';
-import { toolPageBack, type ToolPageIndex } from '../toolPages.ts';
+import { leaveToolPage, type ToolPageIndex } from '../toolPages.ts';
 import styles from './ToolPageStandIn.module.css';
 
 /** The tool pages whose screens are still to come. */
-export type ComingToolPage = Extract<ToolPageIndex, 1 | 5>;
+export type ComingToolPage = Extract<ToolPageIndex, 5>;
 
-const TITLES: Record<ComingToolPage, TextKey> = { 1: 'qibla_compass_text', 5: 'duas_text' };
+const TITLES: Record<ComingToolPage, TextKey> = { 5: 'duas_text' };
 
 export interface ToolPageStandInProps {
   page: ComingToolPage;
@@ -22,12 +22,7 @@ export interface ToolPageStandInProps {
 /** A tool page still to come: its title and one line saying so; back leads where the page's own back would. */
 export function ToolPageStandIn({ page, prefs, changePage, changeTab }: ToolPageStandInProps) {
   const translate = useTranslate();
-  const goBack = () => {
-    const back = toolPageBack(page, (flag) => prefs?.getFlag(flag) ?? false);
-    if (back.kind === 'tools-home') return changePage(0);
-    for (const flag of back.clear) void prefs?.setBool(flag, false);
-    changeTab(back.tab);
-  };
+  const goBack = () => leaveToolPage(page, { prefs, changePage, changeTab });
   return (
     <BackScope
       onBack={() => {

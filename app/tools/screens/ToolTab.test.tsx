@@ -27,7 +27,7 @@ it("opens a guest's prayer-time shortcut on the prayer-time page, whose back arr
 it.each([
   { card: text('prayer_time_text'), heading: text('prayer_time') },
   { card: text('fajr_alarm_2'), heading: text('fajr_alarm_title') },
-  { card: text('qibla_compass_text'), heading: text('qibla_compass_text') },
+  { card: text('qibla_compass_text'), heading: text('compass_title') },
   { card: text('read_quran_text'), heading: text('quran_title') },
   { card: text('zakah_text'), heading: text('zakah') },
   { card: text('duas_text'), heading: text('duas_text') },
@@ -46,10 +46,11 @@ it('opens the inbox from the bell of the tools home', async () => {
 
 it.each([
   { flags: [] as BooleanPreferenceKey[], page: 'the tools home', tab: null },
-  { flags: ['is_compass_selected'] as BooleanPreferenceKey[], page: 'the home tab', tab: 0 },
-])('leaves the stand-in of the compass for $page on back with $flags set', async ({ flags, tab }) => {
+  { flags: ['favorite_duas_selected'] as BooleanPreferenceKey[], page: 'the favourites tab', tab: 3 },
+  { flags: ['is_duas_Selected', 'favorite_duas_selected'] as BooleanPreferenceKey[], page: 'the home tab', tab: 0 },
+])('leaves the stand-in of the duas for $page on back with $flags set', async ({ flags, tab }) => {
   const { user, prefs, stack, changeTab } = await openTools(setFlags(...flags));
-  if (flags.length === 0) await user.click(screen.getByRole('button', { name: new RegExp(`^${text('qibla_compass_text')}`) }));
+  if (flags.length === 0) await user.click(screen.getByRole('button', { name: new RegExp(`^${text('duas_text')}`) }));
   expect(screen.getByText(text('tool_page_coming_text'))).toBeVisible();
   await act(() => stack.back());
   if (tab === null) {
@@ -57,7 +58,7 @@ it.each([
     expect(screen.getByRole('heading', { name: text('tools_title') })).toBeVisible();
   } else {
     expect(changeTab.mock.calls).toEqual([[tab]]);
-    expect(prefs.getBool('is_compass_selected')).toBe(false);
+    expect([prefs.getBool('is_duas_Selected'), prefs.getBool('favorite_duas_selected')]).toEqual([false, false]);
   }
 });
 

@@ -9,6 +9,7 @@ import { FajrAlarmScreen } from '../../prayerRoutine/screens/FajrAlarmScreen.tsx
 import { QuranScreen } from '../../quranDuas/quran/screens/QuranScreen.tsx';
 import { ZakahScreen } from '../zakah/screens/ZakahScreen.tsx';
 import { initialToolPage, type ToolPageIndex } from '../toolPages.ts';
+import { CompassScreen } from './CompassScreen.tsx';
 import { ToolPageStandIn } from './ToolPageStandIn.tsx';
 import { ToolTabHome } from './ToolTabHome.tsx';
 
@@ -61,6 +62,7 @@ function pageOf(page: ToolPageIndex, pager: ToolTabProps & { changePage: (index:
     case 7:
       return <FajrAlarmScreen screenSize={screenSize} prefs={prefs} changeTab={changeTab} changePage={changePage} />;
     case 1:
+      return <CompassScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
     case 5:
       return <ToolPageStandIn page={page} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
   }
