@@ -2,12 +2,15 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../server/app.ts';
 import { listenOnLoopback } from '../../server/testing/listenOnLoopback.ts';
 import { GoalTabBloc } from '../foundation/data/GoalTabBloc.ts';
 import { ToolTabBloc } from '../foundation/data/ToolTabBloc.ts';
+import { AppLocalizations } from '../foundation/localization/AppLocalizations.ts';
+import { FakeAssets } from '../platform/testing/assets.fake.ts';
 import { FakeClock } from '../platform/testing/clock.fake.ts';
+import englishTable from '../../public/assets/json/en.json';
 import { FakeToast } from '../platform/testing/toast.fake.ts';
 import { MemoryAuthSessionStore } from './authSession.ts';
 import { cloudSettingsFrom } from './cloudSettings.ts';
@@ -139,10 +142,15 @@ describe('the cloud clients against the local server', () => {
     expect(stale.auth.currentUser()).toBeNull();
   });
 
-  it("a refusal of the tree (another user's record) reaches the failure toast by its text", async () => {
+  it("a refusal of the tree (another user's record) reaches the failure toast in the text table's words, its status only the console", async () => {
+    const assets = new FakeAssets();
+    assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
+    await new AppLocalizations('en-US', assets).load();
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const created = await cloud.auth.createAccount({ email: newAddress(), password: 'secret-password' });
     expect(created.ok).toBe(true);
     expect(await ToolTabBloc.instance().updateDuasFavorites(toast, 'someone-else', cloud.databaseRoot, { duas: [1] })).toBe(false);
-    expect(toast.shown).toEqual(['The cloud database refused the request (HTTP 403): Permission denied']);
+    expect(toast.shown).toEqual([englishTable.cloud_refused_permission]);
+    expect(logged).toHaveBeenCalledWith('-- firebase --', 'The cloud database refused the request (HTTP 403): Permission denied');
   });
 });

@@ -34,7 +34,7 @@ function outcomeOf(answer: HttpAnswer, timeoutMs: number): CloudOutcome<unknown>
       return failed({ kind: 'format', message: `The cloud database sent an answer that is not JSON (HTTP ${answer.status}).` });
     case 'answer':
       if (answer.status >= 200 && answer.status < 300) return succeeded(answer.body);
-      return failed({ kind: 'other', text: `The cloud database refused the request (HTTP ${answer.status}): ${errorText(answer.body)}` });
+      return failed({ kind: 'refused', status: answer.status, reason: errorText(answer.body) });
   }
 }
 

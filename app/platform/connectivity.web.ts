@@ -15,4 +15,9 @@ export class WebConnectivity implements ConnectivityService {
       return false;
     }
   }
+
+  onOnline(listener: () => void): () => void {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  }
 }

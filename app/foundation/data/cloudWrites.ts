@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../common/json.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
-import { showFailureToast } from '../../cloud/failureToast.ts';
+import { showFailureToast } from './failureToast.ts';
 import type { ToastService } from '../../platform/toast.ts';
 
 /**

@@ -11,8 +11,14 @@ export type TextTableFailure = 'unsupported-locale' | AssetFailure | 'not-an-obj
 
 /** The text table of one locale: display texts looked up by text key. */
 export class AppLocalizations {
+  private static lastLoaded: AppLocalizations | null = null;
   private table = new Map<string, string>();
   private readonly reportedMissing = new Set<string>();
+
+  /** The text table loaded last, for code that runs outside rendering (the failure toast); `null` before. */
+  static loaded(): AppLocalizations | null {
+    return AppLocalizations.lastLoaded;
+  }
 
   /** @param locale a BCP 47 tag such as "en-US" */
   constructor(
@@ -37,6 +43,7 @@ export class AppLocalizations {
     const table = parseTextTable(text.value);
     if (table === null) return err('not-an-object');
     this.table = table;
+    AppLocalizations.lastLoaded = this;
     return ok(true);
   }
 

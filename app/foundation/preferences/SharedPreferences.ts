@@ -8,6 +8,9 @@ export type PreferencesFailure = 'storage-failed';
 
 const opened = new WeakMap<PreferencesService, Promise<Result<SharedPreferences, PreferencesFailure>>>();
 
+/** Entries a clear leaves in place. */
+const KEPT_ACROSS_CLEAR: ReadonlySet<string> = new Set<StoredKey>(['pending_record_writes']);
+
 /**
  * The device preferences: every entry loaded into memory once, read synchronously, and written to
  * the platform store in the background, in the order the writes were issued. What another page of the
@@ -140,13 +143,19 @@ export class SharedPreferences {
   }
 
   /**
-   * Removes every entry, from memory at once. Writes issued after it reach storage after it, so they
-   * survive. Resolves once storage is cleared, with the failure when it could not be.
+   * Removes every entry but the queue of unconfirmed record writes (it belongs to the accounts, not to the
+   * device's session), from memory at once. Writes issued after it reach storage after it, so they survive.
+   * Resolves once storage is cleared, with the failure when it could not be.
    */
   clear(): Promise<Result<null, PreferencesFailure>> {
+    const kept = [...this.values].filter(([key]) => KEPT_ACROSS_CLEAR.has(key));
     this.values.clear();
+    for (const [key, value] of kept) this.values.set(key, value);
     const cleared = this.persisted
-      .then(() => this.storage.clear())
+      .then(async () => {
+        await this.storage.clear();
+        for (const [key, value] of kept) await this.storage.set({ key, value: encodeStoredValue(value) });
+      })
       .then(
         () => ok(null),
         (error: unknown) => {

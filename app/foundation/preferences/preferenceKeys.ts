@@ -58,6 +58,11 @@ export const PREFERENCE_KINDS = {
   today_ayat_id_list: 'text',
   /** JSON object from a day key to the dua ids of that day's goal. Absent or without today: draw anew. */
   today_duas_id_list: 'text',
+  /**
+   * JSON list of the user record writes the cloud has not confirmed, oldest first, each with its account.
+   * Kept when the store is cleared for a change of account. Absent: none.
+   */
+  pending_record_writes: 'text',
 } as const satisfies Record<string, PreferenceKind>;
 
 export type PreferenceKey = keyof typeof PREFERENCE_KINDS;

@@ -1,8 +1,12 @@
-import { expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import englishTable from '../../../public/assets/json/en.json';
+import { AppLocalizations } from '../localization/AppLocalizations.ts';
+import { FakeAssets } from '../../platform/testing/assets.fake.ts';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
 import { FakeToast } from '../../platform/testing/toast.fake.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { SessionNotice } from './sessionNotice.ts';
 import { UserRecordStore } from './UserRecordStore.ts';
 import { userRecordWriters } from './userRecordWriters.ts';
 
@@ -112,4 +116,88 @@ it("shows another tab's change of the mirror, and a write afterwards starts from
   await expect(writers.updateFavoriteDuas((ids) => [...ids, 7])).resolves.toBe(true);
   expect(mirrorNow()).toEqual({ ...fromOtherTab, favorite: { qurans: [36], duas: [7] } });
   expect(cloud.calls).toEqual(['update users/uid-1/favorite']);
+});
+
+describe('writes the cloud has not confirmed', () => {
+  const ENDED = { kind: 'refused', status: 401, reason: 'Could not parse auth token.' } as const;
+  const OFFLINE = { kind: 'platform', message: 'The cloud database could not be reached.' } as const;
+  const FOR_GOOD = { kind: 'refused', status: 403, reason: 'Permission denied' } as const;
+  const queueOf = (prefs: SharedPreferences) => JSON.parse(prefs.getString('pending_record_writes') ?? '[]') as { path: string[] }[];
+
+  /** The same device after a reload: the preferences read back from storage, a new store over them. */
+  async function reloaded(storage: FakePreferences, cloud: FakeCloud, toast: FakeToast) {
+    const loaded = await SharedPreferences.load(storage);
+    if (!loaded.ok) throw new Error('preferences did not load');
+    const store = UserRecordStore.of(loaded.value);
+    return { prefs: loaded.value, store, writers: userRecordWriters(store, { databaseRoot: cloud.databaseRoot, toast }) };
+  }
+
+  afterEach(() => SessionNotice.instance().sessionWorks());
+
+  it.each([
+    { case: 'an ended session', failure: ENDED, noticeShown: true },
+    { case: 'an unreachable cloud', failure: OFFLINE, noticeShown: false },
+  ])('with $case keeps the change on the device and sends it once the cloud takes writes again, after a reload', async ({ failure, noticeShown }) => {
+    const { storage, prefs, cloud, toast, writers, mirrorNow } = await setUp();
+    cloud.failNext('update', failure);
+    await expect(writers.updateDayProgress(DAY, 'prayers', (prayers) => [...prayers, 2])).resolves.toBe(true);
+    await expect(writers.updateDayProgress(DAY, 'prayers', (prayers) => [...prayers, 3])).resolves.toBe(true);
+    expect(mirrorNow()).toEqual({ ...STORED, daily_progress: { [DAY]: { prayers: [1, 2, 3] } } });
+    expect(cloud.calls).toEqual([`update users/uid-1/daily_progress/${DAY}`]);
+    expect(toast.shown).toEqual([]);
+    expect(SessionNotice.instance().isShowing()).toBe(noticeShown);
+    await prefs.setString('bedtime', '22:00');
+
+    const again = await reloaded(storage, cloud, toast);
+    expect(queueOf(again.prefs)).toHaveLength(2);
+    // Signing in again reads the cloud's record, which lacks both ticks: the mirror keeps them.
+    again.store.replace(structuredClone(STORED));
+    expect(again.store.current()?.daily_progress[DAY]?.prayers).toEqual([1, 2, 3]);
+    await again.store.replay({ databaseRoot: cloud.databaseRoot, toast });
+    expect(cloud.read(`users/uid-1/daily_progress/${DAY}/prayers`)).toEqual([1, 2, 3]);
+    expect(again.prefs.containsKey('pending_record_writes')).toBe(false);
+    expect(SessionNotice.instance().isShowing()).toBe(false);
+  });
+
+  it('shows the session notice once however many writes the ended session refuses', async () => {
+    const { cloud, writers } = await setUp();
+    let changes = 0;
+    SessionNotice.instance().subscribe(() => changes++);
+    cloud.failNext('update', ENDED);
+    await writers.setGoalTargets({ targetAyah: 30 });
+    SessionNotice.instance().close();
+    cloud.failNext('update', ENDED);
+    await writers.setGoalTargets({ targetAyah: 40 });
+    expect(SessionNotice.instance().isShowing()).toBe(false);
+    expect(changes).toBe(2);
+  });
+
+  it('takes back a queued change the cloud refuses for good, says so, and sends the next', async () => {
+    const { prefs, cloud, toast, store, writers, mirrorNow } = await setUp();
+    const assets = new FakeAssets();
+    assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
+    await new AppLocalizations('en-US', assets).load();
+    cloud.failNext('update', OFFLINE);
+    await writers.setFavoriteTool('chooseDuas', true);
+    await writers.setGoalTargets({ targetAyah: 30 });
+    cloud.failNext('update', FOR_GOOD);
+    await store.replay({ databaseRoot: cloud.databaseRoot, toast });
+    expect(toast.shown).toEqual([englishTable.change_undone_text]);
+    expect(mirrorNow()).toEqual({ ...STORED, favorite: { tools: {} }, goalTarget: { targetAyah: 30 } });
+    expect(cloud.read('users/uid-1/goalTarget')).toEqual({ targetAyah: 30 });
+    expect(queueOf(prefs)).toEqual([]);
+  });
+
+  it("never sends one account's queued writes for another account", async () => {
+    const { prefs, cloud, toast, store, writers } = await setUp();
+    cloud.failNext('update', ENDED);
+    await writers.setGoalTargets({ targetAyah: 30 });
+    await prefs.clear();
+    await prefs.setString('user_uid', 'uid-2');
+    store.replace({ userInfo: { emailId: 'other@b.co' } });
+    await store.replay({ databaseRoot: cloud.databaseRoot, toast });
+    expect(cloud.calls).toEqual(['update users/uid-1/goalTarget']);
+    expect(store.current()?.goalTarget.targetAyah).toBe(20);
+    expect(queueOf(prefs)).toEqual([expect.objectContaining({ accountId: 'uid-1', path: ['goalTarget'] })]);
+  });
 });

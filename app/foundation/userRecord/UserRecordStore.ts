@@ -1,9 +1,12 @@
 import { isJsonObject, type JsonObject } from '../../../common/json.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
-import { failed } from '../../cloud/cloudFailure.ts';
-import { showFailureToast } from '../../cloud/failureToast.ts';
+import { failed, isPassing, isSessionEnded, type CloudOutcome } from '../../cloud/cloudFailure.ts';
+import { showFailureToast } from '../data/failureToast.ts';
 import type { ToastService } from '../../platform/toast.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { AppLocalizations } from '../localization/AppLocalizations.ts';
+import { parseQueuedWrites, type QueuedWrite } from './queuedWrites.ts';
+import { SessionNotice } from './sessionNotice.ts';
 import { parseStoredRecordText, parseUserRecordMirror, PROGRESS_LISTS, type DayKey, type StoredUserRecord, type UserRecord } from './userRecord.ts';
 
 /** One write as it goes to the cloud: an update of "users/<accountId>/<path>" with `changes`. */
@@ -25,6 +28,7 @@ export interface RecordCloud {
 }
 
 const MIRROR_KEY = 'user_map_data';
+const QUEUE_KEY = 'pending_record_writes';
 
 /** `stored` with `changes` applied to the object at `path` (created when missing); the given object is not changed. */
 function withChanges(stored: JsonObject, path: readonly string[], changes: JsonObject): JsonObject {
@@ -84,9 +88,26 @@ export class UserRecordStore {
     return () => this.listeners.delete(listener);
   };
 
-  /** Replaces the whole mirror by a record read from the cloud (sign-in, sign-up, start-up). */
+  /**
+   * Replaces the whole mirror by a record read from the cloud (sign-in, sign-up, start-up), with the signed-in
+   * account's writes the cloud has not confirmed yet laid over it, so none of them is lost.
+   */
   replace(stored: StoredUserRecord): void {
-    this.store(stored);
+    const accountId = this.prefs.getString('user_uid');
+    const unconfirmed = this.queued().filter((write) => write.accountId === accountId);
+    this.store(unconfirmed.reduce((record, { path, changes }) => withChanges(record, path, changes), stored));
+  }
+
+  /**
+   * Sends the signed-in account's unconfirmed writes, oldest first, after the writes already in line. Each
+   * leaves the queue once the cloud has it; one refused for good also leaves it, and its change is taken back
+   * from the mirror and the user told. An ended session or an unreachable cloud stops the round, keeping the rest.
+   * Other accounts' writes stay queued, unsent.
+   */
+  replay(cloud: RecordCloud): Promise<void> {
+    const round = this.lastWrite.then(() => this.sendQueued(cloud));
+    this.lastWrite = round;
+    return round;
   }
 
   /**
@@ -103,10 +124,13 @@ export class UserRecordStore {
   }
 
   /**
-   * Queues a write. When its turn comes it needs a signed-in account and a record in the mirror,
-   * sends the update `plan` makes of the record as it is then and, once the cloud has it, applies
-   * the same update to the mirror. A refusal shows the failure toast and leaves the mirror as it is.
-   * @returns true once the cloud and the mirror hold the change; false when nothing was written
+   * Queues a write. When its turn comes it needs a signed-in account and a record in the mirror, and sends
+   * the update `plan` makes of the record as it is then. Once the cloud has it, the same update goes into
+   * the mirror. When the session has ended or the cloud cannot be reached, the update goes into the mirror
+   * and into the persisted queue of unconfirmed writes (so do all later writes while that queue holds any),
+   * to be sent by `replay`; an ended session shows the session notice. Any other refusal shows the failure
+   * toast and leaves the mirror as it is.
+   * @returns true once the mirror holds the change (confirmed, or queued for the cloud); false when nothing was written
    */
   write(cloud: RecordCloud, plan: WritePlan): Promise<boolean> {
     const written = this.lastWrite.then(() => this.send(cloud, plan));
@@ -119,14 +143,66 @@ export class UserRecordStore {
     const record = this.current();
     if (accountId === null || accountId === '' || record === null) return false;
     const pending: PendingWrite = { accountId, ...plan(record.stored) };
-    const reference = pending.path.reduce((parent, key) => parent.child(key), cloud.databaseRoot.child('users').child(accountId));
-    const written = reference.pathFailure === null ? await reference.update(pending.changes) : failed(reference.pathFailure);
-    if (!written.ok) {
-      showFailureToast(cloud.toast, written.failure);
-      return false;
+    // Behind an unconfirmed write, a new one waits its turn: the cloud takes them in the order they were made.
+    if (this.queued().some((write) => write.accountId === accountId)) {
+      this.keepUnconfirmed(pending);
+      return true;
     }
-    this.applyConfirmed(pending);
-    return true;
+    const written = await updateIn(cloud, pending);
+    if (written.ok) {
+      SessionNotice.instance().sessionWorks();
+      this.applyConfirmed(pending);
+      return true;
+    }
+    if (isSessionEnded(written.failure) || isPassing(written.failure)) {
+      if (isSessionEnded(written.failure)) SessionNotice.instance().sessionEnded();
+      this.keepUnconfirmed(pending);
+      return true;
+    }
+    showFailureToast(cloud.toast, written.failure);
+    return false;
+  }
+
+  private async sendQueued(cloud: RecordCloud): Promise<void> {
+    const accountId = this.prefs.getString('user_uid');
+    for (;;) {
+      const next = this.queued().find((write) => write.accountId === accountId);
+      if (next === undefined) return;
+      const written = await updateIn(cloud, next);
+      if (!written.ok && isSessionEnded(written.failure)) SessionNotice.instance().sessionEnded();
+      if (!written.ok && (isSessionEnded(written.failure) || isPassing(written.failure))) return;
+      if (written.ok) SessionNotice.instance().sessionWorks();
+      else this.takeBack(cloud, next);
+      const queue = this.queued();
+      const sent = queue.findIndex((write) => sameWrite(write, next));
+      this.setQueue(queue.filter((_, index) => index !== sent));
+    }
+  }
+
+  /** Puts the write into the mirror now and into the queue, with what its children held before. */
+  private keepUnconfirmed(pending: PendingWrite): void {
+    const stored = this.current()?.stored ?? {};
+    const target = pending.path.reduce<JsonObject>((object, key) => (isJsonObject(object[key]) ? object[key] : {}), stored);
+    const previous = Object.fromEntries(Object.keys(pending.changes).map((key) => [key, target[key] ?? null]));
+    this.setQueue([...this.queued(), { ...pending, previous }]);
+    this.store(withChanges(stored, pending.path, pending.changes));
+  }
+
+  /** A queued write the cloud refused for good: its children get back what they held, and the user is told. */
+  private takeBack(cloud: RecordCloud, refused: QueuedWrite): void {
+    const stored = this.current()?.stored;
+    if (stored !== undefined && this.prefs.getString('user_uid') === refused.accountId) this.store(withChanges(stored, refused.path, refused.previous));
+    const text = AppLocalizations.loaded()?.translate('change_undone_text') ?? null;
+    if (text !== null) cloud.toast.show({ text });
+  }
+
+  private queued(): QueuedWrite[] {
+    return parseQueuedWrites(this.prefs.getString(QUEUE_KEY));
+  }
+
+  private setQueue(writes: readonly QueuedWrite[]): void {
+    if (writes.length === 0) void this.prefs.remove(QUEUE_KEY);
+    else void this.prefs.setString(QUEUE_KEY, JSON.stringify(writes));
   }
 
   /** Puts a write the cloud has taken into the mirror as it is now, unless the account or the record has gone meanwhile. */
@@ -140,4 +216,14 @@ export class UserRecordStore {
     void this.prefs.setString(MIRROR_KEY, JSON.stringify(stored));
     for (const listener of this.listeners) listener();
   }
+}
+
+/** Sends one update of the account's record. */
+function updateIn(cloud: RecordCloud, { accountId, path, changes }: PendingWrite): Promise<CloudOutcome<unknown>> {
+  const reference = path.reduce((parent, key) => parent.child(key), cloud.databaseRoot.child('users').child(accountId));
+  return reference.pathFailure === null ? reference.update(changes) : Promise.resolve(failed(reference.pathFailure));
+}
+
+function sameWrite(a: QueuedWrite, b: QueuedWrite): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }

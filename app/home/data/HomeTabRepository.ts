@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../../common/json.ts';
 import { failed, succeeded, type CloudOutcome } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
-import { showFailureToast } from '../../cloud/failureToast.ts';
+import { showFailureToast } from '../../foundation/data/failureToast.ts';
 import { Ayah } from '../../foundation/models/Ayah.ts';
 import { Hadith } from '../../foundation/models/Hadith.ts';
 import { IslamicTrivia } from '../../foundation/models/IslamicTrivia.ts';

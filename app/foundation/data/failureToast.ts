@@ -1,0 +1,29 @@
+import { failureText, type CloudFailure } from '../../cloud/cloudFailure.ts';
+import type { ToastService } from '../../platform/toast.ts';
+import { AppLocalizations } from '../localization/AppLocalizations.ts';
+import type { TextKey } from '../localization/textKeys.ts';
+
+/** How long the failure toast stays at least. */
+const FAILURE_TOAST_MS = 1000;
+
+function refusalKey(status: number): TextKey {
+  if (status === 401 || status === 403) return 'cloud_refused_permission';
+  return status >= 500 ? 'cloud_unavailable' : 'cloud_refused_change';
+}
+
+/**
+ * What the failure toast says: the message of a platform, authentication, time-out or format error, the
+ * text of anything else, and for a refusal of the tree the text table's words (its status and reason go to
+ * the console, never to the screen).
+ */
+export function failureToastText(failure: CloudFailure): string {
+  if (failure.kind !== 'refused') return failureText(failure);
+  console.log('-- firebase --', failureText(failure));
+  return AppLocalizations.loaded()?.translate(refusalKey(failure.status)) ?? '';
+}
+
+/** The one error report of the cloud data access: `failureToastText` in a toast that replaces any toast showing. */
+export function showFailureToast(toast: ToastService, failure: CloudFailure): void {
+  const text = failureToastText(failure);
+  if (text !== '') toast.show({ text, durationMs: FAILURE_TOAST_MS });
+}
