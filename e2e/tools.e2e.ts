@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { createAccountOnServer, signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 import { MECCA } from './mecca.ts';
 import { passSplash } from './splash.ts';
@@ -9,21 +10,15 @@ const harness = setupHarness();
 const EMAIL = 'yusuf@example.com';
 const PASSWORD = 'tools-tab1';
 
-async function server(path: string, init: RequestInit = {}): Promise<Response> {
-  return fetch(new URL(path, harness.baseUrl), init);
-}
-
-/** An account whose record holds no favourite tool yet, made through the server's own calls. */
-async function createAccount(): Promise<{ uid: string; idToken: string }> {
-  const signUp = await server('identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', {
+/** The user record's favourites as the server holds them, read with a token of the account. */
+async function storedFavorites(uid: string): Promise<unknown> {
+  const signIn = await fetch(new URL('identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local', harness.baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: EMAIL, password: PASSWORD, returnSecureToken: true }),
   });
-  const { localId, idToken } = (await signUp.json()) as { localId: string; idToken: string };
-  const record = { userInfo: { emailId: EMAIL, name: 'Yusuf' }, allowNotification: false, favorite: { qurans: [1] } };
-  await server(`db/users/${localId}.json?auth=${idToken}`, { method: 'PUT', body: JSON.stringify(record) });
-  return { uid: localId, idToken };
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  return (await fetch(new URL(`db/users/${uid}/favorite.json?auth=${idToken}`, harness.baseUrl))).json();
 }
 
 async function openTools(page: Page) {
@@ -50,15 +45,17 @@ it("takes a guest from the home tab's prayer card to the prayer-time page and ba
 });
 
 it("keeps a signed-in user's favourite tool across a reload, in the mirror and in the server's record", async () => {
-  const { uid, idToken } = await createAccount();
+  const uid = await createAccountOnServer(harness.baseUrl, {
+    email: EMAIL,
+    password: PASSWORD,
+    record: { userInfo: { emailId: EMAIL, name: 'Yusuf' }, allowNotification: false, favorite: { qurans: [1] } },
+  });
   const page = await harness.newPage({ geolocation: MECCA });
   await page.clock.install({ time: new Date() });
   await page.goto('/');
   await passSplash(page);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('E-mail address', { exact: true }).filter({ visible: true }).fill(EMAIL);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signInWith(page, EMAIL, PASSWORD);
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
 
   await openTools(page);
@@ -67,7 +64,7 @@ it("keeps a signed-in user's favourite tool across a reload, in the mirror and i
   await compassMark.click();
   await page.getByRole('switch', { name: 'Qibla Compass: favourite', checked: true }).waitFor();
   await expect
-    .poll(async () => (await server(`db/users/${uid}/favorite.json?auth=${idToken}`)).json(), { timeout: 10_000 })
+    .poll(() => storedFavorites(uid), { timeout: 10_000 })
     .toEqual({ qurans: [1], tools: { chooseQiblaCompass: true } });
   const mirror = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_map_data'));
   expect(JSON.parse(JSON.parse(mirror ?? '{}').value).favorite).toEqual({ qurans: [1], tools: { chooseQiblaCompass: true } });

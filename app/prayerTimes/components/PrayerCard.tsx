@@ -10,6 +10,6 @@ export const prayerTimeCard = toolCardOf({
   lineSize: [10, 10.5, 10.5, 11],
   lineHeight: [1.2, 1.2, 1.2, 1.2],
   innerMargin: { left: 10, top: 15, right: 10, bottom: 10 },
-  margin: { left: 8, right: 4 },
+  margin: { left: 8, right: 8 },
   gapAfterPicture: [0.015, 0.012, 0.012, 0.015],
 });
