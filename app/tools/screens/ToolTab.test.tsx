@@ -30,7 +30,7 @@ it.each([
   { card: text('qibla_compass_text'), heading: text('compass_title') },
   { card: text('read_quran_text'), heading: text('quran_title') },
   { card: text('zakah_text'), heading: text('zakah') },
-  { card: text('duas_text'), heading: text('duas_text') },
+  { card: text('duas_text'), heading: text('duas') },
 ])('reaches the page of the $card card from the tools home', async ({ card, heading }) => {
   const { user } = await openTools();
   expect(screen.getByRole('heading', { name: text('tools_title') })).toBeVisible();
@@ -46,19 +46,20 @@ it('opens the inbox from the bell of the tools home', async () => {
 
 it.each([
   { flags: [] as BooleanPreferenceKey[], page: 'the tools home', tab: null },
-  { flags: ['favorite_duas_selected'] as BooleanPreferenceKey[], page: 'the favourites tab', tab: 3 },
+  { flags: ['favorite_duas_selected'] as BooleanPreferenceKey[], page: 'the tools home', tab: null },
   { flags: ['is_duas_Selected', 'favorite_duas_selected'] as BooleanPreferenceKey[], page: 'the home tab', tab: 0 },
-])('leaves the stand-in of the duas for $page on back with $flags set', async ({ flags, tab }) => {
+])('leaves the duas page for $page on the system back with $flags set, clearing its shortcuts', async ({ flags, tab }) => {
   const { user, prefs, stack, changeTab } = await openTools(setFlags(...flags));
   if (flags.length === 0) await user.click(screen.getByRole('button', { name: new RegExp(`^${text('duas_text')}`) }));
-  expect(screen.getByText(text('tool_page_coming_text'))).toBeVisible();
+  expect(screen.getByRole('heading', { name: text('duas') })).toBeVisible();
   await act(() => stack.back());
+  expect(prefs.getBool('is_duas_Selected') ?? false).toBe(false);
   if (tab === null) {
     expect(changeTab).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: text('tools_title') })).toBeVisible();
+    expect(prefs.getBool('favorite_duas_selected') ?? false).toBe(false);
   } else {
     expect(changeTab.mock.calls).toEqual([[tab]]);
-    expect([prefs.getBool('is_duas_Selected'), prefs.getBool('favorite_duas_selected')]).toEqual([false, false]);
   }
 });
 

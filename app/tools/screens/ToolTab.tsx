@@ -6,11 +6,11 @@ import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { PrayerTimeScreen } from '../../prayerTimes/screens/PrayerTimeScreen.tsx';
 import { FajrAlarmScreen } from '../../prayerRoutine/screens/FajrAlarmScreen.tsx';
+import { DuasScreen } from '../../quranDuas/duas/screens/DuasScreen.tsx';
 import { QuranScreen } from '../../quranDuas/quran/screens/QuranScreen.tsx';
 import { ZakahScreen } from '../zakah/screens/ZakahScreen.tsx';
 import { initialToolPage, type ToolPageIndex } from '../toolPages.ts';
 import { CompassScreen } from './CompassScreen.tsx';
-import { ToolPageStandIn } from './ToolPageStandIn.tsx';
 import { ToolTabHome } from './ToolTabHome.tsx';
 
 export interface ToolTabProps {
@@ -55,6 +55,8 @@ function pageOf(page: ToolPageIndex, pager: ToolTabProps & { changePage: (index:
       return <QuranScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
     case 3:
       return <ZakahScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
+    case 5:
+      return <DuasScreen screenSize={screenSize} prefs={prefs} changeTab={changeTab} changePage={changePage} />;
     case 4:
       return <NotificationScreen screenSize={screenSize} changePage={changePage} pageIndex={4} />;
     case 6:
@@ -63,8 +65,6 @@ function pageOf(page: ToolPageIndex, pager: ToolTabProps & { changePage: (index:
       return <FajrAlarmScreen screenSize={screenSize} prefs={prefs} changeTab={changeTab} changePage={changePage} />;
     case 1:
       return <CompassScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
-    case 5:
-      return <ToolPageStandIn page={page} prefs={prefs} changePage={changePage} changeTab={changeTab} />;
   }
 }
 

@@ -1,0 +1,38 @@
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import styles from './CategoriesCard.module.css';
+
+export interface CategoriesCardProps {
+  screenSize: ScreenSize;
+  categories: readonly string[];
+  onOpenCategory: (category: string) => void;
+  /** The link to the full list under the rows; none when left out. */
+  onViewAll?: () => void;
+}
+
+/** The white card headed "categories_button" with one row per category. */
+export function CategoriesCard({ screenSize, categories, onOpenCategory, onViewAll }: CategoriesCardProps) {
+  const translate = useTranslate();
+  const heading = translate('categories_button');
+  return (
+    <section className={styles['card']} aria-label={heading}>
+      <h2 className={styles['heading']} style={{ fontSize: sizeByClass(screenSize, 20, 21, 21, 22) }}>
+        {heading}
+      </h2>
+      <ul className={styles['rows']}>
+        {categories.map((category) => (
+          <li key={category}>
+            <button type="button" className={styles['row']} style={{ fontSize: sizeByClass(screenSize, 13, 14, 14, 15) }} onClick={() => onOpenCategory(category)}>
+              {category}
+            </button>
+          </li>
+        ))}
+      </ul>
+      {onViewAll && (
+        <button type="button" className={styles['link']} onClick={onViewAll}>
+          {translate('view_all_categories')}
+        </button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
+import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import { BackScope } from '../../../foundation/navigation/Navigator.tsx';
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
+import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
+import { PageHeader } from '../../components/PageHeader.tsx';
+import { SegmentButton } from '../../components/SegmentButton.tsx';
+import { columnTexts } from '../duaRow.ts';
+import { backArrowFrom, highlightedButton, initialDuasView, systemBack, viewAfterButton, type DuasBack, type DuasButton, type DuasShortcuts, type DuasView } from '../duasViews.ts';
+import { loadFailureLine } from '../loadFailureLine.ts';
+import { DuasCategoriesDetail } from '../readers/DuasCategoriesDetail.tsx';
+import { DuasFavoritesDetail } from '../readers/DuasFavoritesDetail.tsx';
+import { DuasThemeDetail } from '../readers/DuasThemeDetail.tsx';
+import { DuasCategories } from '../views/DuasCategories.tsx';
+import { DuasFavorites } from '../views/DuasFavorites.tsx';
+import { DuasHome, type DuasHomeLists } from '../views/DuasHome.tsx';
+import { DuasThemes } from '../views/DuasThemes.tsx';
+import styles from './DuasScreen.module.css';
+
+export interface DuasScreenProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  changeTab: ChangeTab;
+  /** The tools tab's page switch. */
+  changePage: (page: number) => void;
+}
+
+const BUTTONS: readonly { button: DuasButton; label: 'categories_button' | 'themes_button' | 'favorites_title' }[] = [
+  { button: 'categories', label: 'categories_button' },
+  { button: 'themes', label: 'themes_button' },
+  { button: 'favorites', label: 'favorites_title' },
+];
+
+/** The short lists of the home view: five categories, three popular duas drawn afresh, every theme. */
+async function loadHomeLists(): Promise<DuasHomeLists> {
+  const helper = DatabaseHelper.instance;
+  const categories = columnTexts(await helper.queryLimitedCategories(), 'Category');
+  const popularDuas = columnTexts(await helper.queryPopularDuas(), 'Title');
+  const themes = columnTexts(await helper.queryAllThemes(), 'Theme');
+  return { categories, popularDuas, themes };
+}
+
+function shortcutsOf(prefs: SharedPreferences | null): DuasShortcuts {
+  return { isDuasSelected: prefs?.getFlag('is_duas_Selected') === true, isFavoriteDuasSelected: prefs?.getFlag('favorite_duas_selected') === true };
+}
+
+/**
+ * The dua library, tool page 5: a fixed header, title and three view buttons over one view at a time
+ * (the home view, a list or a reader). Leaving the page clears both duas shortcuts.
+ */
+export function DuasScreen({ screenSize, prefs, changeTab, changePage }: DuasScreenProps) {
+  const translate = useTranslate();
+  const windowHeight = useWindowHeight();
+  const [view, setView] = useState<DuasView>(() => initialDuasView(shortcutsOf(prefs)));
+  const [homeLists, setHomeLists] = useState<DuasHomeLists | null>(null);
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let isShown = true;
+    loadHomeLists()
+      .then((lists) => isShown && setHomeLists(lists))
+      .catch((error: unknown) => console.log(loadFailureLine(error)))
+      .finally(() => isShown && setLoading(false));
+    return () => {
+      isShown = false;
+      void prefs?.setBool('is_duas_Selected', false);
+      void prefs?.setBool('favorite_duas_selected', false);
+    };
+  }, [prefs]);
+
+  const go = (back: DuasBack) => {
+    switch (back.kind) {
+      case 'view':
+        setView(back.view);
+        return;
+      case 'tab':
+        void prefs?.setBool('is_duas_Selected', false);
+        changeTab(back.tab);
+        return;
+      case 'page':
+        changePage(back.page);
+        return;
+    }
+  };
+
+  const highlighted = highlightedButton(view);
+  const font = fontSizeByClass(screenSize);
+  return (
+    <BackScope
+      onBack={() => {
+        go(systemBack(shortcutsOf(prefs)));
+        return false;
+      }}
+    >
+      <section className={styles['page']} aria-labelledby="duas-title">
+        <div className={styles['top']}>
+          <PageHeader onBack={() => go(backArrowFrom(view, shortcutsOf(prefs)))} onBell={() => changePage(4)} />
+          <h1 id="duas-title" className={styles['title']} style={font(30, 32, 34)}>
+            {translate('duas')}
+          </h1>
+          <div className={styles['buttons']}>
+            {BUTTONS.map(({ button, label }) => (
+              <SegmentButton
+                key={button}
+                aria-pressed={highlighted === button}
+                isOn={highlighted === button}
+                style={{ height: windowHeight * 0.055, ...font(14, 16, 18) }}
+                onClick={() => setView(viewAfterButton(view, button))}
+              >
+                {translate(label)}
+              </SegmentButton>
+            ))}
+          </div>
+        </div>
+        <DuasBody view={view} setView={setView} homeLists={homeLists} screenSize={screenSize} prefs={prefs} />
+        {isLoading && <LoaderWidget />}
+      </section>
+    </BackScope>
+  );
+}
+
+interface DuasBodyProps {
+  view: DuasView;
+  setView: (view: DuasView) => void;
+  /** `null` until the home view's lists are in (and for good when their load failed): no home view then. */
+  homeLists: DuasHomeLists | null;
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+}
+
+/** The one view the duas screen shows below its buttons, each made afresh when it is shown. */
+function DuasBody({ view, setView, homeLists, screenSize, prefs }: DuasBodyProps) {
+  const show = (next: DuasView) => () => setView(next);
+  switch (view.kind) {
+    case 'categoryList':
+      return <DuasCategories screenSize={screenSize} prefs={prefs} setSingleCategorySelected={show({ kind: 'categoryReader' })} />;
+    case 'themeList':
+      return <DuasThemes screenSize={screenSize} prefs={prefs} themes={homeLists?.themes ?? []} setSingleThemeSelected={show({ kind: 'themeReader' })} />;
+    case 'favoriteList':
+      return <DuasFavorites screenSize={screenSize} prefs={prefs} setSingleFavDuaSelected={(duaId) => setView({ kind: 'favoriteReader', duaId })} />;
+    case 'categoryReader':
+      return <DuasCategoriesDetail screenSize={screenSize} prefs={prefs} />;
+    case 'themeReader':
+      return <DuasThemeDetail screenSize={screenSize} prefs={prefs} />;
+    case 'favoriteReader':
+      return <DuasFavoritesDetail key={view.duaId} screenSize={screenSize} prefs={prefs} duaId={view.duaId} setSingleFavDuaRemoved={show({ kind: 'favoriteList' })} />;
+    case 'home':
+      return (
+        homeLists && (
+          <DuasHome
+            screenSize={screenSize}
+            prefs={prefs}
+            {...homeLists}
+            setSingleDuaSelected={show({ kind: 'categoryReader' })}
+            setSingleThemeSelected={show({ kind: 'themeReader' })}
+            viewAllCategories={show({ kind: 'categoryList' })}
+            viewAllThemes={show({ kind: 'themeList' })}
+          />
+        )
+      );
+  }
+}

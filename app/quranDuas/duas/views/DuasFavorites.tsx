@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
+import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
+import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
+import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
+import { duaRowsOf, type DuaRow } from '../duaRow.ts';
+import { loadFailureLine } from '../loadFailureLine.ts';
+import styles from './DuaViews.module.css';
+
+export interface DuasFavoritesProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  /** Shows the favourite reader for the dua of this id in place of this list. */
+  setSingleFavDuaSelected: (duaId: number) => void;
+}
+
+/**
+ * The favourite list: the titles of the favourite duas in stored order (an id stored twice shows twice, one
+ * matching no dua not at all); a title opens the favourite reader, its mark takes the dua out of the favourites.
+ */
+export function DuasFavorites({ screenSize, prefs, setSingleFavDuaSelected }: DuasFavoritesProps) {
+  const translate = useTranslate();
+  const confirmOnline = useConfirmOnline();
+  const favorites = useFavoriteIds('duas', prefs);
+  const [duas, setDuas] = useState<DuaRow[]>([]);
+
+  useEffect(() => {
+    let isShown = true;
+    DatabaseHelper.instance
+      .queryAllDuas()
+      .then((rows) => isShown && setDuas(duaRowsOf(rows)))
+      .catch((error: unknown) => console.log(loadFailureLine(error)));
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const favoriteDuas = favorites.ids.flatMap((id) => duas.find((dua) => dua.DuasId === id) ?? []);
+  const open = (dua: DuaRow) => {
+    void prefs?.setString('duas_title', dua.Title ?? '');
+    setSingleFavDuaSelected(dua.DuasId);
+  };
+  const remove = async (dua: DuaRow) => {
+    if (await confirmOnline()) await favorites.toggle(dua.DuasId);
+  };
+  return (
+    <div className={styles['view']}>
+      {favoriteDuas.length === 0 ? (
+        <p className={styles['empty']} style={fontSizeByClass(screenSize)(14, 16, 18)}>
+          {translate('no_favorite_duas')}
+        </p>
+      ) : (
+        <ul className={styles['list']} aria-label={translate('favorites_title')}>
+          {favoriteDuas.map((dua, position) => (
+            <DuaTitleCard key={`${position}-${dua.DuasId}`} screenSize={screenSize} title={dua.Title ?? ''} isFavorite onOpen={() => open(dua)} onToggleFavorite={() => void remove(dua)} />
+          ))}
+        </ul>
+      )}
+      {favorites.isWriting && <LoaderWidget />}
+    </div>
+  );
+}

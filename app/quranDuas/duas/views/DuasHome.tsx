@@ -1,0 +1,81 @@
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { CategoriesCard } from '../components/CategoriesCard.tsx';
+import { ThemeCard } from '../components/ThemeCard.tsx';
+import { storeReaderCategory, storeReaderTheme } from '../readerSubjects.ts';
+import cardStyles from '../components/CategoriesCard.module.css';
+import styles from './DuaViews.module.css';
+
+/** The short lists the duas screen loaded for its home view. */
+export interface DuasHomeLists {
+  popularDuas: readonly string[];
+  categories: readonly string[];
+  themes: readonly string[];
+}
+
+export interface DuasHomeProps extends DuasHomeLists {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  /** Opens the category reader. */
+  setSingleDuaSelected: () => void;
+  setSingleThemeSelected: () => void;
+  viewAllCategories: () => void;
+  viewAllThemes: () => void;
+}
+
+/** The duas screen's home view: the popular duas, the first categories and every theme, with links to the full lists. */
+export function DuasHome({ screenSize, prefs, popularDuas, categories, themes, setSingleDuaSelected, setSingleThemeSelected, viewAllCategories, viewAllThemes }: DuasHomeProps) {
+  const translate = useTranslate();
+  const headingSize = { fontSize: sizeByClass(screenSize, 20, 21, 21, 22) };
+  const rowSize = { fontSize: sizeByClass(screenSize, 13, 14, 14, 15) };
+  return (
+    <div className={styles['view']}>
+      <section className={cardStyles['card']} aria-label={translate('popular_duas')}>
+        <h2 className={cardStyles['heading']} style={headingSize}>
+          {translate('popular_duas')}
+        </h2>
+        <ul className={cardStyles['rows']}>
+          {popularDuas.map((title, position) => (
+            <li key={`${position}-${title}`}>
+              <button type="button" className={cardStyles['row']} style={rowSize}>
+                {title}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+      <CategoriesCard
+        screenSize={screenSize}
+        categories={categories}
+        onOpenCategory={(category) => {
+          storeReaderCategory(prefs, category);
+          setSingleDuaSelected();
+        }}
+        onViewAll={viewAllCategories}
+      />
+      <section className={cardStyles['card']} aria-label={translate('themes_button')}>
+        <h2 className={cardStyles['heading']} style={headingSize}>
+          {translate('themes_button')}
+        </h2>
+        <ul className={`${styles['list']} ${cardStyles['themes']}`}>
+          {themes.map((theme, position) => (
+            <ThemeCard
+              key={theme}
+              screenSize={screenSize}
+              theme={theme}
+              position={position}
+              onOpen={() => {
+                storeReaderTheme(prefs, theme, position);
+                setSingleThemeSelected();
+              }}
+            />
+          ))}
+        </ul>
+        <button type="button" className={cardStyles['link']} onClick={viewAllThemes}>
+          {translate('view_all_themes')}
+        </button>
+      </section>
+    </div>
+  );
+}
