@@ -31,12 +31,11 @@ it('reads Al-Fatihah whole and Al-Baqarah to verse 30, and keeps a favourite sur
   const baqarah = page.getByRole('list', { name: 'Verses of Surah Al-Baqarah' });
   await expect.poll(() => baqarah.getByRole('listitem').count()).toBe(10);
   const reader = page.getByRole('region', { name: 'Quran Reader' });
-  for (let turn = 0; turn < 10 && (await baqarah.getByRole('listitem').count()) < 30; turn++) {
+  for (let shown = 10; shown < 30; shown += 10) {
     await reader.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForTimeout(50);
+    await expect.poll(() => baqarah.getByRole('listitem').count()).toBe(shown + 10);
   }
   await baqarah.getByRole('listitem').nth(29).getByText(/^30\. /).scrollIntoViewIfNeeded();
-  expect(await baqarah.getByRole('listitem').count()).toBe(30);
 
   // a favourite from the reader, still marked after a reload and held by the server
   await page.getByRole('switch', { name: 'Surah Al-Baqarah: favourite' }).click();
