@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { signInWith } from '../e2e/accountScreens.ts';
 import { chromiumArgs, findChromium } from '../e2e/chromium.ts';
+import { createAccountWithRecord } from '../e2e/serverAccount.ts';
 import { passSplash } from '../e2e/splash.ts';
 import { buildServer } from '../server/app.ts';
 import { listenOnLoopback } from '../server/testing/listenOnLoopback.ts';
@@ -47,14 +48,7 @@ function openQuranPage(count: number): Promise<number> {
 
 const times: number[] = [];
 try {
-  const signUp = await fetch(`${origin}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: PASSWORD, returnSecureToken: true }),
-  });
-  const { localId, idToken } = (await signUp.json()) as { localId: string; idToken: string };
-  const record = { userInfo: { emailId: EMAIL }, goalTarget: { targetPrayer: 5, targetAyah: VERSES, targetDuas: 3 } };
-  await fetch(`${origin}/db/users/${localId}.json?auth=${idToken}`, { method: 'PUT', body: JSON.stringify(record) });
+  await createAccountWithRecord(origin, { email: EMAIL, password: PASSWORD }, { userInfo: { emailId: EMAIL }, goalTarget: { targetPrayer: 5, targetAyah: VERSES, targetDuas: 3 } });
 
   const page = await (await browser.newContext({ baseURL: `${origin}/`, viewport: { width: 400, height: 800 } })).newPage();
   await page.clock.install();

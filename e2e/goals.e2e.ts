@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
+import { createAccountWithRecord } from './serverAccount.ts';
 import { passSplash } from './splash.ts';
 
 const harness = setupHarness();
@@ -15,15 +16,9 @@ async function server(path: string, init: RequestInit = {}): Promise<Response> {
 
 /** An account made through the server's own calls, whose record `record(dayKey)` gives. */
 async function createAccount(email: string, dayKey: string, record: (dayKey: string) => object) {
-  const signUp = await server('identitytoolkit.googleapis.com/v1/accounts:signUp?key=local', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-  });
-  const { localId, idToken } = (await signUp.json()) as { localId: string; idToken: string };
-  await server(`db/users/${localId}.json?auth=${idToken}`, { method: 'PUT', body: JSON.stringify({ userInfo: { emailId: email, name: 'Khadija' }, ...record(dayKey) }) });
+  const { uid, idToken } = await createAccountWithRecord(harness.baseUrl, { email, password: PASSWORD }, { userInfo: { emailId: email, name: 'Khadija' }, ...record(dayKey) });
   /** The record as the server holds it now. */
-  const stored = async () => (await server(`db/users/${localId}.json?auth=${idToken}`)).json() as Promise<Record<string, unknown>>;
+  const stored = async () => (await server(`db/users/${uid}.json?auth=${idToken}`)).json() as Promise<Record<string, unknown>>;
   return { stored };
 }
 
