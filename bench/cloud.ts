@@ -1,36 +1,15 @@
 // The local cloud server under load: an authenticated GET and PATCH of one user record,
 // 50 concurrent connections on loopback for 10 s each. Prints requests per second and p99 latency.
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
-import path from 'node:path';
-import { createInterface } from 'node:readline';
 import autocannon from 'autocannon';
+import { signUpForBench, startCloudServerProcess } from './lib/cloudServer.ts';
 
 const CONNECTIONS = 50;
 const DURATION_S = 10;
 const GOALS = { requestsPerSecond: 3000, p99Ms: 50 };
 
-const serverProcess = spawn(path.resolve('node_modules/.bin/tsx'), [path.join(import.meta.dirname, 'lib', 'cloudServerProcess.ts')], { stdio: ['ignore', 'pipe', 'inherit'] });
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? Object.entries(value).find(([key]) => key === name)?.[1] : undefined;
-}
-
-const [firstLine]: unknown[] = await once(createInterface({ input: serverProcess.stdout }), 'line');
-const port = field(JSON.parse(String(firstLine)), 'port');
-if (typeof port !== 'number') throw new Error(`the server process said ${String(firstLine)}`);
-const origin = `http://127.0.0.1:${port}`;
-
-const signUp = await fetch(`${origin}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify({ email: 'bench@example.com', password: 'bench-password', returnSecureToken: true }),
-});
-const account: unknown = await signUp.json();
-const uid = field(account, 'localId');
-const idToken = field(account, 'idToken');
-if (typeof uid !== 'string' || typeof idToken !== 'string') throw new Error(`sign-up failed: HTTP ${signUp.status}`);
-const token = encodeURIComponent(idToken);
+const server = await startCloudServerProcess();
+const origin = server.origin;
+const { uid, token } = await signUpForBench(origin, 'bench@example.com');
 const recordUrl = `${origin}/db/users/${uid}.json?auth=${token}`;
 const dayKeys = Array.from({ length: 30 }, (_, day) => String(Date.UTC(2026, 0, 1 + day)));
 const record = {
@@ -59,8 +38,7 @@ const results = [
     body: JSON.stringify({ prayers: [1, 2, 3], quran: [10, 11], duas: [4, 5] }),
   }),
 ];
-serverProcess.kill('SIGTERM');
-await once(serverProcess, 'exit');
+await server.stop();
 
 console.log(`${CONNECTIONS} connections, ${DURATION_S} s each, loopback; record of ${JSON.stringify(record).length} bytes`);
 let missed = 0;

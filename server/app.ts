@@ -14,6 +14,7 @@ import { staticApp } from './staticApp.ts';
 import { loadTokenSecret } from './tokenSecret.ts';
 import { JsonTree } from './tree/JsonTree.ts';
 import { treeRoutes } from './tree/treeRoutes.ts';
+import { MAX_RECORD_BYTES } from './tree/treeRules.ts';
 
 export interface ServerOptions {
   /** Folder for the server's own data; created when missing. */
@@ -53,7 +54,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const database = openCloudDatabase(options.dataDir);
   const accounts = new AccountStore(database, nowMs);
   const idTokens = new IdTokens(loadTokenSecret(options.dataDir, options.tokenSecret), nowMs, (sessionId, uid) => accounts.isSessionLive(sessionId, uid));
-  const tree = new JsonTree(database);
+  const tree = new JsonTree(database, MAX_RECORD_BYTES);
   loadSeedLists(tree, options.seedPath ?? DEFAULT_SEED_PATH, printLine);
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });

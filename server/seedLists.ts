@@ -41,6 +41,9 @@ export function loadSeedLists(tree: JsonTree, seedPath: string, printLine: (line
     printLine(`The seed lists at ${seedPath} were not loaded: ${seed.problem}`);
     return;
   }
-  tree.write(seed.lists.map(({ name, value }) => ({ keys: [name], value })));
+  if (!tree.write(seed.lists.map(({ name, value }) => ({ keys: [name], value }))).ok) {
+    printLine(`The seed lists at ${seedPath} were not loaded: an item of them is larger than the tree takes`);
+    return;
+  }
   printLine(`Loaded the content lists ${seed.lists.map(({ name }) => name).join(', ')} from ${seedPath}`);
 }

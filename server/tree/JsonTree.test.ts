@@ -1,12 +1,14 @@
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { JsonTree, normalized, type TreeValue } from './JsonTree.ts';
+import { JsonTree, keyCount, normalized, type TreeValue } from './JsonTree.ts';
 
 const TABLE = 'CREATE TABLE tree_documents (path TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID';
 const keysOf = (path: string) => (path === '' ? [] : path.split('/'));
 
+const MAX_DOCUMENT_BYTES = 64;
+
 function treeWith(writes: { at: string; value: TreeValue }[]): JsonTree {
-  const tree = new JsonTree(new Database(':memory:').exec(TABLE));
+  const tree = new JsonTree(new Database(':memory:').exec(TABLE), MAX_DOCUMENT_BYTES);
   for (const { at, value } of writes) tree.write([{ keys: keysOf(at), value }]);
   return tree;
 }
@@ -32,12 +34,24 @@ describe('the JSON tree in SQLite', () => {
   it('changes nothing when a write fails part-way, in the rows or in memory', () => {
     const database = new Database(':memory:');
     database.exec('CREATE TABLE tree_documents (path TEXT PRIMARY KEY, json TEXT NOT NULL CHECK (length(json) < 40)) WITHOUT ROWID');
-    const tree = new JsonTree(database);
+    const tree = new JsonTree(database, 1024);
     tree.write([{ keys: ['users', 'u1'], value: { a: 1 } }]);
     expect(() => tree.write([{ keys: ['users', 'u1', 'b'], value: 2 }, { keys: ['users', 'u1', 'long'], value: 'x'.repeat(50) }])).toThrow();
     expect(tree.read(['users', 'u1'])).toEqual({ a: 1 });
     tree.write([{ keys: ['users', 'u1', 'c'], value: 3 }]);
     expect(tree.readJson(['users', 'u1'])).toBe('{"a":1,"c":3}');
+  });
+
+  it('refuses a write that leaves a document over its size, whole, and takes one that shrinks it', () => {
+    const tree = treeWith([{ at: 'users/u1', value: { a: 'x'.repeat(40) } }]);
+    expect(tree.write([{ keys: ['users', 'u2', 'b'], value: 1 }, { keys: ['users', 'u1', 'b'], value: 'y'.repeat(20) }])).toEqual({ ok: false, error: 'document-too-large' });
+    expect(tree.read(['users'])).toEqual({ u1: { a: 'x'.repeat(40) } });
+    expect(tree.write([{ keys: ['users', 'u1', 'a'], value: 'short' }, { keys: ['users', 'u1', 'b'], value: 'y'.repeat(20) }])).toEqual({ ok: true, value: null });
+    expect(tree.readJson(['users', 'u1'])).toBe(`{"a":"short","b":"${'y'.repeat(20)}"}`);
+  });
+
+  it('counts the keys of a value at every depth, list items included', () => {
+    expect([null, 'text', {}, { a: 1 }, { a: { b: [1, 2] } }].map(keyCount)).toEqual([0, 0, 0, 1, 4]);
   });
 
   it('keeps values as Firebase shows them: no empty containers, small indexes as lists', () => {

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { isValidKey } from '../../app/cloud/databasePath.ts';
 import { isRecord } from '../../common/json.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 /** A JSON value as the tree stores it. */
 export type TreeValue = null | boolean | number | string | TreeValue[] | { [key: string]: TreeValue };
@@ -64,6 +65,13 @@ export function treeValueFrom(value: unknown, depth: number): CheckedValue {
 function childrenOf(value: TreeValue): [string, TreeValue][] {
   if (Array.isArray(value)) return value.map((child, index) => [String(index), child]);
   return isTreeObject(value) ? Object.entries(value) : [];
+}
+
+/** How many keys a value holds at every depth; a list's items count as keys. */
+export function keyCount(value: TreeValue): number {
+  let count = 0;
+  for (const [, child] of childrenOf(value)) count += 1 + keyCount(child);
+  return count;
 }
 
 function isIndexKey(key: string): boolean {
@@ -170,6 +178,9 @@ interface WriteBatch {
 /** How many parsed documents are kept in memory for writes. */
 const CACHED_DOCUMENTS = 1000;
 
+/** Thrown inside a write transaction to roll it back when a document would grow past the limit. */
+class DocumentTooLarge extends Error {}
+
 /**
  * The JSON tree in SQLite. Everything at or below a path of two keys ("users/<uid>") is one row
  * holding its JSON text, so reading a user record is one row and a write changes one row per
@@ -186,7 +197,11 @@ export class JsonTree {
   /** False while no row holds a plain value above document depth, which spares every write a look for one. */
   private hasPlainValuesAbove: boolean;
 
-  constructor(database: Database.Database) {
+  /** @param maxDocumentBytes the most UTF-8 bytes the JSON of one document ("users/<uid>") may take */
+  constructor(
+    database: Database.Database,
+    private readonly maxDocumentBytes: number,
+  ) {
     this.statements = {
       one: database.prepare<[string], { json: string }>('SELECT json FROM tree_documents WHERE path = ?'),
       // '0' is the character after '/', so the range holds exactly the paths below `prefix/`.
@@ -202,8 +217,13 @@ export class JsonTree {
       const batch: WriteBatch = { documents: new Map(), clearedAbove: new Set(), isSpread: false };
       for (const write of writes) this.replace(write.keys, write.value, batch);
       for (const [path, document] of batch.documents) {
-        if (document === null) this.statements.drop.run(path);
-        else this.statements.put.run(path, JSON.stringify(document));
+        if (document === null) {
+          this.statements.drop.run(path);
+          continue;
+        }
+        const json = JSON.stringify(document);
+        if (Buffer.byteLength(json) > this.maxDocumentBytes) throw new DocumentTooLarge();
+        this.statements.put.run(path, json);
       }
       return batch;
     });
@@ -232,19 +252,24 @@ export class JsonTree {
     return assembled;
   }
 
-  /** Replaces the value at each path, all in one transaction, in the order given; `null` deletes. */
-  write(writes: { keys: string[]; value: TreeValue }[]): void {
+  /**
+   * Replaces the value at each path, all in one transaction, in the order given; `null` deletes.
+   * Nothing is written when a document would be left larger than the limit.
+   */
+  write(writes: { keys: string[]; value: TreeValue }[]): Result<null, 'document-too-large'> {
     let batch: WriteBatch;
     try {
       batch = this.writeInTransaction(writes);
     } catch (error) {
       // The write changed documents in memory that the rollback did not keep.
       this.cached.clear();
+      if (error instanceof DocumentTooLarge) return err('document-too-large');
       throw error;
     }
     // Only a committed write changes what is kept in memory.
     if (batch.isSpread) this.cached.clear();
     for (const [path, document] of batch.documents) this.remember(path, document);
+    return ok(null);
   }
 
   private replace(keys: readonly string[], value: TreeValue, batch: WriteBatch): void {

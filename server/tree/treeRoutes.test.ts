@@ -89,6 +89,7 @@ describe('the JSON tree', () => {
     { case: 'a key the tree refuses', rawBody: '{"a.b": 1}', status: 400 },
     { case: 'a PATCH of a list', rawBody: '[1, 2]', status: 400, method: 'PATCH' },
     { case: 'a body over 1 MiB', rawBody: JSON.stringify({ text: 'x'.repeat(1024 * 1024) }), status: 413 },
+    { case: 'a write of more than 10,000 keys', rawBody: JSON.stringify({ daily_progress: Object.fromEntries(Array.from({ length: 10_000 }, (_, day) => [`${day}`, 1])) }), status: 400 },
   ] as const)('refuses $case with $status and stores nothing', async ({ rawBody, status, ...rest }) => {
     const method = 'method' in rest ? rest.method : 'PUT';
     const at = `users/${own.uid}`;
@@ -96,6 +97,18 @@ describe('the JSON tree', () => {
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: expect.any(String) });
     expect((await test.tree('GET', at, { token: own.idToken })).body).toBeNull();
+  });
+
+  it('refuses a write that would take a record past 1 MiB, and takes small writes to it and to others afterwards', async () => {
+    const record = `users/${own.uid}`;
+    const token = own.idToken;
+    const half = 'x'.repeat(600 * 1024);
+    expect((await test.tree('PATCH', record, { token, body: { first: half } })).status).toBe(200);
+    const refused = await test.tree('PATCH', record, { token, body: { second: half } });
+    expect(refused).toEqual({ status: 400, body: { error: expect.stringContaining('at most 1 MiB') } });
+    expect((await test.tree('GET', `${record}/second`, { token })).body).toBeNull();
+    expect((await test.tree('PATCH', record, { token, body: { small: 1 } })).status).toBe(200);
+    expect((await test.tree('PUT', `users/${other.uid}/second`, { token: other.idToken, body: half })).status).toBe(200);
   });
 
   it('keeps accounts and the tree across a restart, and loads the seed lists in place of the old ones', async () => {

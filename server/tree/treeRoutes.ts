@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { isValidKey } from '../../app/cloud/databasePath.ts';
 import type { IdTokens } from '../accounts/idTokens.ts';
-import { treeValueFrom, type JsonTree, type TreeValue } from './JsonTree.ts';
-import { treeRefusal, type TreeRefusal } from './treeRules.ts';
+import { keyCount, treeValueFrom, type JsonTree, type TreeValue } from './JsonTree.ts';
+import { MAX_KEYS_PER_WRITE, MAX_RECORD_BYTES, treeRefusal, type TreeRefusal } from './treeRules.ts';
 import { isRecord } from '../../common/json.ts';
 
 /** Where the tree is served, apart from the app's own files. */
@@ -84,6 +84,13 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     return checked.value;
   }
 
+  /** Stores the writes, refused whole when they set too many keys or leave a record too large. */
+  function written(writes: { keys: string[]; value: TreeValue }[]): void {
+    const keys = writes.reduce((sum, write) => sum + 1 + keyCount(write.value), 0);
+    if (keys > MAX_KEYS_PER_WRITE) throw new TreeError(400, `Data to write exceeds the maximum size: one write sets at most ${MAX_KEYS_PER_WRITE} keys`);
+    if (!tree.write(writes).ok) throw new TreeError(400, `Data to write exceeds the maximum size: a user record holds at most ${MAX_RECORD_BYTES / 1024 / 1024} MiB`);
+  }
+
   const url = `${TREE_BASE}/*`;
   type Request = { Querystring: { auth?: unknown }; Body: unknown };
 
@@ -97,7 +104,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     const keys = keysOf(request.url);
     checked(keys, 'write', uidOf(request));
     const value = storable(request.body, keys.length);
-    tree.write([{ keys, value }]);
+    written([{ keys, value }]);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
   });
 
@@ -112,14 +119,14 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     });
     for (const write of writes) checked(write.keys, 'write', uid);
     if (writes.length === 0) checked(keys, 'write', uid);
-    tree.write(writes);
+    written(writes);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(request.body));
   });
 
   app.delete<Request>(url, async (request, reply) => {
     const keys = keysOf(request.url);
     checked(keys, 'write', uidOf(request));
-    tree.write([{ keys, value: null }]);
+    written([{ keys, value: null }]);
     return reply.type('application/json; charset=utf-8').send('null');
   });
 };

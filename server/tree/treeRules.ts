@@ -1,6 +1,12 @@
 /** The daily content lists: readable by anyone, written only by the server's seed step. */
 export const CONTENT_LISTS: readonly string[] = ['advice', 'ayah', 'hadith', 'islamic_triva'];
 
+/** The most UTF-8 bytes the JSON of one user record ("users/<uid>") may take. */
+export const MAX_RECORD_BYTES = 1024 * 1024;
+
+/** The most keys one write may set, counted at every depth of its values. */
+export const MAX_KEYS_PER_WRITE = 10_000;
+
 /** Why a request is refused: no valid token (401), or a token that does not grant it (403). */
 export type TreeRefusal = 'unauthenticated' | 'forbidden';
 
