@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountStore } from './accounts/AccountStore.ts';
-import { accountRoutes } from './accounts/accountRoutes.ts';
-import { AttemptLimiter } from './accounts/AttemptLimiter.ts';
+import { accountRoutes, TOO_MANY_REQUESTS } from './accounts/accountRoutes.ts';
 import { IdTokens } from './accounts/idTokens.ts';
 import { Outbox } from './accounts/outbox.ts';
 import { resetPage } from './accounts/resetPage.ts';
@@ -38,9 +38,6 @@ export interface ServerOptions {
 }
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
-// Five failed sign-ins, or five reset mails, for one address within 15 minutes lock it for the rest of them.
-const ATTEMPT_LIMIT = 5;
-const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
 
 function statusOf(error: unknown): number {
   return typeof error === 'object' && error !== null && 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
@@ -71,14 +68,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.code(500).send(cloudErrorBody(500, 'INTERNAL_ERROR'));
   });
 
+  // Limits are set per route; each limit remembers at most the plugin's 5,000 most recent clients or addresses.
+  await app.register(rateLimit, { global: false, errorResponseBuilder: () => new CloudError(400, TOO_MANY_REQUESTS) });
   allowCrossOrigin(app, options.allowedOrigins ?? []);
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(accountRoutes, {
     accounts,
     idTokens,
     outbox: new Outbox(options.dataDir, printLine, nowMs),
-    signInLimiter: new AttemptLimiter({ limit: ATTEMPT_LIMIT, windowMs: ATTEMPT_WINDOW_MS, nowMs }),
-    resetLimiter: new AttemptLimiter({ limit: ATTEMPT_LIMIT, windowMs: ATTEMPT_WINDOW_MS, nowMs }),
     publicOrigin: options.publicOrigin ?? null,
   });
   await app.register(treeRoutes, { tree, idTokens });

@@ -95,6 +95,36 @@ describe('the account calls', () => {
     expect(messages.filter((message) => message.includes('TOO_MANY_ATTEMPTS_TRY_LATER'))).toHaveLength(3);
   });
 
+  it('starts the count of failed sign-ins again after a successful one and after a new password', async () => {
+    const signIn = (password: string) => test.post(`${IDENTITY}signInWithPassword`, { email: 'known@example.com', password });
+    for (let attempt = 0; attempt < 4; attempt++) await signIn('wrong-password');
+    test.advance(60 * 1000);
+    expect((await signIn('right-password')).status).toBe(200);
+    for (let attempt = 0; attempt < 5; attempt++) expect((await signIn('wrong-password')).body).toMatchObject({ error: { message: 'INVALID_PASSWORD' } });
+    expect(JSON.stringify((await signIn('right-password')).body)).toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
+
+    await test.post(`${IDENTITY}sendOobCode`, { requestType: 'PASSWORD_RESET', email: 'known@example.com' });
+    const oobCode = /oobCode=([\w-]+)/.exec(test.lines.join('\n'))?.[1];
+    test.advance(60 * 1000);
+    await test.post(`${IDENTITY}resetPassword`, { oobCode, newPassword: 'new-password' });
+    expect((await signIn('new-password')).status).toBe(200);
+  });
+
+  it.each([
+    { action: 'signUp', limit: 100, body: (index: number) => ({ email: `new${index}@example.com`, password: 'abcdef' }) },
+    { action: 'signInWithPassword', limit: 60, body: (index: number) => ({ email: `nobody${index}@example.com`, password: 'abcdef' }) },
+    { action: 'sendOobCode', limit: 20, body: (index: number) => ({ requestType: 'PASSWORD_RESET', email: `nobody${index}@example.com` }) },
+  ])('lets one client call $action $limit times, whatever the addresses, and others go on', async ({ action, limit, body }) => {
+    const call = (index: number, remoteAddress: string) =>
+      test.server.inject({ method: 'POST', url: `${IDENTITY}${action}`, remoteAddress, headers: { 'content-type': 'application/json' }, payload: body(index) });
+    const answers = await Promise.all(Array.from({ length: limit }, (_, index) => call(index, '203.0.113.7')));
+    expect(answers.filter((answer) => answer.body.includes('TOO_MANY_ATTEMPTS_TRY_LATER'))).toEqual([]);
+    expect((await call(limit, '203.0.113.7')).json()).toMatchObject({ error: { code: 400, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } });
+    expect((await call(limit + 1, '203.0.113.8')).body).not.toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
+    test.advance(60 * 60 * 1000);
+    expect((await call(limit + 2, '203.0.113.7')).body).not.toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
+  });
+
   it('answers TOO_MANY_ATTEMPTS_TRY_LATER for a sixth reset mail to one address', async () => {
     const request = { requestType: 'PASSWORD_RESET', email: 'known@example.com' };
     for (let attempt = 0; attempt < 5; attempt++) expect((await test.post(`${IDENTITY}sendOobCode`, request)).status).toBe(200);

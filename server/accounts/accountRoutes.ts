@@ -2,17 +2,15 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { CloudError } from '../CloudError.ts';
 import type { Outbox } from './outbox.ts';
 import type { Account, AccountStore } from './AccountStore.ts';
-import type { AttemptLimiter } from './AttemptLimiter.ts';
 import { ID_TOKEN_LIFETIME_S, LOCAL_PROJECT_ID, type IdTokens } from './idTokens.ts';
 import { hashPassword, isPasswordOf } from './passwords.ts';
 import { RESET_PAGE_PATH } from './resetPage.ts';
+import { isRecord } from '../../common/json.ts';
 
 export interface AccountRoutesOptions {
   accounts: AccountStore;
   idTokens: IdTokens;
   outbox: Outbox;
-  signInLimiter: AttemptLimiter;
-  resetLimiter: AttemptLimiter;
   /** The origin that reset links point at; `null` for the address the request arrived on. */
   publicOrigin: string | null;
 }
@@ -22,9 +20,22 @@ const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 320;
 
+// Five failed sign-ins, or five reset mails, for one address within 15 minutes lock it for the rest of them.
+const ATTEMPTS_PER_ADDRESS = 5;
+const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+
+/** What one client (an IP address) may ask for, however many addresses it names. */
+const CLIENT_LIMITS = {
+  // Firebase's own limit on accounts created from one IP address.
+  signUp: { max: 100, timeWindow: 60 * 60 * 1000 },
+  signIn: { max: 60, timeWindow: 60 * 1000 },
+  resetMail: { max: 20, timeWindow: 60 * 60 * 1000 },
+} as const;
+
 const TOO_MANY_SIGN_INS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
-const TOO_MANY_REQUESTS = 'TOO_MANY_ATTEMPTS_TRY_LATER';
+/** The refusal of a call over one of the limits, as Firebase words it. */
+export const TOO_MANY_REQUESTS = 'TOO_MANY_ATTEMPTS_TRY_LATER';
 
 function textProperties<const Names extends readonly string[]>(names: Names) {
   return { type: 'object', properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])) } as const;
@@ -73,7 +84,26 @@ function ownOrigin(request: FastifyRequest, publicOrigin: string | null): string
 
 /** Accounts at the Firebase Auth emulator's paths; the `key` query parameter is accepted and ignored. */
 export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (app, options) => {
-  const { accounts, idTokens, outbox, signInLimiter, resetLimiter, publicOrigin } = options;
+  const { accounts, idTokens, outbox, publicOrigin } = options;
+
+  /** The address a call names, as the service keeps it; '' when it names none. */
+  const addressOf = (request: FastifyRequest) => (isRecord(request.body) && typeof request.body['email'] === 'string' ? request.body['email'].toLowerCase() : '');
+  // Failed sign-ins count per address since its last sign-in or new password (their times name the
+  // count), so either one starts it again: the lockout message promises that a reset restores access.
+  const signInAttempts = app.createRateLimit({
+    max: ATTEMPTS_PER_ADDRESS,
+    timeWindow: ATTEMPT_WINDOW_MS,
+    keyGenerator: (request) => {
+      const account = accounts.byEmail(addressOf(request));
+      return `${addressOf(request)} ${account?.lastLoginAtMs ?? 0} ${account?.passwordUpdatedAtMs ?? 0}`;
+    },
+  });
+  const resetMails = app.createRateLimit({ max: ATTEMPTS_PER_ADDRESS, timeWindow: ATTEMPT_WINDOW_MS, keyGenerator: addressOf });
+  /** Counts the call for its address and gives true once the address has had more than its share. */
+  const isOverLimit = async (limit: typeof resetMails, request: FastifyRequest) => {
+    const counted = await limit(request);
+    return !counted.isAllowed && counted.isExceeded;
+  };
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -90,7 +120,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     };
   }
 
-  app.post<{ Body: SignUpBody }>(route('signUp'), { schema: { body: signUpBody } }, async (request) => {
+  app.post<{ Body: SignUpBody }>(route('signUp'), { schema: { body: signUpBody }, config: { rateLimit: CLIENT_LIMITS.signUp } }, async (request) => {
     const email = checkedEmail(request.body.email);
     const password = checkedNewPassword(request.body.password);
     const created = accounts.create(email, await hashPassword(password));
@@ -98,27 +128,24 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     return { kind: 'identitytoolkit#SignupNewUserResponse', ...session(created) };
   });
 
-  app.post<{ Body: SignUpBody }>(route('signInWithPassword'), { schema: { body: signUpBody } }, async (request) => {
+  app.post<{ Body: SignUpBody }>(route('signInWithPassword'), { schema: { body: signUpBody }, config: { rateLimit: CLIENT_LIMITS.signIn } }, async (request) => {
     const email = checkedEmail(request.body.email);
     const password = request.body.password;
     if (password === undefined || password === '') throw new CloudError(400, 'MISSING_PASSWORD');
-    if (signInLimiter.isBlocked(email)) throw new CloudError(400, TOO_MANY_SIGN_INS);
-    // Counted before the slow check, so guesses sent side by side are counted too; a success forgets them.
-    signInLimiter.count(email);
+    // Counted before the slow check, so guesses sent side by side are counted too.
+    if (await isOverLimit(signInAttempts, request)) throw new CloudError(400, TOO_MANY_SIGN_INS);
     const account = accounts.byEmail(email);
     if (account === null || !(await isPasswordOf(password, account.passwordSalt, account.passwordHash))) {
       throw new CloudError(400, account === null ? 'EMAIL_NOT_FOUND' : 'INVALID_PASSWORD');
     }
-    signInLimiter.forget(email);
     accounts.recordLogin(account.uid);
     return { kind: 'identitytoolkit#VerifyPasswordResponse', displayName: '', registered: true, ...session(account) };
   });
 
-  app.post<{ Body: SendOobCodeBody }>(route('sendOobCode'), { schema: { body: sendOobCodeBody } }, async (request) => {
+  app.post<{ Body: SendOobCodeBody }>(route('sendOobCode'), { schema: { body: sendOobCodeBody }, config: { rateLimit: CLIENT_LIMITS.resetMail } }, async (request) => {
     if (request.body.requestType !== 'PASSWORD_RESET') throw new CloudError(400, 'INVALID_REQ_TYPE : Unsupported requestType');
     const email = checkedEmail(request.body.email);
-    if (resetLimiter.isBlocked(email)) throw new CloudError(400, TOO_MANY_REQUESTS);
-    resetLimiter.count(email);
+    if (await isOverLimit(resetMails, request)) throw new CloudError(400, TOO_MANY_REQUESTS);
     const account = accounts.byEmail(email);
     if (account === null) throw new CloudError(400, 'EMAIL_NOT_FOUND');
     const code = accounts.issueResetCode(account.uid);
@@ -135,7 +162,6 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     if (request.body.newPassword !== undefined) {
       const password = checkedNewPassword(request.body.newPassword);
       if (!accounts.replacePassword(code, account.uid, await hashPassword(password))) throw new CloudError(400, 'INVALID_OOB_CODE');
-      signInLimiter.forget(account.email);
     }
     return { kind: 'identitytoolkit#ResetPasswordResponse', email: account.email, requestType: 'PASSWORD_RESET' };
   });

@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { vi } from 'vitest';
 import { buildServer, type ServerOptions } from '../app.ts';
 import { isRecord } from '../../common/json.ts';
 
@@ -31,11 +32,15 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A server on a fresh temporary data folder, with a clock the test moves. */
+/**
+ * A server on a fresh temporary data folder, with a clock the test moves. The request limits read
+ * `Date`, so it is faked to the same clock until the server is closed.
+ */
 export async function startTestServer(options: Partial<Pick<ServerOptions, 'seedPath' | 'appDir'>> = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-server-'));
   const lines: string[] = [];
   let now = Date.UTC(2026, 0, 1, 12);
+  vi.useFakeTimers({ toFake: ['Date'], now });
   const build = () =>
     buildServer({ dataDir, appDir: options.appDir ?? null, seedPath: options.seedPath ?? path.join(dataDir, 'no-seed.json'), nowMs: () => now, printLine: (line) => lines.push(line) });
   let server = await build();
@@ -61,6 +66,7 @@ export async function startTestServer(options: Partial<Pick<ServerOptions, 'seed
     lines,
     advance(ms) {
       now += ms;
+      vi.setSystemTime(now);
     },
     post: (url, body) => answer({ method: 'POST', url, payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
     tree(method, treePath, { token, body, rawBody } = {}) {
@@ -76,6 +82,7 @@ export async function startTestServer(options: Partial<Pick<ServerOptions, 'seed
     },
     async close() {
       await server.close();
+      vi.useRealTimers();
       await rm(dataDir, { recursive: true, force: true });
     },
   };
