@@ -31,6 +31,8 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** Origins other than the server's own whose pages may call it (CORS). */
   allowedOrigins?: readonly string[];
+  /** Origins other than the server's own that the app's pages may call: the cloud the app was built for. */
+  cloudOrigins?: readonly string[];
   /** The clock, in milliseconds since the epoch. */
   nowMs?: () => number;
   /** Where the server's own console lines go (outbox, seed step). */
@@ -80,7 +82,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   await app.register(treeRoutes, { tree, idTokens });
   await app.register(resetPage);
-  if (options.appDir !== null) await app.register(staticApp, { root: options.appDir });
+  if (options.appDir !== null) await app.register(staticApp, { root: options.appDir, cloudOrigins: options.cloudOrigins ?? [] });
 
   return app;
 }

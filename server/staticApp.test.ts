@@ -1,6 +1,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app.ts';
@@ -15,8 +16,10 @@ describe('the app server', () => {
     await mkdir(path.join(appDir, 'assets'), { recursive: true });
     await writeFile(path.join(appDir, 'index.html'), '<h1>app</h1>');
     await writeFile(path.join(appDir, 'assets', 'main-AbCdEf12.js'), 'console.log(1)');
+    await writeFile(path.join(appDir, 'assets', 'main-AbCdEf12.js.br'), brotliCompressSync('console.log(1)'));
+    await writeFile(path.join(appDir, 'assets', 'main-AbCdEf12.js.gz'), gzipSync('console.log(1)'));
     await writeFile(path.join(folder, 'secret.txt'), 'not served');
-    server = await buildServer({ dataDir: path.join(folder, 'data'), appDir });
+    server = await buildServer({ dataDir: path.join(folder, 'data'), appDir, cloudOrigins: ['https://tembrel.firebaseio.com'] });
   });
 
   afterAll(async () => {
@@ -33,7 +36,7 @@ describe('the app server', () => {
   it.each([
     { url: '/', status: 200, body: '<h1>app</h1>', type: 'text/html' },
     { url: '/home/tab', status: 200, body: '<h1>app</h1>', type: 'text/html' },
-    { url: '/assets/main-AbCdEf12.js', status: 200, body: 'console.log(1)', type: 'text/javascript' },
+    { url: '/assets/main-AbCdEf12.js', status: 200, body: 'console.log(1)', type: 'application/javascript' },
     { url: '/assets/missing.js', status: 404, body: null, type: 'application/json' },
     { url: '/..%2Fsecret.txt', status: 404, body: null, type: 'application/json' },
     { url: '/%E0%A4%A', status: 400, body: null, type: 'application/json' },
@@ -43,6 +46,35 @@ describe('the app server', () => {
     expect(response.headers['content-type']).toContain(type);
     if (body !== null) expect(response.body).toBe(body);
     expect(response.body).not.toContain('not served');
+  });
+
+  it.each([
+    { accepted: 'br, gzip', encoding: 'br', decode: (body: Buffer) => brotliDecompressSync(body).toString() },
+    { accepted: 'gzip', encoding: 'gzip', decode: (body: Buffer) => gunzipSync(body).toString() },
+    { accepted: 'identity', encoding: undefined, decode: (body: Buffer) => body.toString() },
+  ])('sends the file as the build compressed it for "$accepted", with its length and validators', async ({ accepted, encoding, decode }) => {
+    const response = await server.inject({ method: 'GET', url: '/assets/main-AbCdEf12.js', headers: { 'accept-encoding': accepted } });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(decode(response.rawPayload)).toBe('console.log(1)');
+    expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
+    expect(response.headers['vary']).toContain('accept-encoding');
+    expect(response.headers['etag']).toEqual(expect.any(String));
+    expect(response.headers['last-modified']).toEqual(expect.any(String));
+    const again = await server.inject({ method: 'GET', url: '/assets/main-AbCdEf12.js', headers: { 'accept-encoding': accepted, 'if-none-match': String(response.headers['etag']) } });
+    expect(again.statusCode).toBe(304);
+  });
+
+  it('gives the pages a policy that allows only the app, its cloud and sql.js, and leaves the reset page its own', async () => {
+    const page = await server.inject({ method: 'GET', url: '/home/tab' });
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("connect-src 'self' https://tembrel.firebaseio.com");
+    expect(policy).toContain("img-src 'self' data: blob:");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(page.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer', 'x-frame-options': 'DENY' });
+    const resetPage = await server.inject({ method: 'GET', url: '/__/auth/action?mode=resetPassword&oobCode=x' });
+    expect(resetPage.headers['content-security-policy']).toMatch(/^default-src 'none'/);
   });
 
   it('lets hashed assets be cached for good and pages not at all', async () => {
