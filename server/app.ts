@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountStore } from './accounts/AccountStore.ts';
@@ -8,7 +9,6 @@ import { Outbox } from './accounts/outbox.ts';
 import { resetPage } from './accounts/resetPage.ts';
 import { CloudError, cloudErrorBody } from './CloudError.ts';
 import { openCloudDatabase } from './cloudDatabase.ts';
-import { allowCrossOrigin } from './cors.ts';
 import { DEFAULT_SEED_PATH, loadSeedLists } from './seedLists.ts';
 import { staticApp } from './staticApp.ts';
 import { loadTokenSecret } from './tokenSecret.ts';
@@ -72,7 +72,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // Limits are set per route; each limit remembers at most the plugin's 5,000 most recent clients or addresses.
   await app.register(rateLimit, { global: false, errorResponseBuilder: () => new CloudError(400, TOO_MANY_REQUESTS) });
-  allowCrossOrigin(app, options.allowedOrigins ?? []);
+  // Pages of other origins (a development server, a packaged app) may call the server only when named;
+  // the app the server hosts is same-origin and needs no CORS headers.
+  const allowedOrigins = options.allowedOrigins ?? [];
+  if (allowedOrigins.length > 0) await app.register(cors, { origin: [...allowedOrigins], methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], maxAge: 600 });
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(accountRoutes, {
     accounts,

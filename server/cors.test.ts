@@ -33,6 +33,9 @@ describe('calls from other origins', () => {
     if (allowed !== undefined) {
       expect(preflight.statusCode).toBe(204);
       expect(preflight.headers['access-control-allow-methods']).toContain('PATCH');
+      expect(preflight.headers['access-control-allow-headers']).toBe('content-type');
+      expect(preflight.headers['access-control-max-age']).toBe('600');
+      expect(call.headers['vary']).toContain('Origin');
     }
   });
 });

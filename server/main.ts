@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { buildServer } from './app.ts';
+import { cloudOriginsOf } from './cloudOrigins.ts';
 
 function parsePort(text: string | undefined): number {
   const port = Number(text ?? '8080');
@@ -18,7 +19,12 @@ const allowedOrigins = (process.env['CORS_ORIGINS'] ?? '').split(',').map((origi
 const tokenSecret = process.env['TOKEN_SECRET'];
 const publicOrigin = process.env['PUBLIC_ORIGIN'] ?? `http://localhost:${port}`;
 
-const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, publicOrigin, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
+const cloudOrigins = cloudOriginsOf(
+  { VITE_AUTH_BASE_URL: process.env['VITE_AUTH_BASE_URL'] ?? '', VITE_DATABASE_BASE_URL: process.env['VITE_DATABASE_BASE_URL'] ?? '' },
+  publicOrigin,
+);
+
+const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, cloudOrigins, publicOrigin, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
 
 try {
   await server.listen({ port, host });
