@@ -1,19 +1,20 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { AccountStore } from './accounts/AccountStore.ts';
 import { accountRoutes, TOO_MANY_REQUESTS } from './accounts/accountRoutes.ts';
 import { IdTokens } from './accounts/idTokens.ts';
 import { Outbox } from './accounts/outbox.ts';
 import { resetPage } from './accounts/resetPage.ts';
+import { tokenRoute } from './accounts/tokenRoute.ts';
 import { CloudError, cloudErrorBody } from './CloudError.ts';
 import { openCloudDatabase } from './cloudDatabase.ts';
 import { DEFAULT_SEED_PATH, loadSeedLists } from './seedLists.ts';
 import { staticApp } from './staticApp.ts';
 import { loadTokenSecret } from './tokenSecret.ts';
 import { JsonTree } from './tree/JsonTree.ts';
-import { treeRoutes } from './tree/treeRoutes.ts';
+import { TREE_BASE, treeRoutes } from './tree/treeRoutes.ts';
 import { MAX_RECORD_BYTES } from './tree/treeRules.ts';
 
 export interface ServerOptions {
@@ -45,9 +46,15 @@ function statusOf(error: unknown): number {
   return typeof error === 'object' && error !== null && 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
 }
 
+function answerBadRequest(reply: FastifyReply, body: object): void {
+  void reply.code(400).send(body);
+}
+
 /** Builds the server with every route registered, not yet listening. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  mkdirSync(options.dataDir, { recursive: true });
+  // Accounts, tokens and mails live here: the folder is its owner's alone.
+  mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(options.dataDir, 0o700);
   const nowMs = options.nowMs ?? Date.now;
   const printLine = options.printLine ?? ((line: string) => console.log(line));
   const database = openCloudDatabase(options.dataDir);
@@ -56,7 +63,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const tree = new JsonTree(database, MAX_RECORD_BYTES);
   loadSeedLists(tree, options.seedPath ?? DEFAULT_SEED_PATH, printLine);
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Fastify's own answer to a URL it cannot decode repeats it, `?auth=<token>` included.
+    frameworkErrors: (_error, request, reply) => {
+      const message = 'INVALID_ARGUMENT : the address is not valid percent-encoding';
+      answerBadRequest(reply, request.url.startsWith(`${TREE_BASE}/`) ? { error: message } : cloudErrorBody(400, message));
+    },
+  });
   app.addHook('onClose', async () => {
     database.close();
   });
@@ -83,9 +98,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     outbox: new Outbox(options.dataDir, printLine, nowMs),
     publicOrigin: options.publicOrigin ?? null,
   });
+  await app.register(tokenRoute, { accounts, idTokens });
   await app.register(treeRoutes, { tree, idTokens });
   await app.register(resetPage);
-  if (options.appDir !== null) await app.register(staticApp, { root: options.appDir, cloudOrigins: options.cloudOrigins ?? [] });
+  // Fastify's own answer to an unknown route repeats the whole URL, `?auth=<token>` included.
+  if (options.appDir === null) app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(cloudErrorBody(404, 'NOT_FOUND')));
+  else await app.register(staticApp, { root: options.appDir, cloudOrigins: options.cloudOrigins ?? [] });
 
   return app;
 }

@@ -1,9 +1,23 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 
+const FILE = 'cloud.sqlite';
+
+/**
+ * Makes the database files readable by their owner only. SQLite gives the journal files it creates
+ * the mode of the database file, so that one is made before SQLite opens it.
+ */
+function keepPrivate(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  for (const own of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(own)) chmodSync(own, 0o600);
+}
+
 /** The server's SQLite file in the data folder, with every table it needs. */
 export function openCloudDatabase(dataDir: string): Database.Database {
-  const database = new Database(path.join(dataDir, 'cloud.sqlite'));
+  const file = path.join(dataDir, FILE);
+  keepPrivate(file);
+  const database = new Database(file);
   database.pragma('journal_mode = WAL');
   database.pragma('synchronous = NORMAL');
   database.pragma('foreign_keys = ON');

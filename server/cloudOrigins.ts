@@ -1,13 +1,18 @@
-import { authEndpoints } from '../app/cloud/restAuth.ts';
-import { cloudSettingsFrom, type CloudEnvironment } from '../app/cloud/cloudSettings.ts';
+import { authEndpoints } from '../common/authEndpoints.ts';
 
 /**
- * The origins the app's pages call for accounts and the tree under the app's build settings (the
- * `VITE_` variables), read the way the app reads them; the server's own origin when none is set.
- * @example cloudOriginsOf({ VITE_DATABASE_BASE_URL: 'https://tembrel.firebaseio.com' }, 'http://localhost:8080') // ['http://localhost:8080', 'https://tembrel.firebaseio.com']
+ * The origins other than the server's own that the app's pages call, from the app's build settings
+ * `VITE_AUTH_BASE_URL` and `VITE_DATABASE_BASE_URL` (an unset one means the server itself).
+ * @example cloudOriginsOf({ VITE_DATABASE_BASE_URL: 'https://tembrel.firebaseio.com' }) // ['https://tembrel.firebaseio.com']
  */
-export function cloudOriginsOf(environment: CloudEnvironment, ownOrigin: string): string[] {
-  const settings = cloudSettingsFrom(environment, ownOrigin);
-  const { identityToolkit, secureToken } = authEndpoints(settings.authBaseUrl);
-  return [...new Set([identityToolkit, secureToken, settings.databaseBaseUrl].map((url) => new URL(url).origin))];
+export function cloudOriginsOf(environment: Readonly<Record<string, string | undefined>>): string[] {
+  const given = (name: string) => {
+    const value = environment[name]?.trim() ?? '';
+    return value === '' ? [] : [value];
+  };
+  const auth = given('VITE_AUTH_BASE_URL').flatMap((base) => {
+    const { identityToolkit, secureToken } = authEndpoints(base.replace(/\/+$/, ''));
+    return [identityToolkit, secureToken];
+  });
+  return [...new Set([...auth, ...given('VITE_DATABASE_BASE_URL')].map((url) => new URL(url).origin))];
 }

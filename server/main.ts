@@ -19,10 +19,8 @@ const allowedOrigins = (process.env['CORS_ORIGINS'] ?? '').split(',').map((origi
 const tokenSecret = process.env['TOKEN_SECRET'];
 const publicOrigin = process.env['PUBLIC_ORIGIN'] ?? `http://localhost:${port}`;
 
-const cloudOrigins = cloudOriginsOf(
-  { VITE_AUTH_BASE_URL: process.env['VITE_AUTH_BASE_URL'] ?? '', VITE_DATABASE_BASE_URL: process.env['VITE_DATABASE_BASE_URL'] ?? '' },
-  publicOrigin,
-);
+// The same build settings the app was built with, so its pages may reach the cloud it calls.
+const cloudOrigins = cloudOriginsOf(process.env);
 
 const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, cloudOrigins, publicOrigin, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
 

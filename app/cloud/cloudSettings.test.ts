@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cloudSettingsFrom } from './cloudSettings.ts';
-import { authEndpoints } from './restAuth.ts';
+import { authEndpoints } from '../../common/authEndpoints.ts';
 
 describe('the cloud settings', () => {
   it.each([

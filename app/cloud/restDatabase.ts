@@ -2,7 +2,7 @@ import type { JsonObject, JsonValue } from '../../common/json.ts';
 import type { CloudAuth } from './auth.ts';
 import { failed, succeeded, type CloudFailure, type CloudOutcome } from './cloudFailure.ts';
 import type { DatabaseReference } from './database.ts';
-import { isValidKey, pathKeys } from './databasePath.ts';
+import { isValidKey, pathKeys } from '../../common/treeKeys.ts';
 import { requestJson, type FetchFunction, type HttpAnswer } from './httpJson.ts';
 import { isRecord } from '../../common/json.ts';
 

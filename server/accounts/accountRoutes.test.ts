@@ -43,6 +43,19 @@ describe('the account calls', () => {
     else expect(errorOf(answer.body)).toEqual({ code: 400, message, errors: [{ message, domain: 'global', reason: 'invalid' }] });
   });
 
+  it.each([
+    { action: 'signUp', type: 'application/x-www-form-urlencoded', payload: 'email=new%40example.com&password=abcdef' },
+    { action: 'signUp', type: 'text/plain', payload: '{"email":"new@example.com","password":"abcdef"}' },
+    { action: 'sendOobCode', type: 'application/x-www-form-urlencoded', payload: 'requestType=PASSWORD_RESET&email=known%40example.com' },
+    { action: 'signInWithPassword', type: 'multipart/form-data; boundary=x', payload: '--x--' },
+  ])('refuses $action sent as $type, as a form of another site would send it, and does nothing', async ({ action, type, payload }) => {
+    const response = await test.server.inject({ method: 'POST', url: `${IDENTITY}${action}`, headers: { 'content-type': type }, payload });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ error: { code: 400 } });
+    expect((await test.post(`${IDENTITY}signInWithPassword`, { email: 'new@example.com', password: 'abcdef' })).body).toMatchObject({ error: { message: 'EMAIL_NOT_FOUND' } });
+    expect(test.lines.filter((line) => line.startsWith('Password reset mail'))).toEqual([]);
+  });
+
   it('refuses a body that is not JSON in the error shape', async () => {
     const response = await test.server.inject({ method: 'POST', url: `${IDENTITY}signUp`, headers: { 'content-type': 'application/json' }, payload: '{"email":' });
     expect(response.statusCode).toBe(400);

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { CloudError } from '../CloudError.ts';
 import type { Outbox } from './outbox.ts';
 import type { Account, AccountStore } from './AccountStore.ts';
-import { ID_TOKEN_LIFETIME_S, LOCAL_PROJECT_ID, type IdTokens } from './idTokens.ts';
+import { ID_TOKEN_LIFETIME_S, type IdTokens } from './idTokens.ts';
 import { hashPassword, isPasswordOf } from './passwords.ts';
 import { RESET_PAGE_PATH } from './resetPage.ts';
 import { isRecord } from '../../common/json.ts';
@@ -37,7 +37,8 @@ const TOO_MANY_SIGN_INS =
 /** The refusal of a call over one of the limits, as Firebase words it. */
 export const TOO_MANY_REQUESTS = 'TOO_MANY_ATTEMPTS_TRY_LATER';
 
-function textProperties<const Names extends readonly string[]>(names: Names) {
+/** The schema of a body of optional text fields with these names. */
+export function textProperties<const Names extends readonly string[]>(names: Names) {
   return { type: 'object', properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])) } as const;
 }
 
@@ -51,8 +52,6 @@ const lookupBody = textProperties(['idToken']);
 type LookupBody = { idToken?: string };
 const signOutBody = textProperties(['refreshToken']);
 type SignOutBody = { refreshToken?: string };
-const tokenBody = textProperties(['grant_type', 'refresh_token']);
-type TokenBody = { grant_type?: string; refresh_token?: string };
 
 // '::' is a literal ':' for fastify's router; a single ':' would start a path parameter.
 const route = (action: string) => `${IDENTITY}/accounts::${action}`;
@@ -82,7 +81,10 @@ function ownOrigin(request: FastifyRequest, publicOrigin: string | null): string
   return `http://${address.includes(':') ? `[${address}]` : address}:${localPort}`;
 }
 
-/** Accounts at the Firebase Auth emulator's paths; the `key` query parameter is accepted and ignored. */
+/**
+ * Accounts at the Firebase Auth emulator's paths; the `key` query parameter is accepted and ignored.
+ * The token refresh is in tokenRoute.ts.
+ */
 export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (app, options) => {
   const { accounts, idTokens, outbox, publicOrigin } = options;
 
@@ -105,9 +107,8 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     return !counted.isAllowed && counted.isExceeded;
   };
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  // As Firebase's, these calls take JSON only, so no HTML form of another site can make them.
+  app.removeContentTypeParser('text/plain');
 
   function session(account: Account) {
     const { sessionId, refreshToken } = accounts.startSession(account.uid);
@@ -195,22 +196,5 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     if (refreshToken === undefined || refreshToken === '') throw new CloudError(400, 'MISSING_REFRESH_TOKEN');
     accounts.endSessionOfRefreshToken(refreshToken);
     return { kind: 'tembrel#SignOutResponse' };
-  });
-
-  app.post<{ Body: TokenBody }>('/securetoken.googleapis.com/v1/token', { schema: { body: tokenBody } }, async (request) => {
-    if (request.body.grant_type !== 'refresh_token') throw new CloudError(400, 'INVALID_GRANT_TYPE');
-    const refreshToken = request.body.refresh_token;
-    if (refreshToken === undefined || refreshToken === '') throw new CloudError(400, 'MISSING_REFRESH_TOKEN');
-    const session = accounts.sessionOfRefreshToken(refreshToken);
-    if (session === null) throw new CloudError(400, 'INVALID_REFRESH_TOKEN');
-    const { account, sessionId } = session;
-    return {
-      expires_in: String(ID_TOKEN_LIFETIME_S),
-      token_type: 'Bearer',
-      refresh_token: refreshToken,
-      id_token: idTokens.issue(account, sessionId),
-      user_id: account.uid,
-      project_id: LOCAL_PROJECT_ID,
-    };
   });
 };

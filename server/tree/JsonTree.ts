@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { isValidKey } from '../../app/cloud/databasePath.ts';
+import { isValidKey } from '../../common/treeKeys.ts';
 import { isRecord } from '../../common/json.ts';
 import { err, ok, type Result } from '../../common/result.ts';
 

@@ -16,9 +16,19 @@ describe('the JSON tree', () => {
   });
   afterEach(() => test.close());
 
-  type Who = 'own' | 'other' | 'none' | 'expired' | 'forged';
+  type Who = 'own' | 'other' | 'none' | 'expired' | 'forged' | 'padded' | 'standard base64';
+  const signatureOf = (token: string) => token.slice(token.lastIndexOf('.') + 1);
+  const withSignature = (token: string, signature: string) => `${token.slice(0, token.lastIndexOf('.') + 1)}${signature}`;
   const tokenOf = (who: Who): string | undefined =>
-    ({ own: own.idToken, other: other.idToken, none: undefined, expired: own.idToken, forged: `${own.idToken.slice(0, -4)}AAAA` })[who];
+    ({
+      own: own.idToken,
+      other: other.idToken,
+      none: undefined,
+      expired: own.idToken,
+      forged: `${own.idToken.slice(0, -4)}AAAA`,
+      padded: `${own.idToken}=`,
+      'standard base64': withSignature(own.idToken, Buffer.from(signatureOf(own.idToken), 'base64url').toString('base64')),
+    })[who];
 
   it.each([
     { method: 'PUT', where: 'users/OWN', who: 'own', status: 200 },
@@ -29,6 +39,8 @@ describe('the JSON tree', () => {
     { method: 'GET', where: 'users/OWN', who: 'none', status: 401 },
     { method: 'GET', where: 'users/OWN', who: 'expired', status: 401 },
     { method: 'GET', where: 'users/OWN', who: 'forged', status: 401 },
+    { method: 'GET', where: 'users/OWN', who: 'padded', status: 401 },
+    { method: 'GET', where: 'users/OWN', who: 'standard base64', status: 401 },
     { method: 'GET', where: 'advice', who: 'none', status: 200 },
     { method: 'GET', where: 'islamic_triva/0', who: 'own', status: 200 },
     { method: 'PUT', where: 'advice', who: 'none', status: 401 },

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { isValidKey } from '../../app/cloud/databasePath.ts';
+import { isValidKey } from '../../common/treeKeys.ts';
 import type { IdTokens } from '../accounts/idTokens.ts';
 import { keyCount, treeValueFrom, type JsonTree, type TreeValue } from './JsonTree.ts';
 import { MAX_KEYS_PER_WRITE, MAX_RECORD_BYTES, treeRefusal, type TreeRefusal } from './treeRules.ts';
 import { isRecord } from '../../common/json.ts';
 
 /** Where the tree is served, apart from the app's own files. */
-const TREE_BASE = '/db';
+export const TREE_BASE = '/db';
 
 /** A refusal of the tree, answered as Realtime Database does: `{"error": "Permission denied"}`. */
 class TreeError extends Error {

@@ -4,7 +4,7 @@ import { authFailure } from '../authErrors.ts';
 import { failed, succeeded, type CloudFailure, type CloudOutcome } from '../cloudFailure.ts';
 import type { Cloud } from '../createCloud.ts';
 import type { DatabaseReference } from '../database.ts';
-import { isValidKey, pathKeys } from '../databasePath.ts';
+import { isValidKey, pathKeys } from '../../../common/treeKeys.ts';
 
 export type FakeCloudOperation = 'createAccount' | 'signIn' | 'sendPasswordReset' | 'signOut' | 'once' | 'set' | 'update';
 

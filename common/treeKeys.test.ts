@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidKey, pathKeys } from './databasePath.ts';
+import { isValidKey, pathKeys } from './treeKeys.ts';
 
 describe('tree keys', () => {
   it.each([
