@@ -5,6 +5,7 @@ import type { DatabaseReference } from '../../cloud/database.ts';
 import { signInErrorField } from './signInErrorPlacement.ts';
 import type { SignInField } from './signInForm.ts';
 import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 
 /** The sign-in screen's callbacks. */
 export interface SignInCallbacks {
@@ -58,7 +59,7 @@ export class SignInRepository {
       call.showFailure(read.ok ? { kind: 'other', text: NO_ACCOUNT_DATA_TEXT } : read.failure);
       return null;
     }
-    void call.preferences.setString('user_map_data', JSON.stringify(record));
+    UserRecordStore.of(call.preferences).replace(record);
     call.callbacks.setLoaderVisibility(false);
     return record;
   }

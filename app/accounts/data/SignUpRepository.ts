@@ -3,6 +3,7 @@ import type { CloudAuth } from '../../cloud/auth.ts';
 import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import type { JsonObject } from '../../../common/json.ts';
 
 /** The sign-up screen's callbacks, through which the data access moves the flow. */
@@ -73,7 +74,7 @@ export class SignUpRepository {
     call.callbacks.updateUserMapData(record);
     call.callbacks.setLoaderVisibility(false);
     void call.preferences.clear();
-    void call.preferences.setString('user_map_data', JSON.stringify(record));
+    UserRecordStore.of(call.preferences).replace(record);
     keepPassword(password);
     call.callbacks.changePage();
     return null;

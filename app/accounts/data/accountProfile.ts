@@ -1,7 +1,7 @@
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { isJsonObject } from '../../../common/json.ts';
-import { parseStoredRecordText, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { UserInfo } from '../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 
 /** Who the account tab shows: signed in or a guest, and the name of the profile (`null` when it has none). */
 export interface AccountUser {
@@ -18,23 +18,9 @@ export interface AccountProfile {
   haveChildren: boolean | null;
 }
 
-/** The mirror's record when it holds one with at least one part, else `null`. */
-function storedRecord(prefs: SharedPreferences): StoredUserRecord | null {
-  const record = parseStoredRecordText(prefs.getString('user_map_data'));
-  return record !== null && Object.keys(record).length > 0 ? record : null;
-}
-
-function userInfoOf(record: StoredUserRecord | null): StoredUserRecord {
-  const userInfo = record?.['userInfo'];
-  return isJsonObject(userInfo) ? userInfo : {};
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function answerOrNull(value: unknown): boolean | null {
-  return typeof value === 'boolean' ? value : null;
+/** The profile of the mirror's record; empty without one. */
+function userInfoOf(prefs: SharedPreferences | null): UserInfo {
+  return (prefs === null ? null : UserRecordStore.of(prefs).current())?.userInfo ?? {};
 }
 
 /**
@@ -43,19 +29,19 @@ function answerOrNull(value: unknown): boolean | null {
  */
 export function accountUserOf(prefs: SharedPreferences | null): AccountUser {
   if (prefs === null) return { isSignedIn: false, name: null };
-  const record = storedRecord(prefs);
-  return { isSignedIn: prefs.containsKey('user_uid') || record !== null, name: textOrNull(userInfoOf(record)['name']) };
+  const record = UserRecordStore.of(prefs).current();
+  return { isSignedIn: prefs.containsKey('user_uid') || record !== null, name: record?.userInfo.name ?? null };
 }
 
 /** The profile as the mirror holds it; without a mirror every answer is `null`. */
 export function accountProfileOf(prefs: SharedPreferences | null): AccountProfile {
-  const userInfo = userInfoOf(prefs === null ? null : storedRecord(prefs));
+  const userInfo = userInfoOf(prefs);
   return {
-    emailId: textOrNull(userInfo['emailId']),
-    location: textOrNull(userInfo['location']),
-    isMale: answerOrNull(userInfo['isMale']),
-    isMarried: answerOrNull(userInfo['isMarried']),
-    haveChildren: answerOrNull(userInfo['haveChildren']),
+    emailId: userInfo.emailId ?? null,
+    location: userInfo.location ?? null,
+    isMale: userInfo.isMale ?? null,
+    isMarried: userInfo.isMarried ?? null,
+    haveChildren: userInfo.haveChildren ?? null,
   };
 }
 

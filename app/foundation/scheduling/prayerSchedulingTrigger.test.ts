@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { parseUserRecord } from '../userRecord/userRecord.ts';
 import { startPrayerSchedulingIfWanted, wantsPrayerNotifications } from './prayerSchedulingTrigger.ts';
 
 it.each([
@@ -12,7 +13,7 @@ it.each([
   { case: 'only a goals flag', record: { goals: { choosePrayerTime: true } }, expected: false },
   { case: 'only a top-level choosePrayerTime', record: { choosePrayerTime: true }, expected: false },
 ])('$case asks for notifications: $expected', ({ record, expected }) => {
-  expect(wantsPrayerNotifications(record)).toBe(expected);
+  expect(wantsPrayerNotifications(parseUserRecord(record))).toBe(expected);
 });
 
 it.each([

@@ -1,4 +1,5 @@
-import { parseStoredRecordText, type StoredUserRecord } from '../userRecord/userRecord.ts';
+import type { UserRecord } from '../userRecord/userRecord.ts';
+import { UserRecordStore } from '../userRecord/UserRecordStore.ts';
 import type { SchedulerServices, SchedulingOutcome } from '../notifications/scheduleNotificationsUsingLocation.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 
@@ -6,8 +7,8 @@ import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
  * Whether the user record mirror asks for prayer notifications: its `allowNotification`, the choice
  * the sign-up notifications step records, is true. No record, or any other value, asks for none.
  */
-export function wantsPrayerNotifications(record: StoredUserRecord | null): boolean {
-  return record?.['allowNotification'] === true;
+export function wantsPrayerNotifications(record: UserRecord | null): boolean {
+  return record?.allowNotification === true;
 }
 
 /**
@@ -16,7 +17,7 @@ export function wantsPrayerNotifications(record: StoredUserRecord | null): boole
  * meanwhile waits for the one before. Resolves with the run's outcome, or `null` when none was started.
  */
 export async function startPrayerSchedulingIfWanted(prefs: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome | null> {
-  if (!wantsPrayerNotifications(parseStoredRecordText(prefs.getString('user_map_data')))) return null;
+  if (!wantsPrayerNotifications(UserRecordStore.of(prefs).current())) return null;
   // The scheduler brings the prayer-time calculation with it, which the first screen does not need.
   const { scheduleNotificationsUsingLocation } = await import('../notifications/scheduleNotificationsUsingLocation.ts');
   return scheduleNotificationsUsingLocation(prefs, services);
