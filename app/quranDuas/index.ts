@@ -1,0 +1,3 @@
+// What other folders may use of the Quran and dua pages.
+export { duaRowsOf, type DuaRow } from './duas/duaRow.ts';
+export { prepareAllLists, searchDuas } from './duas/search/duaSearch.ts';
