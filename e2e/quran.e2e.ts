@@ -4,18 +4,16 @@ import { createAccount, openToolByShortcut, serverFavorites, signIn } from './qu
 
 const harness = setupHarness();
 
-const EMAIL = 'aisha@example.com';
 const PASSWORD = 'opening-verse1';
 
-it('reads Al-Fatihah whole and Al-Baqarah to verse 30, and keeps a favourite surah across a reload and on the server', async () => {
-  const account = await createAccount(harness, EMAIL, PASSWORD);
+it('reads Al-Fatihah whole, in Arabic right to left with its translation, and Al-Baqarah to verse 30', async () => {
+  await createAccount(harness, 'aisha@example.com', PASSWORD);
   const page = await harness.newPage();
-  await signIn(page, EMAIL, PASSWORD);
+  await signIn(page, 'aisha@example.com', PASSWORD);
   await openToolByShortcut(page, 'is_quran_selected');
   await page.getByRole('heading', { name: 'Quran', exact: true }).waitFor();
   await expect.poll(() => page.getByRole('listitem').count()).toBe(114);
 
-  // Al-Fatihah: seven verses, Arabic right to left, with their translation
   await page.getByRole('button', { name: /Surah Al-Fatihah The Opener/ }).click();
   const fatihah = page.getByRole('list', { name: 'Verses of Surah Al-Fatihah' });
   await expect.poll(() => fatihah.getByRole('listitem').count()).toBe(7);
@@ -26,7 +24,6 @@ it('reads Al-Fatihah whole and Al-Baqarah to verse 30, and keeps a favourite sur
   await fatihah.getByText(/^1\. In the name of Allah/).waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // Al-Baqarah: scrolled to the end until verse 30 is in the page
   await page.getByRole('button', { name: /Surah Al-Baqarah The Cow/ }).click();
   const baqarah = page.getByRole('list', { name: 'Verses of Surah Al-Baqarah' });
   await expect.poll(() => baqarah.getByRole('listitem').count()).toBe(10);
@@ -36,11 +33,18 @@ it('reads Al-Fatihah whole and Al-Baqarah to verse 30, and keeps a favourite sur
     await expect.poll(() => baqarah.getByRole('listitem').count()).toBe(shown + 10);
   }
   await baqarah.getByRole('listitem').nth(29).getByText(/^30\. /).scrollIntoViewIfNeeded();
+});
 
-  // a favourite from the reader, still marked after a reload and held by the server
+it('keeps a surah marked favourite in the reader across a reload, and the server holds it', async () => {
+  const account = await createAccount(harness, 'hafsa@example.com', PASSWORD);
+  const page = await harness.newPage();
+  await signIn(page, 'hafsa@example.com', PASSWORD);
+  await openToolByShortcut(page, 'is_quran_selected');
+  await page.getByRole('button', { name: /Surah Al-Baqarah The Cow/ }).click();
   await page.getByRole('switch', { name: 'Surah Al-Baqarah: favourite' }).click();
   await expect.poll(() => serverFavorites(harness, account), { timeout: 10_000 }).toEqual({ qurans: [2] });
   await page.getByRole('button', { name: 'Back' }).click();
+
   await openToolByShortcut(page, 'is_quran_selected');
   await page.getByRole('tab', { name: 'Favorites' }).click();
   const favorite = page.getByRole('switch', { name: 'Surah Al-Baqarah: favourite' });
