@@ -24,14 +24,14 @@ it('rings a notification that falls due while the page is open, and the inbox sh
 
   await page.reload();
   await page.evaluate(() => window.notifications.imported);
-  await page.getByText('1 unread notifications').waitFor();
+  await page.getByText('1 unread notification').waitFor();
   const unread = page.getByRole('region', { name: 'Unread' }).getByRole('button');
   expect(await unread.count()).toBe(1);
   expect(await unread.textContent()).toContain("It's time for Asr prayers.");
 
   await page.reload();
   await page.evaluate(() => window.notifications.imported);
-  await page.getByText('1 unread notifications').waitFor();
+  await page.getByText('1 unread notification').waitFor();
 });
 
 it('moves what fell due while the page was closed into the inbox at the next start, without ringing it', async () => {
@@ -46,6 +46,6 @@ it('moves what fell due while the page was closed into the inbox at the next sta
   await page.clock.setSystemTime(new Date(asr.getTime() + 3_600_000));
   await page.goto(NOTIFICATIONS_PAGE);
   await page.evaluate(() => window.notifications.imported);
-  await page.getByText('1 unread notifications').waitFor();
+  await page.getByText('1 unread notification').waitFor();
   expect(await page.getByRole('status').filter({ hasText: 'Angels gather at this time' }).count()).toBe(0);
 });

@@ -53,7 +53,7 @@ it('schedules at start, rings on the open page, and after a reload the inbox in 
   await page.getByRole('button', { name: /Prayer Times/ }).first().click();
   // The prayer-time page's bell opens the inbox, tool page 4.
   await page.getByRole('button', { name: 'Notifications' }).first().click();
-  await page.getByText('1 unread notifications').waitFor();
+  await page.getByText('1 unread notification').waitFor();
   const unread = page.getByRole('region', { name: 'Unread' }).getByRole('button');
   expect(await unread.count()).toBe(1);
   expect(await unread.textContent()).toContain("It's time for Asr prayers.");
