@@ -70,12 +70,22 @@ ensure_chromium() {
   fi
 }
 
+# The server runs as plain JavaScript compiled from its TypeScript, which starts in half the time tsx takes.
+ensure_server_build() {
+  if is_stale build/server/main.js server common tsconfig.json tsconfig.server.json package-lock.json; then
+    log "building the server"
+    rm -rf build
+    node_modules/.bin/tsc -p tsconfig.server.json
+  fi
+}
+
 start() {
   ensure_dependencies
   ensure_content
   ensure_app_build
+  ensure_server_build
   export PORT=${PORT:-8080} DATA_DIR=${DATA_DIR:-./.data}
-  exec node_modules/.bin/tsx server/main.ts
+  exec node build/server/main.js
 }
 
 run_tests() {

@@ -4,8 +4,8 @@ import { treeValueFrom, type JsonTree, type TreeValue } from './tree/JsonTree.ts
 import { CONTENT_LISTS } from './tree/treeRules.ts';
 import { isRecord } from '../common/json.ts';
 
-/** Where the content build writes the seed lists. */
-export const DEFAULT_SEED_PATH = path.resolve(import.meta.dirname, '..', 'content', 'seed', 'cloudSeed.json');
+/** Where the content build writes the seed lists, from the project folder the server is started in. */
+export const DEFAULT_SEED_PATH = path.resolve('content', 'seed', 'cloudSeed.json');
 
 /** The content lists of a seed file's JSON, or why it cannot be used. */
 function seedListsOf(value: unknown): { ok: true; lists: { name: string; value: TreeValue }[] } | { ok: false; problem: string } {
