@@ -12,7 +12,7 @@ import { CloudError, cloudErrorBody } from './CloudError.ts';
 import { openCloudDatabase } from './cloudDatabase.ts';
 import { DEFAULT_SEED_PATH, loadSeedLists } from './seedLists.ts';
 import { staticApp } from './staticApp.ts';
-import { loadTokenSecret } from './tokenSecret.ts';
+import { loadDataSecret } from './dataSecret.ts';
 import { JsonTree } from './tree/JsonTree.ts';
 import { TREE_BASE, treeRoutes } from './tree/treeRoutes.ts';
 import { MAX_RECORD_BYTES } from './tree/treeRules.ts';
@@ -42,6 +42,9 @@ export interface ServerOptions {
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
 
+/** The data folder's file holding the key that passes the tree's access rules. */
+export const DATABASE_SECRET_FILE = 'database-secret';
+
 function statusOf(error: unknown): number {
   return typeof error === 'object' && error !== null && 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
 }
@@ -59,7 +62,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const printLine = options.printLine ?? ((line: string) => console.log(line));
   const database = openCloudDatabase(options.dataDir);
   const accounts = new AccountStore(database, nowMs);
-  const idTokens = new IdTokens(loadTokenSecret(options.dataDir, options.tokenSecret), nowMs, (sessionId, uid) => accounts.isSessionLive(sessionId, uid));
+  const idTokens = new IdTokens(loadDataSecret(options.dataDir, 'token-secret', options.tokenSecret), nowMs, (sessionId, uid) => accounts.isSessionLive(sessionId, uid));
   const tree = new JsonTree(database, MAX_RECORD_BYTES);
   loadSeedLists(tree, options.seedPath ?? DEFAULT_SEED_PATH, printLine);
 
@@ -99,7 +102,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     publicOrigin: options.publicOrigin ?? null,
   });
   await app.register(tokenRoute, { accounts, idTokens });
-  await app.register(treeRoutes, { tree, idTokens });
+  // Like a Firebase database secret, this key passes every access rule: the seed command writes with it.
+  await app.register(treeRoutes, { tree, idTokens, databaseSecret: loadDataSecret(options.dataDir, DATABASE_SECRET_FILE, undefined) });
   await app.register(resetPage);
   // Fastify's own answer to an unknown route repeats the whole URL, `?auth=<token>` included.
   if (options.appDir === null) app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(cloudErrorBody(404, 'NOT_FOUND')));

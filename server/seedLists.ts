@@ -3,21 +3,40 @@ import path from 'node:path';
 import { treeValueFrom, type JsonTree, type TreeValue } from './tree/JsonTree.ts';
 import { CONTENT_LISTS } from './tree/treeRules.ts';
 import { isRecord } from '../common/json.ts';
+import { err, ok, type Result } from '../common/result.ts';
 
 /** Where the content build writes the seed lists, from the project folder the server is started in. */
 export const DEFAULT_SEED_PATH = path.resolve('content', 'seed', 'cloudSeed.json');
 
+/** One content list as the seed file holds it. */
+export interface SeedList {
+  name: string;
+  value: TreeValue;
+}
+
 /** The content lists of a seed file's JSON, or why it cannot be used. */
-function seedListsOf(value: unknown): { ok: true; lists: { name: string; value: TreeValue }[] } | { ok: false; problem: string } {
-  if (!isRecord(value)) return { ok: false, problem: 'it does not hold a JSON object' };
-  const lists: { name: string; value: TreeValue }[] = [];
+function seedListsOf(value: unknown): Result<SeedList[], string> {
+  if (!isRecord(value)) return err('it does not hold a JSON object');
+  const lists: SeedList[] = [];
   for (const name of CONTENT_LISTS) {
     if (!(name in value)) continue;
     const checked = treeValueFrom(value[name], 1);
-    if (!checked.ok) return { ok: false, problem: `"${name}": ${checked.problem}` };
+    if (!checked.ok) return err(`"${name}": ${checked.problem}`);
     lists.push({ name, value: checked.value });
   }
-  return { ok: true, lists };
+  return ok(lists);
+}
+
+/** The content lists of the seed file, or why they cannot be used (`null` when there is no file). */
+export function readSeedLists(seedPath: string): Result<SeedList[], string> | null {
+  if (!existsSync(seedPath)) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(seedPath, 'utf8'));
+  } catch (error) {
+    return err(error instanceof Error ? error.message : String(error));
+  }
+  return seedListsOf(parsed);
 }
 
 /**
@@ -25,25 +44,18 @@ function seedListsOf(value: unknown): { ok: true; lists: { name: string; value: 
  * leaves them as they are, with one line saying so; an unusable file is reported and changes nothing.
  */
 export function loadSeedLists(tree: JsonTree, seedPath: string, printLine: (line: string) => void): void {
-  if (!existsSync(seedPath)) {
+  const seed = readSeedLists(seedPath);
+  if (seed === null) {
     printLine(`No seed lists at ${seedPath}: the content lists stay as they are (build them with: tsx content/build.ts).`);
     return;
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(readFileSync(seedPath, 'utf8'));
-  } catch (error) {
-    printLine(`The seed lists at ${seedPath} were not loaded: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
-  const seed = seedListsOf(parsed);
   if (!seed.ok) {
-    printLine(`The seed lists at ${seedPath} were not loaded: ${seed.problem}`);
+    printLine(`The seed lists at ${seedPath} were not loaded: ${seed.error}`);
     return;
   }
-  if (!tree.write(seed.lists.map(({ name, value }) => ({ keys: [name], value }))).ok) {
+  if (!tree.write(seed.value.map(({ name, value }) => ({ keys: [name], value }))).ok) {
     printLine(`The seed lists at ${seedPath} were not loaded: an item of them is larger than the tree takes`);
     return;
   }
-  printLine(`Loaded the content lists ${seed.lists.map(({ name }) => name).join(', ')} from ${seedPath}`);
+  printLine(`Loaded the content lists ${seed.value.map(({ name }) => name).join(', ')} from ${seedPath}`);
 }

@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { isValidKey } from '../../common/treeKeys.ts';
 import type { IdTokens } from '../accounts/idTokens.ts';
@@ -18,6 +19,12 @@ class TreeError extends Error {
     this.name = 'TreeError';
   }
 }
+
+/** Stands for the database secret among the requesters, which are otherwise uids. */
+const DATABASE_SECRET = Symbol('the database secret');
+
+/** An account's uid, the database secret, or `null` for a request without a token. */
+type Requester = string | typeof DATABASE_SECRET | null;
 
 const INVALID_DATA = "Invalid data; couldn't parse JSON object, array, or value.";
 
@@ -44,7 +51,7 @@ function refuse(refusal: TreeRefusal): never {
 }
 
 /** The JSON tree at `<base>/<path>.json?auth=<idToken>` with Firebase's PUT, PATCH, GET and DELETE. */
-export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens }> = async (app, { tree, idTokens }) => {
+export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens; databaseSecret: string }> = async (app, { tree, idTokens, databaseSecret }) => {
   // Realtime Database reads every body as JSON, whatever type the client names. Fastify's own
   // parser refuses `__proto__` and `constructor.prototype` keys before any handler sees them.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -62,18 +69,26 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     return reply.code(500).send({ error: 'Internal server error' });
   });
 
-  /** The uid of the request's token; `null` without one. A token that is given must be valid. */
-  function uidOf(request: FastifyRequest<{ Querystring: { auth?: unknown } }>): string | null {
+  const secretBytes = Buffer.from(databaseSecret);
+  const isDatabaseSecret = (token: string) => {
+    const given = Buffer.from(token);
+    return given.length === secretBytes.length && timingSafeEqual(given, secretBytes);
+  };
+
+  /** Who the request's token speaks for: the database secret, an account's uid, or `null` without a token. A token that is given must be valid. */
+  function requesterOf(request: FastifyRequest<{ Querystring: { auth?: unknown } }>): Requester {
     const token = request.query.auth;
     if (token === undefined) return null;
     if (typeof token !== 'string') throw new TreeError(401, 'Could not parse auth token.');
+    if (isDatabaseSecret(token)) return DATABASE_SECRET;
     const checked = idTokens.check(token);
     if (!checked.ok) throw new TreeError(401, checked.error === 'expired' ? 'Auth token is expired' : 'Could not parse auth token.');
     return checked.uid;
   }
 
-  function checked(keys: string[], access: 'read' | 'write', uid: string | null): void {
-    const refusal = treeRefusal(keys, access, uid);
+  function checked(keys: string[], access: 'read' | 'write', requester: Requester): void {
+    if (requester === DATABASE_SECRET) return;
+    const refusal = treeRefusal(keys, access, requester);
     if (refusal !== null) refuse(refusal);
   }
 
@@ -96,13 +111,13 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
 
   app.get<Request>(url, async (request, reply) => {
     const keys = keysOf(request.url);
-    checked(keys, 'read', uidOf(request));
+    checked(keys, 'read', requesterOf(request));
     return reply.type('application/json; charset=utf-8').send(tree.readJson(keys));
   });
 
   app.put<Request>(url, async (request, reply) => {
     const keys = keysOf(request.url);
-    checked(keys, 'write', uidOf(request));
+    checked(keys, 'write', requesterOf(request));
     const value = storable(request.body, keys.length);
     written([{ keys, value }]);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
@@ -110,22 +125,22 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
 
   app.patch<Request>(url, async (request, reply) => {
     const keys = keysOf(request.url);
-    const uid = uidOf(request);
+    const requester = requesterOf(request);
     if (!isRecord(request.body)) throw new TreeError(400, "Invalid data; couldn't parse JSON object.");
     const writes = Object.entries(request.body).map(([childPath, child]) => {
       const childKeys = childPath.split('/').filter((key) => key !== '');
       if (childKeys.length === 0 || !childKeys.every(isValidKey)) throw new TreeError(400, `Invalid path "${childPath}" in the update`);
       return { keys: [...keys, ...childKeys], value: storable(child, keys.length + childKeys.length) };
     });
-    for (const write of writes) checked(write.keys, 'write', uid);
-    if (writes.length === 0) checked(keys, 'write', uid);
+    for (const write of writes) checked(write.keys, 'write', requester);
+    if (writes.length === 0) checked(keys, 'write', requester);
     written(writes);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(request.body));
   });
 
   app.delete<Request>(url, async (request, reply) => {
     const keys = keysOf(request.url);
-    checked(keys, 'write', uidOf(request));
+    checked(keys, 'write', requesterOf(request));
     written([{ keys, value: null }]);
     return reply.type('application/json; charset=utf-8').send('null');
   });

@@ -2,7 +2,9 @@ import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { loadTokenSecret } from './tokenSecret.ts';
+import { loadDataSecret } from './dataSecret.ts';
+
+const loadTokenSecret = (folder: string, given: string | undefined) => loadDataSecret(folder, 'token-secret', given);
 
 let folder: string;
 beforeEach(async () => {

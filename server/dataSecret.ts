@@ -2,15 +2,14 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const SECRET_FILE = 'token-secret';
-
 /**
- * The key that signs ID tokens: the given setting, or the one generated into the data folder at
- * the first start (readable by its owner only). No key is built in.
+ * A key of the server: the given setting, or the one generated into the data folder at the first
+ * start (readable by its owner only). No key is built in.
+ * @param fileName the key's file in the data folder, e.g. "token-secret"
  */
-export function loadTokenSecret(dataDir: string, given: string | undefined): string {
+export function loadDataSecret(dataDir: string, fileName: string, given: string | undefined): string {
   if (given !== undefined && given !== '') return given;
-  const file = path.join(dataDir, SECRET_FILE);
+  const file = path.join(dataDir, fileName);
   try {
     writeFileSync(file, randomBytes(32).toString('base64url'), { mode: 0o600, flag: 'wx' });
   } catch (error) {
