@@ -1,17 +1,75 @@
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useState } from 'react';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { PlainTitledPage } from '../../foundation/components/PlainTitledPage.tsx';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { FavoriteDuas } from '../components/FavoriteDuas.tsx';
+import { FavoriteOptions } from '../components/FavoriteOptions.tsx';
+import { FavoriteSurahs } from '../components/FavoriteSurahs.tsx';
+import { useFavoriteRows, type FavoriteIds } from '../data/useFavoriteRows.ts';
+import styles from './FavoriteTab.module.css';
 
 export interface FavoriteTabProps {
   screenSize: ScreenSize;
   prefs: SharedPreferences | null;
   changeTab: ChangeTab;
-  /** True when "user_uid" was stored when the home shell was created. */
-  isSignedIn: boolean;
 }
 
-/** The favourites tab (tab 3). */
-export function FavoriteTab(_props: FavoriteTabProps) {
-  return <PlainTitledPage titleKey="favorites" />;
+const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+
+/** What the tab reads when it is made: the cached record, and the favourites to look up for a signed-in user. */
+function favoritesOf(prefs: SharedPreferences | null) {
+  const record = prefs === null ? null : UserRecordStore.of(prefs).current();
+  const isSignedIn = prefs?.containsKey('user_uid') ?? false;
+  const ids: FavoriteIds | null = isSignedIn ? { qurans: record?.favorite.qurans ?? [], duas: record?.favorite.duas ?? [] } : null;
+  return { record, ids };
+}
+
+/**
+ * The favourites tab (tab 3), made afresh on every visit: the favourite tools, surahs and duas, each with
+ * its way into the tools tab. Its back arrow and the system back return to the home tab.
+ */
+export function FavoriteTab({ screenSize, prefs, changeTab }: FavoriteTabProps) {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const [{ record, ids }] = useState(() => favoritesOf(prefs));
+  const rows = useFavoriteRows(ids);
+  const openInbox = () => {
+    console.log('Notification tapped');
+    void navigator.push(<NotificationScreen screenSize={screenSize} isPushed />);
+  };
+  return (
+    <BackScope
+      onBack={() => {
+        changeTab(0);
+        return false;
+      }}
+    >
+      <div className={styles['page']}>
+        <header className={styles['header']}>
+          <button type="button" className={styles['icon']} aria-label="Back" onClick={() => changeTab(0)}>
+            <img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" width={40} height={17} />
+          </button>
+          <button type="button" className={styles['icon']} aria-label="Notifications" onClick={openInbox}>
+            <img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />
+          </button>
+        </header>
+        <h1 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 24, 26, 28, 30) }}>
+          {translate('my_favorites')}
+        </h1>
+        <div className={styles['toolsSection']}>
+          <FavoriteOptions screenSize={screenSize} prefs={prefs} record={record} changeTab={changeTab} placement="favoritesTab" />
+        </div>
+        <div className={styles['section']}>
+          <FavoriteSurahs screenSize={screenSize} prefs={prefs} changeTab={changeTab} placement="favoritesTab" surahs={rows.surahs} />
+        </div>
+        <div className={styles['section']}>
+          <FavoriteDuas screenSize={screenSize} prefs={prefs} changeTab={changeTab} duas={rows.duas} />
+        </div>
+      </div>
+    </BackScope>
+  );
 }

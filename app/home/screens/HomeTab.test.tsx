@@ -49,6 +49,8 @@ describe('the home tab', () => {
       'Ayah of the day',
       'Hadith of the day',
       'Islamic trivia',
+      'Favourite tools',
+      'Favourite surahs',
     ]);
   });
 

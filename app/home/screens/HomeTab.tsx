@@ -10,11 +10,14 @@ import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { PrayerTimeCards, prayerBackgroundForHour } from '../../prayerTimes/index.ts';
 import { DateTimeHeader } from '../components/DateTimeHeader.tsx';
+import { FavoriteOptions } from '../components/FavoriteOptions.tsx';
+import { FavoriteSurahs } from '../components/FavoriteSurahs.tsx';
 import { HadithQuoteCards } from '../components/HadithQuoteCards.tsx';
 import { IslamicTriviaCard } from '../components/IslamicTriviaCard.tsx';
 import { QuranQuoteCards } from '../components/QuranQuoteCards.tsx';
 import { TodayGoals } from '../components/TodayGoals.tsx';
 import { WelcomeQuote } from '../components/WelcomeQuote.tsx';
+import { useFavoriteRows } from '../data/useFavoriteRows.ts';
 import styles from './HomeTab.module.css';
 
 export interface HomeTabProps {
@@ -27,7 +30,8 @@ export interface HomeTabProps {
 
 /**
  * The home tab (tab 0), made afresh on every visit: the date header, the welcome quote, today's goals,
- * the prayer card and the ayah, hadith and trivia cards, in one column over the picture of the hour.
+ * the prayer card, the ayah, hadith and trivia cards, the favourite tools and the favourite surahs, in
+ * one column over the picture of the hour.
  */
 export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
   const { clock } = usePlatform();
@@ -35,6 +39,7 @@ export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
   const windowHeight = useWindowHeight();
   // the cached user record, read once when the tab is made; `null` for none (or an empty one)
   const [record] = useState(() => (prefs === null ? null : UserRecordStore.of(prefs).current()));
+  const favorites = useFavoriteRows(record === null ? null : { qurans: record.favorite.qurans, duas: [] });
 
   // A request to open the Quran page or its favourite list still stored from an earlier visit is dropped.
   useEffect(() => {
@@ -60,6 +65,8 @@ export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
     <QuranQuoteCards key="ayah" screenSize={screenSize} />,
     <HadithQuoteCards key="hadith" screenSize={screenSize} />,
     <IslamicTriviaCard key="trivia" screenSize={screenSize} />,
+    <FavoriteOptions key="tools" screenSize={screenSize} prefs={prefs} record={record} changeTab={changeTab} placement="homeTab" />,
+    <FavoriteSurahs key="surahs" screenSize={screenSize} prefs={prefs} changeTab={changeTab} placement="homeTab" surahs={favorites.surahs} />,
   ];
   const insetPx = screenSize === ScreenSize.SMALL ? 10 : 15;
   return (

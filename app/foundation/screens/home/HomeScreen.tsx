@@ -57,12 +57,12 @@ export function HomeScreen({ screenSize, prefs }: HomeScreenProps) {
   const [shown, setShown] = useState<{ tabIndex: TabIndex; build: number }>({ tabIndex: 0, build: 0 });
   const changeTab: ChangeTab = useCallback((tabIndex) => setShown(({ build }) => ({ tabIndex, build: build + 1 })), []);
   const [tabs] = useState((): Record<TabIndex, ReactElement> => {
-    const { today, accountId } = start;
+    const { today } = start;
     return {
       0: <HomeTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} today={today} />,
       1: <GoalTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} today={today} />,
       2: <ToolTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} />,
-      3: <FavoriteTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} isSignedIn={accountId !== null} />,
+      3: <FavoriteTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} />,
       4: <UserTab screenSize={screenSize} prefs={prefs} changeTab={changeTab} />,
     };
   });

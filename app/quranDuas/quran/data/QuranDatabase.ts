@@ -1,5 +1,5 @@
-import { prepareDatabaseFile } from '../../../foundation/data/databaseFile.ts';
 import type { DatabaseServices } from '../../../foundation/data/DatabaseHelper.ts';
+import { openReadOnlyDatabase } from '../../../foundation/data/readOnlyDatabase.ts';
 import type { SqliteConnection } from '../../../platform/sqlite.ts';
 import { surahMapOf, verseOf, type SurahMap, type Verse } from '../surahMap.ts';
 
@@ -28,9 +28,9 @@ export class QuranDatabaseUnavailableError extends Error {
 const opened = new WeakMap<DatabaseServices['sqlite'], Promise<QuranDatabase>>();
 
 /**
- * The reader's read-only connection, opened once per process and shared by every visit, so memory
- * stays flat however often the Quran page is opened. The database file is copied from the asset first
- * when missing, in the process-wide copy turn. A failed opening is not kept: the next call tries again.
+ * The reader's tables over the process's read-only connection (shared with the home and favourites
+ * tabs), so memory stays flat however often the Quran page is opened. A failed opening is not kept:
+ * the next call tries again.
  */
 export function openQuranDatabase(services: DatabaseServices): Promise<QuranDatabase> {
   const existing = opened.get(services.sqlite);
@@ -41,11 +41,8 @@ export function openQuranDatabase(services: DatabaseServices): Promise<QuranData
   return opening;
 }
 
-async function openConnection({ databaseFiles, sqlite }: DatabaseServices): Promise<QuranDatabase> {
-  const file = await prepareDatabaseFile(databaseFiles);
-  if (!file.ok) throw new QuranDatabaseUnavailableError(`The database file could not be prepared (${file.error})`);
-  if (file.value.existed) console.log('Opening existing database');
-  const connection = await sqlite.open({ path: file.value.path, version: 1 });
+async function openConnection(services: DatabaseServices): Promise<QuranDatabase> {
+  const connection = await openReadOnlyDatabase(services);
   if (!connection.ok) throw new QuranDatabaseUnavailableError(`The database could not be opened (${connection.error})`);
   return new QuranDatabase(connection.value);
 }

@@ -1,0 +1,46 @@
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import type { DuaRow } from '../../quranDuas/index.ts';
+import { openToolByShortcut } from '../openToolByShortcut.ts';
+import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
+import { SHOWN_FAVORITES } from './FavoriteSurahs.tsx';
+import styles from './FavoriteDuas.module.css';
+
+export interface FavoriteDuasProps {
+  screenSize: ScreenSize;
+  prefs: SharedPreferences | null;
+  changeTab: ChangeTab;
+  /** The favourite duas found so far, in the table's order. */
+  duas: readonly DuaRow[];
+}
+
+/**
+ * The favourites tab's duas: up to three titles and the link to the duas page's favourite list, or the
+ * way to the duas page when there are none. The rows take no taps.
+ */
+export function FavoriteDuas({ screenSize, prefs, changeTab, duas }: FavoriteDuasProps) {
+  const translate = useTranslate();
+  return (
+    <section aria-label={translate('favorite_duas')}>
+      <h2 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 16, 18, 18, 20) }}>
+        {translate('favorite_duas')}
+      </h2>
+      {duas.length === 0 ? (
+        <EmptyFavoritesCard placement="favoritesTab" text={translate('no_favorite_duas')} linkText={translate('add_favorite_duas')} onLink={() => openToolByShortcut(changeTab, prefs, 'is_duas_Selected')} />
+      ) : (
+        <div className={styles['card']}>
+          <ul className={styles['rows']}>
+            {duas.slice(0, SHOWN_FAVORITES).map((dua) => (
+              <li key={dua.DuasId}>{dua.Title ?? ''}</li>
+            ))}
+          </ul>
+          <button type="button" className={styles['link']} onClick={() => openToolByShortcut(changeTab, prefs, 'favorite_duas_selected')}>
+            {translate('view_all_fav_duas')}
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}
