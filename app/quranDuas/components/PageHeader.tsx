@@ -1,16 +1,31 @@
+import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../assetUrl.ts';
 import styles from './PageHeader.module.css';
 
-/** The header row of the Quran and dua pages: back at the left, the bell to the inbox at the right. */
-export function PageHeader({ onBack, onBell }: { onBack: () => void; onBell: () => void }) {
+export interface PageHeaderProps {
+  screenSize: ScreenSize;
+  title: string;
+  /** The heading's id, for the page that it names. */
+  titleId: string;
+  onBack: () => void;
+  onBell: () => void;
+}
+
+/** The top of the Quran and dua pages: back at the left, the bell to the inbox at the right, the page's title under them. */
+export function PageHeader({ screenSize, title, titleId, onBack, onBell }: PageHeaderProps) {
   return (
-    <div className={styles['header']}>
-      <button type="button" className={styles['icon']} aria-label="Back" onClick={onBack}>
-        <img src={assetUrl('assets/images/signUp/backIcon.svg')} alt="" width={36} height={36} />
-      </button>
-      <button type="button" className={styles['icon']} aria-label="Notifications" onClick={onBell}>
-        <img src={assetUrl('assets/icons/bell.svg')} alt="" height={25} />
-      </button>
-    </div>
+    <>
+      <div className={styles['header']}>
+        <button type="button" className={styles['icon']} aria-label="Back" onClick={onBack}>
+          <img src={assetUrl('assets/images/signUp/backIcon.svg')} alt="" width={36} height={36} />
+        </button>
+        <button type="button" className={styles['icon']} aria-label="Notifications" onClick={onBell}>
+          <img src={assetUrl('assets/icons/bell.svg')} alt="" height={25} />
+        </button>
+      </div>
+      <h1 id={titleId} className={styles['title']} style={fontSizeByClass(screenSize)(30, 32, 34)}>
+        {title}
+      </h1>
+    </>
   );
 }

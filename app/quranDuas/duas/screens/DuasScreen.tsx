@@ -6,9 +6,8 @@ import { BackScope } from '../../../foundation/navigation/Navigator.tsx';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
 import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { PageHeader } from '../../components/PageHeader.tsx';
-import { SegmentButton } from '../../components/SegmentButton.tsx';
+import { SegmentRow } from '../../components/SegmentRow.tsx';
 import { columnTexts } from '../duaRow.ts';
 import { backArrowFrom, highlightedButton, initialDuasView, systemBack, viewAfterButton, type DuasBack, type DuasButton, type DuasShortcuts, type DuasView } from '../duasViews.ts';
 import { loadFailureLine } from '../loadFailureLine.ts';
@@ -54,7 +53,6 @@ function shortcutsOf(prefs: SharedPreferences | null): DuasShortcuts {
  */
 export function DuasScreen({ screenSize, prefs, changeTab, changePage }: DuasScreenProps) {
   const translate = useTranslate();
-  const windowHeight = useWindowHeight();
   const [view, setView] = useState<DuasView>(() => initialDuasView(shortcutsOf(prefs)));
   const [homeLists, setHomeLists] = useState<DuasHomeLists | null>(null);
   const [isLoading, setLoading] = useState(true);
@@ -88,7 +86,6 @@ export function DuasScreen({ screenSize, prefs, changeTab, changePage }: DuasScr
   };
 
   const highlighted = highlightedButton(view);
-  const font = fontSizeByClass(screenSize);
   return (
     <BackScope
       onBack={() => {
@@ -98,23 +95,12 @@ export function DuasScreen({ screenSize, prefs, changeTab, changePage }: DuasScr
     >
       <section className={styles['page']} aria-labelledby="duas-title">
         <div className={styles['top']}>
-          <PageHeader onBack={() => go(backArrowFrom(view, shortcutsOf(prefs)))} onBell={() => changePage(4)} />
-          <h1 id="duas-title" className={styles['title']} style={font(30, 32, 34)}>
-            {translate('duas')}
-          </h1>
-          <div className={styles['buttons']}>
-            {BUTTONS.map(({ button, label }) => (
-              <SegmentButton
-                key={button}
-                aria-pressed={highlighted === button}
-                isOn={highlighted === button}
-                style={{ height: windowHeight * 0.055, ...font(14, 16, 18) }}
-                onClick={() => setView(viewAfterButton(view, button))}
-              >
-                {translate(label)}
-              </SegmentButton>
-            ))}
-          </div>
+          <PageHeader screenSize={screenSize} title={translate('duas')} titleId="duas-title" onBack={() => go(backArrowFrom(view, shortcutsOf(prefs)))} onBell={() => changePage(4)} />
+          <SegmentRow
+            kind="buttons"
+            fontSize={fontSizeByClass(screenSize)(14, 16, 18).fontSize}
+            segments={BUTTONS.map(({ button, label }) => ({ label: translate(label), isOn: highlighted === button, onPress: () => setView(viewAfterButton(view, button)) }))}
+          />
         </div>
         <DuasBody view={view} setView={setView} homeLists={homeLists} screenSize={screenSize} prefs={prefs} />
         {isLoading && <LoaderWidget />}

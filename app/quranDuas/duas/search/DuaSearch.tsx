@@ -1,26 +1,44 @@
+import type { ReactNode } from 'react';
+import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../../assetUrl.ts';
+import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
+import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
-import type { DuaSearchResult } from './duaSearch.ts';
+import { useDuaSearch } from './useDuaSearch.ts';
 import styles from './DuaSearch.module.css';
 
 export interface DuaSearchProps {
   screenSize: ScreenSize;
-  text: string;
-  onTextChange: (text: string) => void;
-  /** `null` while no search is under way. */
-  results: readonly DuaSearchResult[] | null;
+  prefs: SharedPreferences | null;
   /** How the field capitalises while typing: the home view by sentences, the category list by words. */
   autoCapitalize: 'sentences' | 'words';
-  isFavorite: (duaId: number) => boolean;
-  onOpen: (result: DuaSearchResult) => void;
-  onToggleFavorite: (result: DuaSearchResult) => void;
+  /**
+   * How a result's favourite mark writes: at once (the home view), or only after the connectivity
+   * test and under the loading overlay (the category list).
+   */
+  markWrite: 'at-once' | 'online-only';
+  /** Opens the category reader on a found dua's own category. */
+  onOpenCategory: (category: string) => void;
+  /** The view's content, shown while nothing is searched. */
+  children: ReactNode;
 }
 
-/** The dua search field and, while it holds text, the results under it, or a line saying nothing matched. */
-export function DuaSearch({ screenSize, text, onTextChange, results, autoCapitalize, isFavorite, onOpen, onToggleFavorite }: DuaSearchProps) {
+/**
+ * The dua search field over every dua of the table and, while it holds text, the results in place of
+ * the view's content, or a line saying nothing matched.
+ */
+export function DuaSearch({ screenSize, prefs, autoCapitalize, markWrite, onOpenCategory, children }: DuaSearchProps) {
   const translate = useTranslate();
+  const confirmOnline = useConfirmOnline();
+  const favorites = useFavoriteIds('duas', prefs);
+  const { text, setText, results } = useDuaSearch();
+  const toggleFavorite = async (duaId: number) => {
+    if (markWrite === 'online-only' && !(favorites.hasRecord && (await confirmOnline()))) return;
+    await favorites.toggle(duaId);
+  };
   const hint = translate('search_for_dua_text');
   return (
     <>
@@ -34,11 +52,13 @@ export function DuaSearch({ screenSize, text, onTextChange, results, autoCapital
           autoCapitalize={autoCapitalize}
           autoCorrect="on"
           spellCheck
-          onChange={(event) => onTextChange(event.currentTarget.value)}
+          onChange={(event) => setText(event.currentTarget.value)}
         />
         <img src={assetUrl('assets/icons/searchIcon.svg')} alt="" width={22} height={22} />
       </label>
-      {results !== null && (
+      {results === null ? (
+        children
+      ) : (
         <section aria-label={translate('search_result')}>
           <h2 className={styles['heading']}>{translate('search_result')}</h2>
           {results.length === 0 && <p className={styles['none']}>{translate('no_dua_found')}</p>}
@@ -48,14 +68,15 @@ export function DuaSearch({ screenSize, text, onTextChange, results, autoCapital
                 key={result.title}
                 screenSize={screenSize}
                 title={result.title}
-                isFavorite={isFavorite(result.duaId)}
-                onOpen={() => onOpen(result)}
-                onToggleFavorite={() => onToggleFavorite(result)}
+                isFavorite={favorites.ids.includes(result.duaId)}
+                onOpen={() => result.category !== null && onOpenCategory(result.category)}
+                onToggleFavorite={() => void toggleFavorite(result.duaId)}
               />
             ))}
           </ul>
         </section>
       )}
+      {markWrite === 'online-only' && favorites.isWriting && <LoaderWidget />}
     </>
   );
 }

@@ -3,14 +3,11 @@ import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget
 import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
-import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { CategoriesCard } from '../components/CategoriesCard.tsx';
 import { columnTexts } from '../duaRow.ts';
 import { loadFailureLine } from '../loadFailureLine.ts';
 import { storeReaderCategory } from '../readerSubjects.ts';
 import { DuaSearch } from '../search/DuaSearch.tsx';
-import { useDuaSearch } from '../search/useDuaSearch.ts';
 import styles from './DuaViews.module.css';
 
 export interface DuasCategoriesProps {
@@ -24,9 +21,6 @@ export interface DuasCategoriesProps {
 export function DuasCategories({ screenSize, prefs, setSingleCategorySelected }: DuasCategoriesProps) {
   const [categories, setCategories] = useState<string[]>([]);
   const [isLoading, setLoading] = useState(true);
-  const confirmOnline = useConfirmOnline();
-  const favorites = useFavoriteIds('duas', prefs);
-  const search = useDuaSearch();
 
   useEffect(() => {
     let isShown = true;
@@ -44,23 +38,12 @@ export function DuasCategories({ screenSize, prefs, setSingleCategorySelected }:
     storeReaderCategory(prefs, category);
     setSingleCategorySelected();
   };
-  const toggleResult = async (duaId: number) => {
-    if (favorites.hasRecord && (await confirmOnline())) await favorites.toggle(duaId);
-  };
   return (
     <div className={styles['view']}>
-      <DuaSearch
-        screenSize={screenSize}
-        text={search.text}
-        onTextChange={search.setText}
-        results={search.results}
-        autoCapitalize="words"
-        isFavorite={(duaId) => favorites.ids.includes(duaId)}
-        onOpen={(result) => result.category !== null && openCategory(result.category)}
-        onToggleFavorite={(result) => void toggleResult(result.duaId)}
-      />
-      {search.results === null && <CategoriesCard screenSize={screenSize} categories={categories} onOpenCategory={openCategory} />}
-      {(isLoading || favorites.isWriting) && <LoaderWidget />}
+      <DuaSearch screenSize={screenSize} prefs={prefs} autoCapitalize="words" markWrite="online-only" onOpenCategory={openCategory}>
+        <CategoriesCard screenSize={screenSize} categories={categories} onOpenCategory={openCategory} />
+      </DuaSearch>
+      {isLoading && <LoaderWidget />}
     </div>
   );
 }

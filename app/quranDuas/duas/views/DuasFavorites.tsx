@@ -3,7 +3,8 @@ import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget
 import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { NoFavoritesNote } from '../../components/NoFavoritesNote.tsx';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
@@ -50,9 +51,7 @@ export function DuasFavorites({ screenSize, prefs, setSingleFavDuaSelected }: Du
   return (
     <div className={styles['view']}>
       {favoriteDuas.length === 0 ? (
-        <p className={styles['empty']} style={fontSizeByClass(screenSize)(14, 16, 18)}>
-          {translate('no_favorite_duas')}
-        </p>
+        <NoFavoritesNote screenSize={screenSize} text={translate('no_favorite_duas')} />
       ) : (
         <ul className={styles['list']} aria-label={translate('favorites_title')}>
           {favoriteDuas.map((dua, position) => (

@@ -1,12 +1,10 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { CategoriesCard } from '../components/CategoriesCard.tsx';
-import { ThemeCard } from '../components/ThemeCard.tsx';
-import { storeReaderCategory, storeReaderTheme } from '../readerSubjects.ts';
+import { ThemeCards } from '../components/ThemeCards.tsx';
+import { storeReaderCategory } from '../readerSubjects.ts';
 import { DuaSearch } from '../search/DuaSearch.tsx';
-import { useDuaSearch } from '../search/useDuaSearch.ts';
 import cardStyles from '../components/CategoriesCard.module.css';
 import styles from './DuaViews.module.css';
 
@@ -34,8 +32,6 @@ export interface DuasHomeProps extends DuasHomeLists {
  */
 export function DuasHome({ screenSize, prefs, popularDuas, categories, themes, setSingleDuaSelected, setSingleThemeSelected, viewAllCategories, viewAllThemes }: DuasHomeProps) {
   const translate = useTranslate();
-  const favorites = useFavoriteIds('duas', prefs);
-  const search = useDuaSearch();
   const openCategory = (category: string) => {
     storeReaderCategory(prefs, category);
     setSingleDuaSelected();
@@ -44,62 +40,37 @@ export function DuasHome({ screenSize, prefs, popularDuas, categories, themes, s
   const rowSize = { fontSize: sizeByClass(screenSize, 13, 14, 14, 15) };
   return (
     <div className={styles['view']}>
-      <DuaSearch
-        screenSize={screenSize}
-        text={search.text}
-        onTextChange={search.setText}
-        results={search.results}
-        autoCapitalize="sentences"
-        isFavorite={(duaId) => favorites.ids.includes(duaId)}
-        onOpen={(result) => result.category !== null && openCategory(result.category)}
-        onToggleFavorite={(result) => void favorites.toggle(result.duaId)}
-      />
-      {search.results === null && (
-        <>
-          <section className={cardStyles['card']} aria-label={translate('popular_duas')}>
-            <h2 className={cardStyles['heading']} style={headingSize}>
-              {translate('popular_duas')}
-            </h2>
-            <ul className={cardStyles['rows']}>
-              {popularDuas.map((title, position) => (
-                <li key={`${position}-${title}`}>
-                  <button type="button" className={cardStyles['row']} style={rowSize}>
-                    {title}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </section>
-          <CategoriesCard
-            screenSize={screenSize}
-            categories={categories}
-            onOpenCategory={openCategory}
-            onViewAll={viewAllCategories}
-          />
-          <section className={cardStyles['card']} aria-label={translate('themes_button')}>
-            <h2 className={cardStyles['heading']} style={headingSize}>
-              {translate('themes_button')}
-            </h2>
-            <ul className={`${styles['list']} ${cardStyles['themes']}`}>
-              {themes.map((theme, position) => (
-                <ThemeCard
-                  key={theme}
-                  screenSize={screenSize}
-                  theme={theme}
-                  position={position}
-                  onOpen={() => {
-                    storeReaderTheme(prefs, theme, position);
-                    setSingleThemeSelected();
-                  }}
-                />
-              ))}
-            </ul>
-            <button type="button" className={cardStyles['link']} onClick={viewAllThemes}>
-              {translate('view_all_themes')}
-            </button>
-          </section>
-        </>
-      )}
+      <DuaSearch screenSize={screenSize} prefs={prefs} autoCapitalize="sentences" markWrite="at-once" onOpenCategory={openCategory}>
+        <section className={cardStyles['card']} aria-label={translate('popular_duas')}>
+          <h2 className={cardStyles['heading']} style={headingSize}>
+            {translate('popular_duas')}
+          </h2>
+          <ul className={cardStyles['rows']}>
+            {popularDuas.map((title, position) => (
+              <li key={`${position}-${title}`}>
+                <button type="button" className={cardStyles['row']} style={rowSize}>
+                  {title}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+        <CategoriesCard
+          screenSize={screenSize}
+          categories={categories}
+          onOpenCategory={openCategory}
+          onViewAll={viewAllCategories}
+        />
+        <section className={cardStyles['card']} aria-label={translate('themes_button')}>
+          <h2 className={cardStyles['heading']} style={headingSize}>
+            {translate('themes_button')}
+          </h2>
+          <ThemeCards screenSize={screenSize} prefs={prefs} themes={themes} setSingleThemeSelected={setSingleThemeSelected} />
+          <button type="button" className={cardStyles['link']} onClick={viewAllThemes}>
+            {translate('view_all_themes')}
+          </button>
+        </section>
+      </DuaSearch>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { ThemeCard } from '../components/ThemeCard.tsx';
-import { storeReaderTheme } from '../readerSubjects.ts';
+import { ThemeCards } from '../components/ThemeCards.tsx';
 import styles from './DuaViews.module.css';
 
 export interface DuasThemesProps {
@@ -19,19 +18,8 @@ const SHOWN_THEMES = 3;
 /** The theme list: the first three themes as picture cards, each opening its reader. */
 export function DuasThemes({ screenSize, prefs, themes, setSingleThemeSelected }: DuasThemesProps) {
   return (
-    <ul className={`${styles['view']} ${styles['list']}`}>
-      {themes.slice(0, SHOWN_THEMES).map((theme, position) => (
-        <ThemeCard
-          key={theme}
-          screenSize={screenSize}
-          theme={theme}
-          position={position}
-          onOpen={() => {
-            storeReaderTheme(prefs, theme, position);
-            setSingleThemeSelected();
-          }}
-        />
-      ))}
-    </ul>
+    <div className={styles['view']}>
+      <ThemeCards screenSize={screenSize} prefs={prefs} themes={themes.slice(0, SHOWN_THEMES)} setSingleThemeSelected={setSingleThemeSelected} />
+    </div>
   );
 }

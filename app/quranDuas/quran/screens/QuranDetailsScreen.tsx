@@ -2,9 +2,8 @@ import { useEffect, useMemo, useState, type UIEvent } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
 import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { PageHeader } from '../../components/PageHeader.tsx';
-import { SegmentButton } from '../../components/SegmentButton.tsx';
+import { SegmentRow } from '../../components/SegmentRow.tsx';
 import { TextSizeSlider } from '../../components/TextSizeSlider.tsx';
 import { SurahChapterCard } from '../components/SurahChapterCard.tsx';
 import { VerseCard, type ShownSections } from '../components/VerseCard.tsx';
@@ -43,7 +42,6 @@ const TOGGLES = [
 export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite, updateFirebaseDb, isLogin, index, changePage }: QuranDetailsScreenProps) {
   const navigator = useNavigator();
   const translate = useTranslate();
-  const windowHeight = useWindowHeight();
   const [allVerses, setAllVerses] = useState<Verse[]>([]);
   const [shownCount, setShownCount] = useState(0);
   const [sections, setSections] = useState<ShownSections>({ showArabic: true, showTranslation: true, showTransliteration: true });
@@ -82,28 +80,24 @@ export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite,
   return (
     <section className={styles['page']} aria-labelledby="quran-reader-title" onScroll={revealAtEnd}>
       <PageHeader
+        screenSize={screenSize}
+        title={translate('quran_reader_title')}
+        titleId="quran-reader-title"
         onBack={() => navigator.pop()}
         onBell={() => {
           navigator.pop();
           changePage(4);
         }}
       />
-      <h1 id="quran-reader-title" className={styles['title']} style={font(30, 32, 34)}>
-        {translate('quran_reader_title')}
-      </h1>
-      <div className={styles['toggles']}>
-        {TOGGLES.map(({ section, label }) => (
-          <SegmentButton
-            key={section}
-            aria-pressed={sections[section]}
-            isOn={sections[section]}
-            style={{ height: windowHeight * 0.055, ...font(12, 15, 16) }}
-            onClick={() => setSections({ ...sections, [section]: !sections[section] })}
-          >
-            {translate(label)}
-          </SegmentButton>
-        ))}
-      </div>
+      <SegmentRow
+        kind="buttons"
+        fontSize={font(12, 15, 16).fontSize}
+        segments={TOGGLES.map(({ section, label }) => ({
+          label: translate(label),
+          isOn: sections[section],
+          onPress: () => setSections({ ...sections, [section]: !sections[section] }),
+        }))}
+      />
       <SurahChapterCard screenSize={screenSize} surah={surahMap} index={index} isFavorite={isMarked} onToggleFavorite={() => void toggleFavorite()} />
       {isAnyShown && (
         <>

@@ -5,10 +5,10 @@ import { BackScope, useNavigator } from '../../../foundation/navigation/Navigato
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
 import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { NoFavoritesNote } from '../../components/NoFavoritesNote.tsx';
 import { PageHeader } from '../../components/PageHeader.tsx';
-import { SegmentButton } from '../../components/SegmentButton.tsx';
+import { SegmentRow } from '../../components/SegmentRow.tsx';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { SurahRow } from '../components/SurahRow.tsx';
@@ -35,7 +35,6 @@ export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranS
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
-  const windowHeight = useWindowHeight();
   const confirmOnline = useConfirmOnline();
   const favorites = useFavoriteIds('qurans', prefs);
   const isLogin = prefs?.containsKey('user_uid') === true || favorites.hasRecord;
@@ -104,28 +103,17 @@ export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranS
   return (
     <BackScope onBack={goBack}>
       <section className={styles['page']} aria-labelledby="quran-title">
-        <PageHeader onBack={goBack} onBell={() => changePage(4)} />
-        <h1 id="quran-title" className={styles['title']} style={font(30, 32, 34)}>
-          {translate('quran_title')}
-        </h1>
-        <div role="tablist" className={styles['tabs']}>
-          {[false, true].map((isFavoritesTab) => (
-            <SegmentButton
-              key={String(isFavoritesTab)}
-              role="tab"
-              aria-selected={isFavoriteSelected === isFavoritesTab}
-              isOn={isFavoriteSelected === isFavoritesTab}
-              style={{ height: windowHeight * 0.055, ...font(14, 16, 18) }}
-              onClick={() => setFavoriteSelected(isFavoritesTab)}
-            >
-              {translate(isFavoritesTab ? 'favorites_title' : 'all')}
-            </SegmentButton>
-          ))}
-        </div>
+        <PageHeader screenSize={screenSize} title={translate('quran_title')} titleId="quran-title" onBack={goBack} onBell={() => changePage(4)} />
+        <SegmentRow
+          kind="tabs"
+          fontSize={font(14, 16, 18).fontSize}
+          segments={[
+            { label: translate('all'), isOn: !isFavoriteSelected, onPress: () => setFavoriteSelected(false) },
+            { label: translate('favorites_title'), isOn: isFavoriteSelected, onPress: () => setFavoriteSelected(true) },
+          ]}
+        />
         {shown.length === 0 && isFavoriteSelected ? (
-          <p className={styles['empty']} style={font(14, 16, 18)}>
-            {translate('no_favorite_surah')}
-          </p>
+          <NoFavoritesNote screenSize={screenSize} text={translate('no_favorite_surah')} />
         ) : (
           <ol className={styles['list']} aria-label={translate(isFavoriteSelected ? 'favorites_title' : 'all')}>
             {shown.map((surah, position) => (

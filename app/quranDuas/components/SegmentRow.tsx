@@ -1,0 +1,40 @@
+import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
+import styles from './SegmentRow.module.css';
+
+/** One button of a segment row. */
+export interface Segment {
+  label: string;
+  /** Filled and light-lettered while on. */
+  isOn: boolean;
+  onPress: () => void;
+}
+
+export interface SegmentRowProps {
+  segments: readonly Segment[];
+  /** Tabs of which one is selected, or buttons each pressed or not. */
+  kind: 'tabs' | 'buttons';
+  /** In points. */
+  fontSize: number;
+}
+
+/** A row of equal-width buttons, each as high as 5.5 % of the window. */
+export function SegmentRow({ segments, kind, fontSize }: SegmentRowProps) {
+  const windowHeight = useWindowHeight();
+  return (
+    <div role={kind === 'tabs' ? 'tablist' : undefined} className={styles['row']}>
+      {segments.map(({ label, isOn, onPress }) => (
+        <button
+          key={label}
+          type="button"
+          {...(kind === 'tabs' ? { role: 'tab', 'aria-selected': isOn } : { 'aria-pressed': isOn })}
+          data-state={isOn ? 'on' : 'off'}
+          className={styles['segment']}
+          style={{ height: windowHeight * 0.055, fontSize }}
+          onClick={onPress}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
