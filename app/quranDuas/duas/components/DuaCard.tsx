@@ -11,9 +11,14 @@ export interface DuaCardProps {
   onToggleFavorite: () => void;
 }
 
+/** Whether a dua has a text in one of its columns: a section without one is left out, never shown as an empty heading. */
+function hasText(text: string | null): text is string {
+  return text !== null && text.trim() !== '';
+}
+
 /**
  * A dua in full: its title, Arabic right to left, transliteration, translation and source, each section
- * only when the dua has it (an empty text still shows its section), and its favourite mark.
+ * only when the dua has its text, and its favourite mark.
  */
 export function DuaCard({ dua, sizes, isFavorite, onToggleFavorite }: DuaCardProps) {
   const translate = useTranslate();
@@ -29,13 +34,13 @@ export function DuaCard({ dua, sizes, isFavorite, onToggleFavorite }: DuaCardPro
     </>
   );
   return (
-    <li className={styles['card']} aria-label={dua.Title ?? undefined}>
-      {dua.Title !== null && (
+    <li className={styles['card']} aria-label={hasText(dua.Title) ? dua.Title : `Dua ${dua.DuasId}`}>
+      {hasText(dua.Title) && (
         <h3 className={styles['title']} style={{ fontSize: sizes.title }}>
           {dua.Title}
         </h3>
       )}
-      {dua.Arabic !== null && (
+      {hasText(dua.Arabic) && (
         <>
           <hr className={styles['divider']} />
           <h4 className={styles['label']} style={{ fontSize: sizes.arabicLabel }}>
@@ -46,9 +51,9 @@ export function DuaCard({ dua, sizes, isFavorite, onToggleFavorite }: DuaCardPro
           </p>
         </>
       )}
-      {dua.Transliteration !== null && labelled('english_transliteration', dua.Transliteration)}
-      {dua.Translation !== null && labelled('english_translation', dua.Translation)}
-      {dua.Source !== null && (
+      {hasText(dua.Transliteration) && labelled('english_transliteration', dua.Transliteration)}
+      {hasText(dua.Translation) && labelled('english_translation', dua.Translation)}
+      {hasText(dua.Source) && (
         <>
           <hr className={styles['divider']} />
           <p className={styles['source']} style={{ fontSize: sizes.label }}>
@@ -56,7 +61,7 @@ export function DuaCard({ dua, sizes, isFavorite, onToggleFavorite }: DuaCardPro
           </p>
         </>
       )}
-      <DuaFavoriteMark isFavorite={isFavorite} title={dua.Title ?? `Dua ${dua.DuasId}`} onToggle={onToggleFavorite} />
+      <DuaFavoriteMark isFavorite={isFavorite} title={hasText(dua.Title) ? dua.Title : `Dua ${dua.DuasId}`} onToggle={onToggleFavorite} />
     </li>
   );
 }
