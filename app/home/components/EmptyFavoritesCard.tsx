@@ -1,4 +1,5 @@
 import type { FavoritesPlacement } from './favoritesPlacement.ts';
+import cardStyles from './HomeCard.module.css';
 import styles from './EmptyFavoritesCard.module.css';
 
 export interface EmptyFavoritesCardProps {
@@ -13,7 +14,7 @@ export function EmptyFavoritesCard({ placement, text, linkText, onLink }: EmptyF
   return (
     <div className={styles['card']} data-placement={placement}>
       <p className={styles['text']}>{text}</p>
-      <button type="button" className={styles['link']} onClick={onLink}>
+      <button type="button" className={cardStyles['link']} onClick={onLink}>
         {linkText}
       </button>
     </div>

@@ -1,11 +1,13 @@
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import type { DuaRow } from '../../quranDuas/index.ts';
 import { openToolByShortcut } from '../openToolByShortcut.ts';
 import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
+import { FavoritesSection } from './FavoritesSection.tsx';
 import { SHOWN_FAVORITES } from './FavoriteSurahs.tsx';
+import cardStyles from './HomeCard.module.css';
 import styles from './FavoriteDuas.module.css';
 
 export interface FavoriteDuasProps {
@@ -23,10 +25,7 @@ export interface FavoriteDuasProps {
 export function FavoriteDuas({ screenSize, prefs, changeTab, duas }: FavoriteDuasProps) {
   const translate = useTranslate();
   return (
-    <section aria-label={translate('favorite_duas')}>
-      <h2 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 16, 18, 18, 20) }}>
-        {translate('favorite_duas')}
-      </h2>
+    <FavoritesSection screenSize={screenSize} placement="favoritesTab" title={translate('favorite_duas')}>
       {duas.length === 0 ? (
         <EmptyFavoritesCard placement="favoritesTab" text={translate('no_favorite_duas')} linkText={translate('add_favorite_duas')} onLink={() => openToolByShortcut(changeTab, prefs, 'is_duas_Selected')} />
       ) : (
@@ -36,11 +35,11 @@ export function FavoriteDuas({ screenSize, prefs, changeTab, duas }: FavoriteDua
               <li key={dua.DuasId}>{dua.Title ?? ''}</li>
             ))}
           </ul>
-          <button type="button" className={styles['link']} onClick={() => openToolByShortcut(changeTab, prefs, 'favorite_duas_selected')}>
+          <button type="button" className={cardStyles['link']} onClick={() => openToolByShortcut(changeTab, prefs, 'favorite_duas_selected')}>
             {translate('view_all_fav_duas')}
           </button>
         </div>
       )}
-    </section>
+    </FavoritesSection>
   );
 }

@@ -8,6 +8,7 @@ import { ScreenSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { favoriteToolTilesOf } from '../favoriteToolTiles.ts';
 import { openToolByShortcut } from '../openToolByShortcut.ts';
 import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
+import { FavoritesSection } from './FavoritesSection.tsx';
 import type { FavoritesPlacement } from './favoritesPlacement.ts';
 import styles from './FavoriteOptions.module.css';
 
@@ -42,10 +43,7 @@ export function FavoriteOptions({ screenSize, prefs, record, changeTab, placemen
   const cellStyle: CSSProperties & Record<'--cell-aspect-ratio', number> = { '--cell-aspect-ratio': cellAspectRatio(placement, screenSize, windowSize) };
   const isFavoritesTab = placement === 'favoritesTab';
   return (
-    <section aria-label={translate('favorite_tool')}>
-      <h2 className={styles['title']} data-placement={placement} style={{ fontSize: sizeByClass(screenSize, 16, 18, 18, 20) }}>
-        {translate('favorite_tool')}
-      </h2>
+    <FavoritesSection screenSize={screenSize} placement={placement} title={translate('favorite_tool')}>
       {tiles.length === 0 ? (
         <EmptyFavoritesCard placement={placement} text={translate('no_favorite_tool')} linkText={translate('add_favorite_tool')} onLink={() => changeTab(2)} />
       ) : (
@@ -70,6 +68,6 @@ export function FavoriteOptions({ screenSize, prefs, record, changeTab, placemen
           ))}
         </div>
       )}
-    </section>
+    </FavoritesSection>
   );
 }

@@ -6,7 +6,9 @@ import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { surahTileImage, type SurahMap } from '../../quranDuas/index.ts';
 import { openToolByShortcut } from '../openToolByShortcut.ts';
 import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
+import { FavoritesSection } from './FavoritesSection.tsx';
 import type { FavoritesPlacement } from './favoritesPlacement.ts';
+import cardStyles from './HomeCard.module.css';
 import styles from './FavoriteSurahs.module.css';
 
 export interface FavoriteSurahsProps {
@@ -30,10 +32,7 @@ export function FavoriteSurahs({ screenSize, prefs, changeTab, placement, surahs
   const windowHeight = useWindowHeight();
   const artPx = sizeByClass(screenSize, 60, 70, 70, 80);
   return (
-    <section aria-label={translate('favorite_surah')}>
-      <h2 className={styles['title']} data-placement={placement} style={{ fontSize: sizeByClass(screenSize, 16, 18, 18, 20) }}>
-        {translate('favorite_surah')}
-      </h2>
+    <FavoritesSection screenSize={screenSize} placement={placement} title={translate('favorite_surah')}>
       {surahs.length === 0 ? (
         <EmptyFavoritesCard placement={placement} text={translate('no_favorite_surah')} linkText={translate('add_favorite_surah')} onLink={() => openToolByShortcut(changeTab, prefs, 'is_quran_selected')} />
       ) : (
@@ -57,11 +56,11 @@ export function FavoriteSurahs({ screenSize, prefs, changeTab, placement, surahs
               );
             })}
           </ul>
-          <button type="button" className={styles['link']} onClick={() => openToolByShortcut(changeTab, prefs, 'is_surah_list_selected')}>
+          <button type="button" className={cardStyles['link']} onClick={() => openToolByShortcut(changeTab, prefs, 'is_surah_list_selected')}>
             {translate(placement === 'homeTab' ? 'view_favorites' : 'view_all_fav_surah')}
           </button>
         </div>
       )}
-    </section>
+    </FavoritesSection>
   );
 }

@@ -1,8 +1,9 @@
 import { HomeTabBloc } from '../data/HomeTabBloc.ts';
 import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
-import { DailyContentCard } from './DailyContentCard.tsx';
+import { DailyContentLines } from './DailyContentLines.tsx';
+import { HomeCard } from './HomeCard.tsx';
 import { readItem, useDailyContent } from './useDailyContent.ts';
-import styles from './DailyContentCard.module.css';
+import styles from './HomeCard.module.css';
 
 const fetchHadith: HomeTabBloc['getHadith'] = (services, databaseRoot) => HomeTabBloc.instance().getHadith(services, databaseRoot);
 
@@ -10,10 +11,12 @@ const fetchHadith: HomeTabBloc['getHadith'] = (services, databaseRoot) => HomeTa
 export function HadithQuoteCards({ screenSize }: { screenSize: ScreenSize }) {
   const hadith = readItem(useDailyContent(fetchHadith));
   return (
-    <DailyContentCard screenSize={screenSize} titleKey="hadith_of_the_day">
-      <p>{hadith?.text ?? ''}</p>
-      <p className={styles['italic']}>{hadith?.author ?? ''}</p>
-      <p className={styles['italic']}>{hadith?.source ?? ''}</p>
-    </DailyContentCard>
+    <HomeCard screenSize={screenSize} titleKey="hadith_of_the_day">
+      <DailyContentLines screenSize={screenSize}>
+        <p>{hadith?.text ?? ''}</p>
+        <p className={styles['italic']}>{hadith?.author ?? ''}</p>
+        <p className={styles['italic']}>{hadith?.source ?? ''}</p>
+      </DailyContentLines>
+    </HomeCard>
   );
 }

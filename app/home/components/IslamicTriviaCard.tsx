@@ -1,9 +1,10 @@
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { HomeTabBloc } from '../data/HomeTabBloc.ts';
 import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
-import { DailyContentCard } from './DailyContentCard.tsx';
+import { DailyContentLines } from './DailyContentLines.tsx';
+import { HomeCard } from './HomeCard.tsx';
 import { readItem, useDailyContent } from './useDailyContent.ts';
-import styles from './DailyContentCard.module.css';
+import styles from './HomeCard.module.css';
 
 const fetchIslamicTriviaQuestionAnswer: HomeTabBloc['getTriviaQuestionAnswer'] = (services, databaseRoot) =>
   HomeTabBloc.instance().getTriviaQuestionAnswer(services, databaseRoot);
@@ -13,11 +14,13 @@ export function IslamicTriviaCard({ screenSize }: { screenSize: ScreenSize }) {
   const translate = useTranslate();
   const trivia = readItem(useDailyContent(fetchIslamicTriviaQuestionAnswer));
   return (
-    <DailyContentCard screenSize={screenSize} titleKey="islamic_trivia">
-      <p className={styles['label']}>{translate('question').toUpperCase()}</p>
-      <p>{trivia?.question ?? ''}</p>
-      <p className={styles['label']}>{translate('answer').toUpperCase()}</p>
-      <p>{trivia?.answer ?? ''}</p>
-    </DailyContentCard>
+    <HomeCard screenSize={screenSize} titleKey="islamic_trivia">
+      <DailyContentLines screenSize={screenSize}>
+        <p className={styles['label']}>{translate('question').toUpperCase()}</p>
+        <p>{trivia?.question ?? ''}</p>
+        <p className={styles['label']}>{translate('answer').toUpperCase()}</p>
+        <p>{trivia?.answer ?? ''}</p>
+      </DailyContentLines>
+    </HomeCard>
   );
 }

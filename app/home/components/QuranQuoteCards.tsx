@@ -1,8 +1,9 @@
 import { HomeTabBloc } from '../data/HomeTabBloc.ts';
 import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
-import { DailyContentCard } from './DailyContentCard.tsx';
+import { DailyContentLines } from './DailyContentLines.tsx';
+import { HomeCard } from './HomeCard.tsx';
 import { readItem, useDailyContent } from './useDailyContent.ts';
-import styles from './DailyContentCard.module.css';
+import styles from './HomeCard.module.css';
 
 const fetchAyah: HomeTabBloc['getAyah'] = (services, databaseRoot) => HomeTabBloc.instance().getAyah(services, databaseRoot);
 
@@ -10,12 +11,14 @@ const fetchAyah: HomeTabBloc['getAyah'] = (services, databaseRoot) => HomeTabBlo
 export function QuranQuoteCards({ screenSize }: { screenSize: ScreenSize }) {
   const ayah = readItem(useDailyContent(fetchAyah));
   return (
-    <DailyContentCard screenSize={screenSize} titleKey="ayah_of_the_day">
-      <p className={styles['arabic']} lang="ar" dir="rtl" style={{ fontSize: sizeByClass(screenSize, 20, 22, 24, 26) }}>
-        {ayah?.text ?? ''}
-      </p>
-      <p>{ayah?.translation ?? ''}</p>
-      <p className={styles['italic']}>{ayah?.source ?? ''}</p>
-    </DailyContentCard>
+    <HomeCard screenSize={screenSize} titleKey="ayah_of_the_day">
+      <DailyContentLines screenSize={screenSize}>
+        <p className={styles['arabic']} lang="ar" dir="rtl" style={{ fontSize: sizeByClass(screenSize, 20, 22, 24, 26) }}>
+          {ayah?.text ?? ''}
+        </p>
+        <p>{ayah?.translation ?? ''}</p>
+        <p className={styles['italic']}>{ayah?.source ?? ''}</p>
+      </DailyContentLines>
+    </HomeCard>
   );
 }

@@ -1,10 +1,11 @@
-import { useId } from 'react';
 import { goalProgressOf, ringFraction, type GoalDay, type GoalKind } from '../../goals/index.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
 import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { HomeCard } from './HomeCard.tsx';
+import cardStyles from './HomeCard.module.css';
 import styles from './TodayGoals.module.css';
 
 export interface TodayGoalsProps {
@@ -38,61 +39,58 @@ const BAR_ROWS = [
  */
 export function TodayGoals({ screenSize, prefs, day, changeTab }: TodayGoalsProps) {
   const translate = useTranslate();
-  const titleId = useId();
   const barLengthPx = sizeByClass(screenSize, 120, 160, 170, 180);
   const openGoalsTab = () => {
     void prefs?.setBool('view_daily_progress', true);
     changeTab(1);
   };
   return (
-    <section className={styles['card']} aria-labelledby={titleId} style={{ fontSize: sizeByClass(screenSize, 13, 14, 15, 16) }}>
-      <h2 id={titleId} className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 16, 18, 18, 20) }}>
-        {translate('today_goal')}
-      </h2>
-      <hr className={styles['divider']} />
-      {day === null ? (
-        <div className={styles['guest']}>
-          <p className={styles['guestTitle']}>{translate('guest_goal_text')}</p>
-          <p>{translate('guest_goal_description')}</p>
-        </div>
-      ) : (
-        <>
-          <div className={styles['row']}>
-            <span className={styles['label']}>{translate('prayers')}</span>
-            <ul className={styles['marks']} aria-label={translate('prayers')}>
-              {PRAYER_MARKS.map(({ number, name, letter }) => {
-                const isDone = day.done.prayers.includes(number);
-                return (
-                  <li key={number} className={styles['mark']} data-state={isDone ? 'done' : 'open'} aria-label={`${name}${isDone ? ', done' : ''}`}>
-                    {isDone ? <img src={TICK} alt="" width={26} height={26} /> : <span aria-hidden="true">{letter}</span>}
-                  </li>
-                );
-              })}
-            </ul>
-            <span className={styles['amount']}>{`${day.done.prayers.length} out of ${day.targets.prayers}`}</span>
+    <HomeCard screenSize={screenSize} titleKey="today_goal">
+      <div className={styles['body']} style={{ fontSize: sizeByClass(screenSize, 13, 14, 15, 16) }}>
+        {day === null ? (
+          <div className={styles['guest']}>
+            <p className={styles['guestTitle']}>{translate('guest_goal_text')}</p>
+            <p>{translate('guest_goal_description')}</p>
           </div>
-          {BAR_ROWS.map(({ kind, labelKey, goalKey, unitKey }) => (
-            <div key={kind} className={styles['row']}>
-              <span className={styles['label']}>{translate(labelKey)}</span>
-              <div
-                className={styles['track']}
-                style={{ width: barLengthPx }}
-                role="progressbar"
-                aria-label={translate(labelKey)}
-                aria-valuemin={0}
-                aria-valuemax={day.targets[kind]}
-                aria-valuenow={Math.min(day.done[kind].length, day.targets[kind])}
-              >
-                <div className={styles['fill']} style={{ width: `${ringFraction(goalProgressOf(day), kind) * 100}%` }} />
-              </div>
-              <span className={styles['amount']}>{`${translate(goalKey)} ${day.targets[kind]} ${translate(unitKey)}`}</span>
+        ) : (
+          <>
+            <div className={styles['row']}>
+              <span className={styles['label']}>{translate('prayers')}</span>
+              <ul className={styles['marks']} aria-label={translate('prayers')}>
+                {PRAYER_MARKS.map(({ number, name, letter }) => {
+                  const isDone = day.done.prayers.includes(number);
+                  return (
+                    <li key={number} className={styles['mark']} data-state={isDone ? 'done' : 'open'} aria-label={`${name}${isDone ? ', done' : ''}`}>
+                      {isDone ? <img src={TICK} alt="" width={26} height={26} /> : <span aria-hidden="true">{letter}</span>}
+                    </li>
+                  );
+                })}
+              </ul>
+              <span className={styles['amount']}>{`${day.done.prayers.length} out of ${day.targets.prayers}`}</span>
             </div>
-          ))}
-          <button type="button" className={styles['link']} onClick={openGoalsTab}>
-            {translate('view_all_progress')}
-          </button>
-        </>
-      )}
-    </section>
+            {BAR_ROWS.map(({ kind, labelKey, goalKey, unitKey }) => (
+              <div key={kind} className={styles['row']}>
+                <span className={styles['label']}>{translate(labelKey)}</span>
+                <div
+                  className={styles['track']}
+                  style={{ width: barLengthPx }}
+                  role="progressbar"
+                  aria-label={translate(labelKey)}
+                  aria-valuemin={0}
+                  aria-valuemax={day.targets[kind]}
+                  aria-valuenow={Math.min(day.done[kind].length, day.targets[kind])}
+                >
+                  <div className={styles['fill']} style={{ width: `${ringFraction(goalProgressOf(day), kind) * 100}%` }} />
+                </div>
+                <span className={styles['amount']}>{`${translate(goalKey)} ${day.targets[kind]} ${translate(unitKey)}`}</span>
+              </div>
+            ))}
+            <button type="button" className={cardStyles['link']} onClick={openGoalsTab}>
+              {translate('view_all_progress')}
+            </button>
+          </>
+        )}
+      </div>
+    </HomeCard>
   );
 }

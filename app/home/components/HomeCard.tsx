@@ -2,17 +2,16 @@ import { useId, type ReactNode } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
-import styles from './DailyContentCard.module.css';
+import styles from './HomeCard.module.css';
 
-export interface DailyContentCardProps {
+export interface HomeCardProps {
   screenSize: ScreenSize;
   titleKey: TextKey;
-  /** The card's lines, centred under the divider. */
   children: ReactNode;
 }
 
-/** The white frame of the home tab's ayah, hadith and trivia cards: the title, a divider, the lines. */
-export function DailyContentCard({ screenSize, titleKey, children }: DailyContentCardProps) {
+/** The white frame of the home tab's own cards: the title, a divider, then the card's content. */
+export function HomeCard({ screenSize, titleKey, children }: HomeCardProps) {
   const translate = useTranslate();
   const titleId = useId();
   return (
@@ -21,9 +20,7 @@ export function DailyContentCard({ screenSize, titleKey, children }: DailyConten
         {translate(titleKey)}
       </h2>
       <hr className={styles['divider']} />
-      <div className={styles['lines']} style={{ fontSize: sizeByClass(screenSize, 14, 15, 16, 17) }}>
-        {children}
-      </div>
+      {children}
     </section>
   );
 }
