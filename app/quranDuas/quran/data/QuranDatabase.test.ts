@@ -42,7 +42,7 @@ it('copies the asset once when the shared access object opens the same file at t
     DatabaseHelper.instance.queryAllDuas(),
     openQuranDatabase({ databaseFiles: files, sqlite }),
   ]);
-  expect(second).toBe(first);
+  expect(await first.querySurahs()).toEqual(await second.querySurahs());
   expect(assetReads).toHaveBeenCalledTimes(1);
   expect(opens).toHaveBeenCalledTimes(2);
 });

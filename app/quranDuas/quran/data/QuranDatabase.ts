@@ -25,23 +25,12 @@ export class QuranDatabaseUnavailableError extends Error {
   override readonly name = 'QuranDatabaseUnavailableError';
 }
 
-const opened = new WeakMap<DatabaseServices['sqlite'], Promise<QuranDatabase>>();
-
 /**
  * The reader's tables over the process's read-only connection (shared with the home and favourites
  * tabs), so memory stays flat however often the Quran page is opened. A failed opening is not kept:
  * the next call tries again.
  */
-export function openQuranDatabase(services: DatabaseServices): Promise<QuranDatabase> {
-  const existing = opened.get(services.sqlite);
-  if (existing) return existing;
-  const opening = openConnection(services);
-  opened.set(services.sqlite, opening);
-  opening.catch(() => opened.delete(services.sqlite));
-  return opening;
-}
-
-async function openConnection(services: DatabaseServices): Promise<QuranDatabase> {
+export async function openQuranDatabase(services: DatabaseServices): Promise<QuranDatabase> {
   const connection = await openReadOnlyDatabase(services);
   if (!connection.ok) throw new QuranDatabaseUnavailableError(`The database could not be opened (${connection.error})`);
   return new QuranDatabase(connection.value);
