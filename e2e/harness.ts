@@ -26,6 +26,8 @@ export interface PageOptions {
 export interface Harness {
   /** The server's origin, e.g. "http://127.0.0.1:43121/". */
   readonly baseUrl: string;
+  /** The file's Chromium, for tests that make their own contexts (and close them). */
+  readonly browser: Browser;
   readonly dataDir: string;
   /** A page in a fresh browser context; closed after the test. */
   newPage(options?: PageOptions): Promise<Page>;
@@ -91,6 +93,10 @@ export function setupHarness(options: { appDir?: () => Promise<string> } = {}): 
     },
     get dataDir() {
       return dataDir;
+    },
+    get browser() {
+      if (browser === null) throw new Error('the harness has not started');
+      return browser;
     },
     async newPage(options: PageOptions = {}) {
       if (browser === null) throw new Error('the harness has not started');

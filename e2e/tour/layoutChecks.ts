@@ -1,0 +1,108 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** A text drawn over a picture or over another control, as the check reports it. */
+export interface Overlap {
+  text: string;
+  over: string;
+}
+
+/**
+ * Texts whose glyphs share more than a sliver with a picture (img, svg, canvas, an element showing a background
+ * picture of its own) or with a control they are not part of. Page-sized backdrops do not count, and neither do
+ * pictures inside the same control as the text (a button's own icon), nor art marked `data-text-frame` (drawn
+ * to hold a text), nor what only scrolls beneath a bar fixed to the window or out of a scrolling box's view.
+ */
+export function findOverlaps(page: Page): Promise<Overlap[]> {
+  return page.evaluate(() => {
+    const SLIVER_PX = 2;
+    const viewportArea = innerWidth * innerHeight;
+    const CONTROL = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [role="combobox"], [role="option"]';
+    const isShown = (element: Element) => element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    const describe = (element: Element) => {
+      const label = element.getAttribute('aria-label') ?? element.getAttribute('alt') ?? element.textContent?.trim().slice(0, 40) ?? '';
+      return `<${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? `.${element.className.split(' ')[0]}` : ''}> ${label}`.trim();
+    };
+    // A bar fixed to the window covers whatever scrolls beneath it only until the page scrolls on.
+    const layerOf = (element: Element): Element | null => {
+      for (let current: Element | null = element; current !== null; current = current.parentElement) {
+        const { position } = getComputedStyle(current);
+        if (position === 'fixed' || position === 'sticky') return current;
+      }
+      return null;
+    };
+    // What shows of a box: the part inside every scrolling or clipping ancestor.
+    const shownPart = (box: DOMRect, element: Element): DOMRect | null => {
+      let { left, top, right, bottom } = box;
+      for (let current = element.parentElement; current !== null; current = current.parentElement) {
+        if (getComputedStyle(current).overflow === 'visible') continue;
+        const clip = current.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return right - left > SLIVER_PX && bottom - top > SLIVER_PX ? new DOMRect(left, top, right - left, bottom - top) : null;
+    };
+    const intersects = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLIVER_PX && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLIVER_PX;
+
+    const pictures = [...document.querySelectorAll('img, svg, canvas, [role="img"], *')].filter((element) => {
+      if (!isShown(element) || element.closest('svg') !== element && element.closest('svg') !== null) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width * box.height === 0 || box.width * box.height > 0.6 * viewportArea) return false;
+      // Art drawn to hold a text (a dial's middle, a frame) says so.
+      if (element.closest('[data-text-frame]') !== null) return false;
+      if (element.matches('img, svg, canvas, [role="img"]')) return true;
+      const background = getComputedStyle(element).backgroundImage;
+      return background.includes('url(') && (element.textContent ?? '').trim() === '';
+    });
+    const controls = [...document.querySelectorAll(CONTROL)].filter(isShown);
+
+    const overlaps: { text: string; over: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      if (owner === null || (node.textContent ?? '').trim() === '' || !isShown(owner) || owner.closest('svg') !== null) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const glyphs = [...range.getClientRects()].map((rect) => shownPart(rect, owner)).filter((rect) => rect !== null);
+      const ownControl = owner.closest(CONTROL);
+      const ownLayer = layerOf(owner);
+      const hit = (element: Element) => {
+        const shown = layerOf(element) === ownLayer ? shownPart(element.getBoundingClientRect(), element) : null;
+        return shown !== null && glyphs.some((glyph) => intersects(glyph, shown));
+      };
+      for (const picture of pictures) {
+        if (picture.contains(owner) || (ownControl !== null && ownControl.contains(picture))) continue;
+        if (hit(picture)) overlaps.push({ text: (node.textContent ?? '').trim().slice(0, 60), over: describe(picture) });
+      }
+      for (const control of controls) {
+        if (control.contains(owner) || owner.contains(control) || (ownControl !== null && (ownControl.contains(control) || control.contains(ownControl)))) continue;
+        if (hit(control)) overlaps.push({ text: (node.textContent ?? '').trim().slice(0, 60), over: describe(control) });
+      }
+    }
+    return overlaps;
+  });
+}
+
+/**
+ * Colours the app does not choose: texts drawn in the exact colours their screens' design fixes, which
+ * the contrast rule leaves out by these selectors.
+ */
+export const FIXED_COLOUR_SELECTORS: readonly string[] = [];
+
+/**
+ * The serious and critical accessibility violations axe finds on the page, one line each; the contrast rule
+ * runs on its own, leaving out `FIXED_COLOUR_SELECTORS`.
+ */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+  const contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const selector of FIXED_COLOUR_SELECTORS) contrast.exclude(selector);
+  const results = [await new AxeBuilder({ page }).withTags(tags).disableRules(['color-contrast']).analyze(), await contrast.analyze()];
+  return results
+    .flatMap(({ violations }) => violations)
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(' ')}`));
+}
