@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { goalDayOf } from '../../goals/index.ts';
 import { dayKeyOf } from '../../foundation/dates/dayKey.ts';
 import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
@@ -57,17 +57,6 @@ export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
 
   const background = prayerBackgroundForHour(new Date(clock.now()).getHours());
   const gapAfterCard = fetchWidthSpaceSize(screenSize, windowHeight, 0.019, 0.02, 0.022, 0.025);
-  const cards: ReactElement[] = [
-    <DateTimeHeader key="date" screenSize={screenSize} />,
-    <WelcomeQuote key="quote" screenSize={screenSize} prefs={prefs} record={record} />,
-    <TodayGoals key="goals" screenSize={screenSize} prefs={prefs} day={record === null ? null : goalDayOf(record, dayKeyOf(today.getTime()))} changeTab={changeTab} />,
-    <PrayerTimeCards key="prayer" screenSize={screenSize} prefs={prefs} changeTab={changeTab} />,
-    <QuranQuoteCards key="ayah" screenSize={screenSize} />,
-    <HadithQuoteCards key="hadith" screenSize={screenSize} />,
-    <IslamicTriviaCard key="trivia" screenSize={screenSize} />,
-    <FavoriteOptions key="tools" screenSize={screenSize} prefs={prefs} record={record} changeTab={changeTab} placement="homeTab" />,
-    <FavoriteSurahs key="surahs" screenSize={screenSize} prefs={prefs} changeTab={changeTab} placement="homeTab" surahs={favorites.surahs} />,
-  ];
   const insetPx = screenSize === ScreenSize.SMALL ? 10 : 15;
   return (
     <BackScope onBack={onBack}>
@@ -76,7 +65,15 @@ export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
           className={styles['column']}
           style={{ paddingInline: insetPx, paddingTop: fetchWidthSpaceSize(screenSize, windowHeight, 0.05, 0.055, 0.05, 0.065), rowGap: gapAfterCard, paddingBottom: gapAfterCard }}
         >
-          {cards}
+          <DateTimeHeader screenSize={screenSize} />
+          <WelcomeQuote screenSize={screenSize} prefs={prefs} record={record} />
+          <TodayGoals screenSize={screenSize} prefs={prefs} day={record === null ? null : goalDayOf(record, dayKeyOf(today.getTime()))} changeTab={changeTab} />
+          <PrayerTimeCards screenSize={screenSize} prefs={prefs} changeTab={changeTab} />
+          <QuranQuoteCards screenSize={screenSize} />
+          <HadithQuoteCards screenSize={screenSize} />
+          <IslamicTriviaCard screenSize={screenSize} />
+          <FavoriteOptions screenSize={screenSize} prefs={prefs} record={record} changeTab={changeTab} placement="homeTab" />
+          <FavoriteSurahs screenSize={screenSize} prefs={prefs} changeTab={changeTab} placement="homeTab" surahs={favorites.surahs} />
         </div>
       </div>
     </BackScope>
