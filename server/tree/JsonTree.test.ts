@@ -5,10 +5,10 @@ import { JsonTree, keyCount, normalized, type TreeValue } from './JsonTree.ts';
 const TABLE = 'CREATE TABLE tree_documents (path TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID';
 const keysOf = (path: string) => (path === '' ? [] : path.split('/'));
 
-const MAX_DOCUMENT_BYTES = 64;
+const MAX_RECORD_BYTES = 64;
 
 function treeWith(writes: { at: string; value: TreeValue }[]): JsonTree {
-  const tree = new JsonTree(new Database(':memory:').exec(TABLE), MAX_DOCUMENT_BYTES);
+  const tree = new JsonTree(new Database(':memory:').exec(TABLE), MAX_RECORD_BYTES);
   for (const { at, value } of writes) tree.write([{ keys: keysOf(at), value }]);
   return tree;
 }
@@ -42,12 +42,57 @@ describe('the JSON tree in SQLite', () => {
     expect(tree.readJson(['users', 'u1'])).toBe('{"a":1,"c":3}');
   });
 
-  it('refuses a write that leaves a document over its size, whole, and takes one that shrinks it', () => {
+  it('refuses a write that leaves a record over its size, whole, and takes one that shrinks it', () => {
     const tree = treeWith([{ at: 'users/u1', value: { a: 'x'.repeat(40) } }]);
-    expect(tree.write([{ keys: ['users', 'u2', 'b'], value: 1 }, { keys: ['users', 'u1', 'b'], value: 'y'.repeat(20) }])).toEqual({ ok: false, error: 'document-too-large' });
+    expect(tree.write([{ keys: ['users', 'u2', 'b'], value: 1 }, { keys: ['users', 'u1', 'b'], value: 'y'.repeat(20) }])).toEqual({ ok: false, error: 'record-too-large' });
     expect(tree.read(['users'])).toEqual({ u1: { a: 'x'.repeat(40) } });
     expect(tree.write([{ keys: ['users', 'u1', 'a'], value: 'short' }, { keys: ['users', 'u1', 'b'], value: 'y'.repeat(20) }])).toEqual({ ok: true, value: null });
     expect(tree.readJson(['users', 'u1'])).toBe(`{"a":"short","b":"${'y'.repeat(20)}"}`);
+  });
+
+  it('writes rows of one record per record again in rows of four keys, values unchanged', () => {
+    const database = new Database(':memory:').exec(TABLE);
+    const record = { userInfo: { name: 'Amina' }, daily_progress: { '1767225600000': { prayers: [1, 2] } }, allowNotification: true };
+    database.prepare('INSERT INTO tree_documents (path, json) VALUES (?, ?)').run('users/u1', JSON.stringify(record));
+    database.prepare('INSERT INTO tree_documents (path, json) VALUES (?, ?)').run('advice/0', JSON.stringify({ quote: 'q' }));
+
+    const tree = new JsonTree(database, 1024);
+    expect(tree.read(['users', 'u1'])).toEqual(record);
+    expect(tree.read(['advice'])).toEqual([{ quote: 'q' }]);
+    const paths = database.prepare<[], { path: string }>('SELECT path FROM tree_documents ORDER BY path').all().map(({ path }) => path);
+    expect(paths).toEqual(['advice/0/quote', 'users/u1/allowNotification', 'users/u1/daily_progress/1767225600000', 'users/u1/userInfo/name']);
+    expect(database.pragma('user_version', { simple: true })).toBe(1);
+  });
+
+  it('gives a record read whole as it stands after each write', () => {
+    const tree = treeWith([{ at: 'users/u1/a', value: 1 }]);
+    expect(tree.readJson(['users', 'u1'])).toBe('{"a":1}');
+    tree.write([{ keys: ['users', 'u1', 'b', 'c', 'd'], value: 2 }]);
+    expect(tree.readJson(['users', 'u1'])).toBe('{"a":1,"b":{"c":{"d":2}}}');
+    tree.write([{ keys: ['users'], value: { u1: { e: 3 } } }]);
+    expect(tree.readJson(['users', 'u1'])).toBe('{"e":3}');
+  });
+
+  it('counts a record alike after many small writes and when written at once', () => {
+    // Rows of four keys are followed write by write; shallower writes measure the record again.
+    const history = treeWith([
+      { at: 'users/u1/a', value: 'x'.repeat(10) },
+      { at: 'users/u1/b/c/d/e', value: 'yy' },
+      { at: 'users/u1/b/c/d/e', value: 'yyyyyy' },
+      { at: 'users/u1/b/c/k', value: 1 },
+      { at: 'users/u1/b/c/d', value: null },
+      { at: 'users/u1/f/0/0', value: [1, 2] },
+      { at: 'users/u1/h/i', value: { j: true } },
+    ]);
+    const atOnce = treeWith([{ at: 'users/u1', value: history.read(['users', 'u1']) }]);
+    const largestTaken = (tree: JsonTree) => {
+      let taken = -1;
+      for (let length = 0; length <= MAX_RECORD_BYTES; length++) if (tree.write([{ keys: ['users', 'u1', 'g', 'h'], value: 'z'.repeat(length) }]).ok) taken = length;
+      return taken;
+    };
+    const taken = largestTaken(history);
+    expect(taken).toBeGreaterThan(0);
+    expect(largestTaken(atOnce)).toBe(taken);
   });
 
   it('counts the keys of a value at every depth, list items included', () => {
