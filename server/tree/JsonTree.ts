@@ -1,6 +1,5 @@
 import type Database from 'better-sqlite3';
 import { RecentMap } from './RecentMap.ts';
-import { TextCache } from './TextCache.ts';
 import { isValidKey } from '../../common/treeKeys.ts';
 import { isRecord } from '../../common/json.ts';
 import { err, ok, type Result } from '../../common/result.ts';
@@ -224,7 +223,7 @@ export class JsonTree {
    * changes them in place; readers use what they get before the next write.
    */
   private readonly cached = new RecentMap<TreeValue>(CACHED_DOCUMENTS);
-  private readonly recordTexts = new TextCache(CACHED_RECORD_CHARS);
+  private readonly recordTexts = new RecentMap<string>(CACHED_RECORD_CHARS, (text) => text.length);
   /** Sizes of records as committed, so a small write need not measure its whole record. */
   private readonly recordSizes = new RecentMap<number>(CACHED_RECORD_SIZES);
 

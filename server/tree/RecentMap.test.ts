@@ -13,4 +13,17 @@ describe('the map of recent values', () => {
     map.set('d', 4);
     expect([map.get('a'), map.get('c'), map.get('d')]).toEqual([undefined, 3, 4]);
   });
+
+  it('counts by the weights it is given, and never keeps a value heavier than its limit', () => {
+    const texts = new RecentMap<string>(10, (text) => text.length);
+    texts.set('a', 'aaaa');
+    texts.set('b', 'bbbb');
+    expect(texts.get('a')).toBe('aaaa');
+    texts.set('c', 'cccc');
+    expect([texts.get('a'), texts.get('b'), texts.get('c')]).toEqual(['aaaa', undefined, 'cccc']);
+    texts.set('long', 'x'.repeat(11));
+    expect(texts.get('long')).toBeUndefined();
+    texts.set('a', 'aaaaaa');
+    expect([texts.get('a'), texts.get('c')]).toEqual(['aaaaaa', 'cccc']);
+  });
 });

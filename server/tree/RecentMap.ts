@@ -1,8 +1,16 @@
-/** Values by key, the `maxEntries` most recently set or read kept, the oldest forgotten first. */
+/**
+ * Values by key, the most recently set or read kept while their weights add up to at most
+ * `maxWeight`, the oldest forgotten first. A value heavier than that is not kept at all.
+ */
 export class RecentMap<V> {
   private readonly entries = new Map<string, V>();
+  private weight = 0;
 
-  constructor(private readonly maxEntries: number) {}
+  /** @param weightOf the weight of a value; 1 each by default, so `maxWeight` counts entries */
+  constructor(
+    private readonly maxWeight: number,
+    private readonly weightOf: (value: V) => number = () => 1,
+  ) {}
 
   get(key: string): V | undefined {
     const value = this.entries.get(key);
@@ -13,18 +21,27 @@ export class RecentMap<V> {
   }
 
   set(key: string, value: V): void {
-    this.entries.delete(key);
+    this.delete(key);
+    const weight = this.weightOf(value);
+    if (weight > this.maxWeight) return;
     this.entries.set(key, value);
-    if (this.entries.size <= this.maxEntries) return;
-    const oldest = this.entries.keys().next();
-    if (oldest.done !== true) this.entries.delete(oldest.value);
+    this.weight += weight;
+    for (const [oldest, oldValue] of this.entries) {
+      if (this.weight <= this.maxWeight) break;
+      this.entries.delete(oldest);
+      this.weight -= this.weightOf(oldValue);
+    }
   }
 
   delete(key: string): void {
+    const value = this.entries.get(key);
+    if (value === undefined) return;
     this.entries.delete(key);
+    this.weight -= this.weightOf(value);
   }
 
   clear(): void {
     this.entries.clear();
+    this.weight = 0;
   }
 }
