@@ -3,6 +3,12 @@ import { signInWith } from './accountScreens.ts';
 import type { Harness } from './harness.ts';
 import { createAccountWithRecord } from './serverAccount.ts';
 
+declare global {
+  interface Window {
+    storageChangeHeard?: Promise<void>;
+  }
+}
+
 /** An account with a named record, made through the server's own calls. */
 export function createAccount(harness: Pick<Harness, 'baseUrl'>, email: string, password: string): Promise<{ uid: string; idToken: string }> {
   return createAccountWithRecord(harness.baseUrl, { email, password }, { userInfo: { emailId: email, name: 'Aisha' }, allowNotification: false });
@@ -33,10 +39,13 @@ export async function openToolByShortcut(page: Page, flag: string): Promise<void
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   const other = await page.context().newPage();
   await other.goto(new URL('/health', page.url()).href);
-  // the app reads the changed key back after the storage event; a short wait covers that read
-  const heard = page.evaluate(() => new Promise<void>((resolve) => addEventListener('storage', () => setTimeout(resolve, 100), { once: true })));
+  // listening before the other page writes; the app reads the changed key back after the storage
+  // event, and a short wait covers that read
+  await page.evaluate(() => {
+    window.storageChangeHeard = new Promise((resolve) => addEventListener('storage', () => setTimeout(resolve, 100), { once: true }));
+  });
   await other.evaluate((key) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ kind: 'boolean', value: true })), flag);
-  await heard;
+  await page.evaluate(() => window.storageChangeHeard);
   await other.close();
   await page.getByRole('tab', { name: 'TOOLS' }).click();
 }
