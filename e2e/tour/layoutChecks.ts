@@ -90,7 +90,7 @@ export function findOverlaps(page: Page): Promise<Overlap[]> {
  * Colours the app does not choose: texts drawn in the exact colours their screens' design fixes, which
  * the contrast rule leaves out by these selectors.
  */
-export const FIXED_COLOUR_SELECTORS: readonly string[] = [];
+export const FIXED_COLOUR_SELECTORS: readonly string[] = ['[data-fixed-colour]'];
 
 /**
  * The serious and critical accessibility violations axe finds on the page, one line each; the contrast rule

@@ -36,7 +36,7 @@ export function GoalRings({ screenSize, progress, labels, centre, caption }: Goa
   const middle = size / 2;
   return (
     <div className={styles.rings} style={{ width: size, height: size }}>
-      <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size} role="group" aria-label={caption}>
+      <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size} role="group" aria-label={caption} data-text-frame>
         {RINGS.map(({ kind, diameters }) => {
           const radius = sizeByClass(screenSize, ...diameters) / 2 - STROKE / 2;
           const circumference = 2 * Math.PI * radius;

@@ -59,7 +59,9 @@ export function DailySetScreen<K extends DailySetKind>({ page, prefs, changePage
             <li key={`${index}-${item.id}`} className={goalPartStyles.card}>
               {page.body(item, index + 1)}
               <p className={styles.completion}>
-                <span className={isDone ? styles.done : styles.undone}>{translate(isDone ? 'completed' : 'mark_as_complete')}</span>
+                <span className={isDone ? styles.done : styles.undone} data-fixed-colour>
+                  {translate(isDone ? 'completed' : 'mark_as_complete')}
+                </span>
                 <GoalTick label={page.tickLabel(item, index + 1)} isDone={isDone} undone="openTick" onTick={() => void ticks.tick(item.id)} />
               </p>
             </li>

@@ -58,7 +58,9 @@ export function GoalScreen({ screenSize, prefs, changePage, today }: GoalScreenP
               {count === target ? (
                 <span className={styles.completed}>{translate('completed')}</span>
               ) : (
-                <span className={styles.completeNow}>{translate('complete_now')}</span>
+                <span className={styles.completeNow} data-fixed-colour>
+                  {translate('complete_now')}
+                </span>
               )}
             </button>
           );

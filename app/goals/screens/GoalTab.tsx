@@ -60,7 +60,7 @@ export function GoalTab({ screenSize, prefs, changeTab, today }: GoalTabProps) {
   const changePage = (page: GoalPageIndex) => move({ type: 'changePage', page });
   const isTargets = position.page === TARGETS_PAGE;
   const switchButton = (label: string, isHighlighted: boolean, action: GoalTabAction): ReactElement => (
-    <button type="button" aria-pressed={isHighlighted} className={isHighlighted ? styles.highlighted : styles.plain} onClick={() => move(action)}>
+    <button type="button" aria-pressed={isHighlighted} className={isHighlighted ? styles.highlighted : styles.plain} data-fixed-colour onClick={() => move(action)}>
       {label}
     </button>
   );
