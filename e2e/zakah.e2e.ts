@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
 import { createAccountOnServer, signInWith } from './accountScreens.ts';
 import { passSplash } from './splash.ts';
+import { findOverlaps, seriousViolations } from './tour/layoutChecks.ts';
 
 const harness = setupHarness();
 
@@ -60,6 +61,12 @@ async function monthFigures(page: Page) {
   };
 }
 
+/** No text over a picture or another control, and no serious accessibility fault but the contrast of colours the design fixes. */
+async function expectSoundLayout(page: Page): Promise<void> {
+  expect(await findOverlaps(page)).toEqual([]);
+  expect((await seriousViolations(page)).filter((violation) => !violation.startsWith('color-contrast'))).toEqual([]);
+}
+
 async function pay(page: Page, amount: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Enter amount' }).fill(amount);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -82,10 +89,12 @@ it('keeps the salary, assets, debt and currency across a reload, and stores noth
   await editAmount(page, 'Other assets', '1200');
   await editAmount(page, 'Debt', '600');
   expect(await calculatorFigures(page)).toEqual({ monthly: '$26.25', annual: '$315.00', rows: ['$1000', '$1200', '-$600', 'USD $'] });
+  await expectSoundLayout(page);
 
   await page.getByRole('button', { name: 'Change Currency' }).click();
   const currencyDialog = page.getByRole('dialog', { name: 'Choose currency' });
   await currencyDialog.getByRole('combobox', { name: 'Choose currency' }).fill('euro');
+  await expectSoundLayout(page);
   await currencyDialog.getByRole('button', { name: 'EUR - Euro' }).click();
   await currencyDialog.getByRole('button', { name: 'Update' }).click();
   const inEuros = { monthly: '€26.25', annual: '€315.00', rows: ['€1000', '€1200', '-€600', 'EUR €'] };
@@ -112,6 +121,7 @@ it('records two payments, shows them in the month and the history after a reload
   await history.getByRole('button', { name: 'March 2026 (this month)' }).click();
   const march = history.getByRole('list', { name: 'March 2026 (this month)' });
   await expect.poll(() => march.getByRole('listitem').allTextContents()).toEqual(['$5.520 Mar 2026', '$10.020 Mar 2026']);
+  await expectSoundLayout(page);
 
   await page.reload();
   await openZakah(page);

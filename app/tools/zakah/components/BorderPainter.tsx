@@ -14,7 +14,7 @@ export function borderPath(width: number, height: number): string {
 /** Paints the currency list's outline over a box of the list's size. */
 export function BorderPainter({ width, height, className }: { width: number; height: number; className?: string | undefined }) {
   return (
-    <svg className={className} width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" focusable="false">
+    <svg className={className} width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" focusable="false" data-text-frame>
       <path d={borderPath(width, height)} fill="none" stroke="#EAE3D9" strokeWidth={1.2} />
     </svg>
   );
