@@ -104,6 +104,35 @@ export const TOUR_STOPS: readonly TourStop[] = [
   },
   { name: 'fajr-planner', visitor: 'guest', open: (page) => openTool(page, /^Fajr Planner/) },
   { name: 'favourites-guest', visitor: 'guest', open: (page) => openTab(page, 'FAVOURITES') },
+  { name: 'quran', visitor: 'signed-in', open: (page) => openTool(page, new RegExp(`^${text('read_quran_text')}`)) },
+  {
+    name: 'quran-reader',
+    visitor: 'signed-in',
+    open: async (page) => {
+      await openTool(page, new RegExp(`^${text('read_quran_text')}`));
+      await page.getByRole('button', { name: /Surah Ya-Sin/ }).click();
+      await page.getByRole('list', { name: 'Verses of Surah Ya-Sin' }).getByRole('listitem').first().waitFor();
+    },
+  },
+  { name: 'duas', visitor: 'signed-in', open: (page) => openTool(page, new RegExp(`^${text('duas_text')}`)) },
+  {
+    name: 'dua-search',
+    visitor: 'signed-in',
+    open: async (page) => {
+      await openTool(page, new RegExp(`^${text('duas_text')}`));
+      await page.getByRole('searchbox', { name: text('search_for_dua_text') }).fill('night');
+      await page.getByRole('region', { name: text('search_result') }).waitFor();
+    },
+  },
+  {
+    name: 'dua-reader',
+    visitor: 'signed-in',
+    open: async (page) => {
+      await openTool(page, new RegExp(`^${text('duas_text')}`));
+      await page.getByRole('region', { name: text('themes_button') }).getByRole('button').first().click();
+      await page.getByRole('slider', { name: text('font_size') }).waitFor();
+    },
+  },
   { name: 'account-guest', visitor: 'guest', open: (page) => openTab(page, 'ACCOUNT') },
   { name: 'home', visitor: 'signed-in', open: home },
   { name: 'goals', visitor: 'signed-in', open: (page) => openTab(page, 'GOALS') },

@@ -28,6 +28,7 @@ export function SegmentRow({ segments, kind, fontSize }: SegmentRowProps) {
           type="button"
           {...(kind === 'tabs' ? { role: 'tab', 'aria-selected': isOn } : { 'aria-pressed': isOn })}
           data-state={isOn ? 'on' : 'off'}
+          data-fixed-colour
           className={styles['segment']}
           style={{ height: windowHeight * 0.055, fontSize }}
           onClick={onPress}
