@@ -5,6 +5,7 @@ import { setupHarness } from './harness.ts';
 import { MECCA } from './mecca.ts';
 import { createAccountWithRecord } from './serverAccount.ts';
 import { passSplash } from './splash.ts';
+import { findOverlaps, seriousViolations } from './tour/layoutChecks.ts';
 
 const harness = setupHarness();
 
@@ -80,6 +81,8 @@ it('shows the favourites on the home and favourites tabs, each link opening its 
   await page.getByRole('region', { name: 'Favourite surahs' }).getByText('Surah Al-Baqarah').waitFor();
   const duas = page.getByRole('region', { name: 'Favourite duas' });
   await duas.getByText('Before Sleeping').waitFor();
+  expect(await findOverlaps(page)).toEqual([]);
+  expect((await seriousViolations(page)).filter((violation) => !violation.startsWith('color-contrast'))).toEqual([]);
   await duas.getByRole('button', { name: 'View all favourite duas' }).click();
   await page.getByRole('button', { name: 'Favorites', pressed: true }).waitFor();
   // the favourite list's back arrow returns to the tab that sent the user

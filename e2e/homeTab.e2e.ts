@@ -6,6 +6,7 @@ import { setupHarness } from './harness.ts';
 import { MECCA } from './mecca.ts';
 import { createAccountWithRecord } from './serverAccount.ts';
 import { passSplash } from './splash.ts';
+import { findOverlaps, seriousViolations } from './tour/layoutChecks.ts';
 
 const harness = setupHarness();
 
@@ -60,4 +61,7 @@ it("shows a signed-in user's day: the Hijri and Gregorian dates, the seeded list
   expect(await goals.getByRole('listitem', { name: /, done$/ }).evaluateAll((marks) => marks.map((mark) => mark.getAttribute('aria-label')))).toEqual(['Fajr, done', 'Dhuhr, done']);
   expect(await goals.getByRole('progressbar', { name: 'Quran' }).getAttribute('aria-valuenow')).toBe('4');
   await goals.getByText('Goal 10 ayahs').waitFor();
+
+  expect(await findOverlaps(page)).toEqual([]);
+  expect((await seriousViolations(page)).filter((violation) => !violation.startsWith('color-contrast'))).toEqual([]);
 });

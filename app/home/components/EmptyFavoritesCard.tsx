@@ -1,5 +1,4 @@
 import type { FavoritesPlacement } from './favoritesPlacement.ts';
-import cardStyles from './HomeCard.module.css';
 import styles from './EmptyFavoritesCard.module.css';
 
 export interface EmptyFavoritesCardProps {
@@ -13,8 +12,10 @@ export interface EmptyFavoritesCardProps {
 export function EmptyFavoritesCard({ placement, text, linkText, onLink }: EmptyFavoritesCardProps) {
   return (
     <div className={styles['card']} data-placement={placement}>
-      <p className={styles['text']}>{text}</p>
-      <button type="button" className={cardStyles['link']} onClick={onLink}>
+      <p className={styles['text']} data-fixed-colour>
+        {text}
+      </p>
+      <button type="button" className={styles['link']} onClick={onLink} data-fixed-colour>
         {linkText}
       </button>
     </div>
