@@ -9,8 +9,7 @@ export interface Overlap {
 
 /**
  * Texts whose glyphs share more than a sliver with a picture (img, svg, canvas, an element showing a background
- * picture of its own) or with a control they are not part of. Page-sized backdrops do not count, and neither do
- * pictures inside the same control as the text (a button's own icon), nor art marked `data-text-frame` (drawn
+ * picture of its own) or with a control they are not part of. Page-sized backdrops do not count, nor art marked `data-text-frame` (drawn
  * to hold a text), nor what only scrolls beneath a bar fixed to the window or out of a scrolling box's view.
  */
 export function findOverlaps(page: Page): Promise<Overlap[]> {
@@ -74,7 +73,7 @@ export function findOverlaps(page: Page): Promise<Overlap[]> {
         return shown !== null && glyphs.some((glyph) => intersects(glyph, shown));
       };
       for (const picture of pictures) {
-        if (picture.contains(owner) || (ownControl !== null && ownControl.contains(picture))) continue;
+        if (picture.contains(owner)) continue;
         if (hit(picture)) overlaps.push({ text: (node.textContent ?? '').trim().slice(0, 60), over: describe(picture) });
       }
       for (const control of controls) {

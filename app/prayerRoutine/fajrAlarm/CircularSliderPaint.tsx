@@ -103,6 +103,7 @@ export function CircularSliderPaint({ start, end, width, height, ringColor, hand
     <svg
       ref={box}
       className={styles['dial']}
+      data-text-frame
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}

@@ -66,7 +66,8 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
               className={styles['tile']}
               aria-pressed={isSelected}
               data-state={isSelected ? 'on' : 'off'}
-              style={size(7, 8, 9)}
+              {...(isSelected ? {} : { 'data-fixed-colour': '' })}
+              style={size(10, 11, 12)}
               onClick={() => setChoices((current) => ({ ...current, [section]: toggledPrayer(current[section], prayer) }))}
             >
               {text(labelKey).toUpperCase()}
@@ -78,7 +79,7 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
     </section>
   );
 
-  const soundRow = (sound: SoundChoice, isFirstOfGroup: boolean) => {
+  const soundRow = (sound: SoundChoice) => {
     const isSelected = choices.sound.includes(sound.code);
     const label = text(sound.labelKey);
     return (
@@ -98,7 +99,7 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
             {label}
           </span>
         </button>
-        <span className={styles['preview']} style={isFirstOfGroup ? size(7, 7.5, 8) : size(6, 7, 8)}>
+        <span className={styles['preview']} style={size(10, 11, 12)}>
           {text('preview_text')}
         </span>
         <button type="button" className={styles['play']} aria-label={`${text('preview_text')} ${label}`} onClick={() => void platform.audio.play({ assetPath: sound.previewAsset }).catch(() => undefined)}>
@@ -130,13 +131,13 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
             <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
               {`${text('adhan_text')} (${text('call_to_prayer')})`}
             </h3>
-            {CALL_TO_PRAYER_SOUNDS.map((sound, index) => [soundRow(sound, index === 0), <hr key={`after-${sound.code}`} className={styles['thinDivider']} />])}
+            {CALL_TO_PRAYER_SOUNDS.map((sound) => [soundRow(sound), <hr key={`after-${sound.code}`} className={styles['thinDivider']} />])}
             <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
               {text('short_sound')}
             </h3>
             {SHORT_SOUNDS.map((sound, index) => [
               index > 0 && <hr key={`before-${sound.code}`} className={styles['thinDivider']} />,
-              soundRow(sound, index === 0),
+              soundRow(sound),
             ])}
           </div>
         </section>

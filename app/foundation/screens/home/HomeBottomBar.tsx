@@ -58,6 +58,7 @@ export function HomeBottomBar({ screenSize, currentTab, onTabPress, panelId }: H
             aria-controls={panelId}
             tabIndex={isCurrent ? 0 : -1}
             data-state={isCurrent ? 'active' : 'inactive'}
+            {...(isCurrent ? {} : { 'data-fixed-colour': '' })}
             className={styles.item}
             onClick={() => onTabPress(tabIndex)}
             onKeyDown={(event) => moveFocus(event, tabIndex)}
