@@ -91,10 +91,14 @@ export function DialogContent(props: DialogContentProps) {
         {props.title}
       </h2>
       <hr className={styles['divider']} />
-      <p className={styles['description']} style={{ minHeight: height * 0.04, ...size(13, 14, 14, 15) }}>
+      <p className={styles['description']} style={{ minHeight: height * 0.04, ...size(13, 14, 14, 15) }} data-fixed-colour>
         {props.description}
       </p>
-      <p className={isCurrencyDialog ? styles['currencyHeading'] : styles['bodyHeading']} style={isCurrencyDialog ? size(19, 20, 20, 21) : size(32, 34, 34, 36)}>
+      <p
+        className={isCurrencyDialog ? styles['currencyHeading'] : styles['bodyHeading']}
+        style={isCurrencyDialog ? size(19, 20, 20, 21) : size(32, 34, 34, 36)}
+        data-fixed-colour
+      >
         {type === 'debt' ? `-${props.bodyHeading}` : props.bodyHeading}
       </p>
       <p className={styles['caption']} style={size(12, 13, 13, 14)}>

@@ -86,7 +86,15 @@ export function ZakahScreen({ screenSize, prefs, changePage, changeTab }: ZakahS
   const size = fontSizeByClass(screenSize);
   const tabHeight = fetchWidthSpaceSize(screenSize, height, 0.055, 0.055, 0.055, 0.055);
   const viewTab = (label: string, isShown: boolean, show: () => void) => (
-    <button type="button" role="tab" aria-selected={isShown} className={styles['viewTab']} style={{ height: tabHeight, ...size(14, 15, 16) }} onClick={show}>
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isShown}
+      className={styles['viewTab']}
+      style={{ height: tabHeight, ...size(14, 15, 16) }}
+      data-fixed-colour
+      onClick={show}
+    >
       {label}
     </button>
   );
