@@ -4,6 +4,7 @@ import { signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 import { createAccountWithRecord } from './serverAccount.ts';
 import { passSplash } from './splash.ts';
+import { findOverlaps, seriousViolations } from './tour/layoutChecks.ts';
 
 const harness = setupHarness();
 
@@ -45,6 +46,12 @@ async function reloadToGoalsTab(page: Page) {
   await page.getByRole('tab', { name: 'GOALS' }).click();
 }
 
+/** No text drawn over a picture or another control, and no serious accessibility fault above the shell's bottom bar. */
+async function expectReadableLayout(page: Page) {
+  expect(await findOverlaps(page)).toEqual([]);
+  expect((await seriousViolations(page)).filter((violation) => !violation.includes('#home-tab-'))).toEqual([]);
+}
+
 const ring = (page: Page, name: string) => page.getByRole('meter', { name, exact: true });
 
 it("shows the day's progress seeded in the cloud, and the bell's inbox returns to it", async () => {
@@ -58,6 +65,7 @@ it("shows the day's progress seeded in the cloud, and the bell's inbox returns t
   expect(await ring(page, 'Quran').getAttribute('aria-valuenow')).toBe('5');
   expect(await ring(page, 'Duas').getAttribute('aria-valuenow')).toBe('0');
   await page.getByText('2 prayers out of 5').waitFor();
+  await expectReadableLayout(page);
 
   await page.getByRole('button', { name: 'Notifications' }).click();
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
@@ -80,6 +88,7 @@ it('sets the prayer target by keyboard and by pointer, and keeps two ticked pray
   await page.getByRole('checkbox', { name: 'Fajr' }).click();
   await page.getByRole('checkbox', { name: 'Asr' }).click();
   await page.getByText('Completed: 2 out of 3').waitFor();
+  await expectReadableLayout(page);
   await expect.poll(async () => (await stored())['daily_progress'], { timeout: 10_000 }).toEqual({ [dayKey]: { prayers: [1, 3] } });
 
   await reloadToGoalsTab(page);
@@ -94,6 +103,7 @@ it("shows today's verses from the database, and a ticked verse stays ticked acro
   await firstVerse.getByText(/^1\. \S/).waitFor();
   expect(((await firstVerse.locator('[lang="ar"]').textContent()) ?? '').trim()).not.toBe('');
   expect(await page.getByRole('listitem').count()).toBe(3);
+  await expectReadableLayout(page);
   await page.getByRole('checkbox', { name: 'Ayah 1' }).click();
   await page.getByText('Completed: 1 out of 3').waitFor();
 
