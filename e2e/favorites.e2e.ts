@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 import { MECCA } from './mecca.ts';
+import { signIn } from './quranDuasRoads.ts';
 import { createAccountWithRecord } from './serverAccount.ts';
-import { passSplash } from './splash.ts';
 import { findOverlaps, seriousViolations } from './tour/layoutChecks.ts';
 
 const harness = setupHarness();
@@ -31,15 +30,6 @@ function countDatabaseReads(path: string): void {
 
 const databaseReads = (page: Page) => page.evaluate(() => window.databaseReads ?? 0);
 
-async function startSignedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await passSplash(page);
-  await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await signInWith(page, ACCOUNT.email, ACCOUNT.password);
-  await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
-}
-
 /** Goes back with the system back action and waits for the tab it leads to. */
 async function backTo(page: Page, tab: 'HOME' | 'FAVOURITES'): Promise<void> {
   await page.goBack();
@@ -54,8 +44,7 @@ it('shows the favourites on the home and favourites tabs, each link opening its 
   });
   const page = await harness.newPage({ geolocation: MECCA });
   await page.addInitScript(countDatabaseReads, DATABASE_PATH);
-  await page.clock.install({ time: new Date('2026-03-02T10:00:00Z') });
-  await startSignedIn(page);
+  await signIn(page, ACCOUNT.email, ACCOUNT.password);
 
   // the home tab: the two tools in their fixed order, the two surahs in the table's order
   const tools = page.getByRole('region', { name: 'Favourite tools' });
