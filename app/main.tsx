@@ -4,7 +4,7 @@ import { CloudProvider } from './cloud/CloudContext.tsx';
 import { buildCloudSettings } from './cloud/cloudSettings.ts';
 import { createCloud } from './cloud/createCloud.ts';
 import { DatabaseHelper } from './foundation/data/DatabaseHelper.ts';
-import { OuterApp } from './foundation/root/OuterApp.tsx';
+import { OuterApp } from './shell/OuterApp.tsx';
 import { PlatformProvider } from './platform/PlatformContext.tsx';
 import { createPlatform } from './platform/createPlatform.ts';
 

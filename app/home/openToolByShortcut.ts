@@ -1,6 +1,6 @@
 import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
 import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../foundation/screens/home/tabs.ts';
+import type { ChangeTab } from '../foundation/navigation/tabs.ts';
 
 /**
  * Sends the user to a page of the tools tab: the tab switch comes first, and the tool shortcut flag set

@@ -1,6 +1,6 @@
 import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
 import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab, TabIndex } from '../foundation/screens/home/tabs.ts';
+import type { ChangeTab, TabIndex } from '../foundation/navigation/tabs.ts';
 
 /** The tools tab's pages: 0 tools home, 1 qibla compass, 2 Quran, 3 zakah, 4 inbox, 5 duas, 6 prayer times, 7 fajr planner. */
 export type ToolPageIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;

@@ -4,18 +4,19 @@
 import { createRoot } from 'react-dom/client';
 import { DatabaseHelper } from '../../app/foundation/data/DatabaseHelper.ts';
 import { AppLocalizationsScope } from '../../app/foundation/localization/AppLocalizationsScope.tsx';
-import { RouteStackView } from '../../app/foundation/navigation/Navigator.tsx';
+import { RouteStackView } from '../../app/foundation/navigation/RouteStackView.tsx';
 import { RouteStack } from '../../app/foundation/navigation/RouteStack.ts';
 import { getActiveNotificationsDialogContent } from '../../app/foundation/notifications/deliveredNotificationImport.ts';
 import { scheduleNotificationsUsingLocation, type SchedulingOutcome } from '../../app/foundation/notifications/scheduleNotificationsUsingLocation.ts';
 import { SharedPreferences } from '../../app/foundation/preferences/SharedPreferences.ts';
 import { NotificationScreen } from '../../app/foundation/screens/notification/NotificationScreen.tsx';
-import { ScreenSize } from '../../app/foundation/utils/spaceSize.ts';
+import { ScreenSizeProvider } from '../../app/foundation/utils/ScreenSizeContext.tsx';
 import { IndexedDbDatabaseFiles } from '../../app/platform/databaseFiles.web.ts';
 import { PlatformProvider } from '../../app/platform/PlatformContext.tsx';
 import { SqlJsSqlite } from '../../app/platform/sqlite.sqljs.ts';
 import { loadBrowserSqlJs } from '../../app/platform/sqlJsEngine.web.ts';
 import { createPlatform } from '../../app/platform/createPlatform.ts';
+import { resolveRoute } from '../../app/shell/routeTable.tsx';
 
 declare global {
   interface Window {
@@ -49,11 +50,13 @@ window.notifications = {
 const container = document.getElementById('root');
 if (container === null) throw new Error('the page lacks #root');
 const stack = new RouteStack(<p>Inbox closed</p>, { exit: () => undefined });
-void imported.then(() => stack.push(<NotificationScreen screenSize={ScreenSize.LARGE} isPushed />));
+void imported.then(() => stack.push(<NotificationScreen isPushed />));
 createRoot(container).render(
   <PlatformProvider platform={platform}>
     <AppLocalizationsScope locale="en-US">
-      <RouteStackView stack={stack} />
+      <ScreenSizeProvider>
+        <RouteStackView stack={stack} resolve={resolveRoute} />
+      </ScreenSizeProvider>
     </AppLocalizationsScope>
   </PlatformProvider>,
 );

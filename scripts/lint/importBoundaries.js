@@ -34,10 +34,10 @@ export function boundaryBreak(from, to) {
   if (source.kind === 'root' && source.name === 'prayer-times' && target.name !== 'prayer-times')
     return 'prayer-times/ is a library of its own: it imports nothing outside prayer-times/.';
   if (target.kind === 'root' || target.kind === 'entry') return null;
-  if (source.kind === 'root' && source.name !== 'e2e' && source.name !== 'bench') {
+  if (source.kind === 'root') {
     return source.name === 'server' || source.name === 'content' || source.name === 'common'
       ? `${source.name}/ imports nothing of app/: what it shares with the app lives in common/.`
-      : null;
+      : null; // the browser tests and the benchmarks drive the app from outside
   }
   if (source.name === target.name) return null;
   if (target.kind === 'layer' && target.name === 'shell')

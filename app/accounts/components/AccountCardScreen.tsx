@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
 import { TembrelTextHeaderWidget } from '../../foundation/components/header/TembrelTextHeaderWidget.tsx';
-import { type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { assetUrl } from './assetUrl.ts';
 import { BackButton } from './BackButton.tsx';
 import styles from './AccountCardScreen.module.css';
 
 interface AccountCardScreenProps {
-  screenSize: ScreenSize;
   onBack(): void;
   isLoaderShown: boolean;
   /** The line under the card. */
@@ -20,12 +18,12 @@ interface AccountCardScreenProps {
  * The frame of the sign-in, password-reset and sign-up screens: background, back arrow, the product
  * header, the card, a line under it, and the loading overlay over everything while a request runs.
  */
-export function AccountCardScreen({ screenSize, onBack, isLoaderShown, footer, children }: AccountCardScreenProps) {
+export function AccountCardScreen({ onBack, isLoaderShown, footer, children }: AccountCardScreenProps) {
   return (
     <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/splash/splash_bg.svg')})` }}>
       <div className={styles['content']}>
         <BackButton onClick={onBack} />
-        <TembrelTextHeaderWidget screenSize={screenSize} />
+        <TembrelTextHeaderWidget />
         <section className={styles['card']}>{children}</section>
         <div className={styles['footer']}>{footer}</div>
       </div>

@@ -1,9 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { configureFixtureDatabase } from '../../foundation/data/testing/fixtureDatabase.ts';
-import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { RestartAppContext } from '../../foundation/root/OuterApp.tsx';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { RestartAppContext } from '../../foundation/navigation/restartApp.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
 import { renderAccountScreen, text } from '../testing/renderAccountScreen.tsx';
 import { UserTab } from './UserTab.tsx';
@@ -26,15 +24,14 @@ beforeEach(() => {
 });
 
 async function renderTab(entries: Record<string, string> = {}) {
-  storage = new FakePreferences(entries);
-  const loaded = await SharedPreferences.load(storage);
-  if (!loaded.ok) throw new Error(loaded.error);
   const tab = (
     <RestartAppContext value={restartApp}>
-      <UserTab screenSize={ScreenSize.LARGE} prefs={loaded.value} changeTab={changeTab} />
+      <UserTab changeTab={changeTab} />
     </RestartAppContext>
   );
-  return renderAccountScreen(tab);
+  const rendered = await renderAccountScreen(tab, { storedPreferences: entries });
+  storage = rendered.platform.preferences;
+  return rendered;
 }
 
 const pageTitle = () => screen.getByRole('heading', { level: 1 }).textContent;

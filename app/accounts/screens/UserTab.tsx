@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../components/assetUrl.ts';
 import { accountUserOf } from '../data/accountProfile.ts';
 import { AccountNotificationScreen } from './accountTab/AccountNotificationScreen.tsx';
@@ -13,10 +11,9 @@ import { HelpScreen } from './accountTab/HelpScreen.tsx';
 import { ManageAccountScreen } from './accountTab/ManageAccountScreen.tsx';
 import { SupportProjectScreen } from './accountTab/SupportProjectScreen.tsx';
 import styles from './UserTab.module.css';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface UserTabProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
 }
 
@@ -24,7 +21,8 @@ export interface UserTabProps {
  * The account tab (tab 4): a pager of the account pages that only `changePage` moves, at once and
  * without a slide. Each page is created afresh when it is shown; the tab opens on the account home.
  */
-export function UserTab({ screenSize, prefs, changeTab }: UserTabProps) {
+export function UserTab({ changeTab }: UserTabProps) {
+  const prefs = usePreferences();
   const [name] = useState(() => accountUserOf(prefs).name);
   const [pageIndex, setPageIndex] = useState<AccountPageIndex>(AccountPage.home);
   const changePage: ChangeAccountPage = setPageIndex;
@@ -36,16 +34,15 @@ export function UserTab({ screenSize, prefs, changeTab }: UserTabProps) {
   }, [pageIndex]);
 
   const pages: Record<AccountPageIndex, () => ReactElement> = {
-    0: () => <AccountTabHome screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />,
-    1: () => <ManageAccountScreen screenSize={screenSize} prefs={prefs} name={name} changePage={changePage} />,
-    2: () => <AccountNotificationScreen screenSize={screenSize} changePage={changePage} />,
-    3: () => <HelpScreen screenSize={screenSize} changePage={changePage} />,
-    4: () => <ContributorsScreen screenSize={screenSize} changePage={changePage} />,
-    5: () => <SupportProjectScreen screenSize={screenSize} changePage={changePage} />,
+    0: () => <AccountTabHome changePage={changePage} changeTab={changeTab} />,
+    1: () => <ManageAccountScreen name={name} changePage={changePage} />,
+    2: () => <AccountNotificationScreen changePage={changePage} />,
+    3: () => <HelpScreen changePage={changePage} />,
+    4: () => <ContributorsScreen changePage={changePage} />,
+    5: () => <SupportProjectScreen changePage={changePage} />,
     // The inbox's bell names its own page here, so it stays on the inbox.
     6: () => (
       <NotificationScreen
-        screenSize={screenSize}
         pageIndex={AccountPage.inbox}
         changePage={(index) => {
           if (isAccountPageIndex(index)) changePage(index);

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
+import { accountRouteScreens } from '../routeScreens.tsx';
+import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
@@ -9,12 +11,14 @@ export { text } from '../../foundation/testing/renderInRouteStack.tsx';
 
 /**
  * Renders `screen` as the only route of a route stack, with the fake platform, the English text
- * table and an in-memory cloud. `storedPreferences` are the raw stored entries the store loads.
+ * table, an in-memory cloud and the account routes (the other features' routes open stand-ins).
+ * `storedPreferences` are the raw stored entries the store loads, which the screens are given.
  */
 export async function renderAccountScreen(screen: ReactNode, options: { cloud?: FakeCloud; storedPreferences?: Record<string, string> } = {}) {
   const platform = { ...createFakePlatform(), preferences: new FakePreferences(options.storedPreferences ?? {}) };
   const cloud = options.cloud ?? new FakeCloud();
-  const { stack, user } = await renderInRouteStack(screen, platform, cloud);
+  const loaded = await SharedPreferences.getInstance(platform.preferences);
+  const { stack, user } = await renderInRouteStack(screen, platform, cloud, { prefs: loaded.ok ? loaded.value : null, routes: accountRouteScreens });
   return { platform, cloud, stack, user };
 }
 

@@ -2,10 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import type { SignUpStepProps } from '../components/signUp/SignUpStepProps.ts';
 import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
-import { usePreferenceStore } from '../usePreferenceStore.ts';
+import { usePreferenceStore } from '../../foundation/preferences/usePreferenceStore.ts';
 import { renderAccountScreen } from './renderAccountScreen.tsx';
 
 export const STEP_USER_ID = 'uid1';
@@ -19,7 +18,6 @@ function StepHost({ renderStep, record, told }: { renderStep(props: SignUpStepPr
   }, []);
   if (preferences === null) return null;
   return renderStep({
-    screenSize: ScreenSize.LARGE,
     changePage: () => told.push('next page'),
     userId: STEP_USER_ID,
     preferences,

@@ -1,10 +1,12 @@
 import { AppLocalizations } from '../localization/AppLocalizations.ts';
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../utils/spaceSize.ts';
+import { fetchWidthSpaceSize, sizeByClass } from '../utils/spaceSize.ts';
 import { useWindowHeight } from '../utils/useWindowHeight.ts';
 import styles from './SkipBottomTextWidget.module.css';
+import { useScreenSize } from '../utils/ScreenSizeContext.tsx';
 
 /** The skip text with the gap below it. It reacts to nothing: the caller puts it inside its own button. */
-export function SkipBottomTextWidget({ screenSize }: { screenSize: ScreenSize }) {
+export function SkipBottomTextWidget() {
+  const screenSize = useScreenSize();
   const height = useWindowHeight();
   return (
     <>

@@ -5,7 +5,7 @@ import englishTable from '../../../public/assets/json/en.json';
 import { PlatformProvider } from '../../platform/PlatformContext.tsx';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { AppLocalizationsScope } from '../localization/AppLocalizationsScope.tsx';
-import { ScreenSize } from '../utils/spaceSize.ts';
+import { ScreenSizeProvider } from '../utils/ScreenSizeContext.tsx';
 import { TembrelTextHeaderWidget } from './header/TembrelTextHeaderWidget.tsx';
 import { WelcomeScreenHeaderWidget } from './header/WelcomeScreenHeaderWidget.tsx';
 import { LoaderWidget } from './loader/LoaderWidget.tsx';
@@ -17,34 +17,36 @@ function renderOnWindow(heightPx: number, ui: ReactNode) {
   platform.viewport.resize(360, heightPx);
   const view = render(
     <PlatformProvider platform={platform}>
-      <AppLocalizationsScope locale="en-US">{ui}</AppLocalizationsScope>
+      <AppLocalizationsScope locale="en-US">
+        <ScreenSizeProvider>{ui}</ScreenSizeProvider>
+      </AppLocalizationsScope>
     </PlatformProvider>,
   );
   return { ...view, platform };
 }
 
 it('the account header shows the product name in capitals, sized by the window height', async () => {
-  const { container } = renderOnWindow(640, <TembrelTextHeaderWidget screenSize={ScreenSize.MEDIUM_1} />);
+  const { container } = renderOnWindow(640, <TembrelTextHeaderWidget />);
   const name = await screen.findByText(englishTable.tembrel.toUpperCase());
   expect(name.style.fontSize).toBe(`${640 * 0.024}px`);
   expect(container.querySelector('div')?.style.height).toBe(`${640 * 0.07}px`);
 });
 
 it('the welcome header shows the product name over the bubbles at the fixed size of its class', async () => {
-  renderOnWindow(820, <WelcomeScreenHeaderWidget screenSize={ScreenSize.LARGE} />);
+  renderOnWindow(820, <WelcomeScreenHeaderWidget />);
   const name = await screen.findByText(englishTable.tembrel.toUpperCase());
   expect(name.style.fontSize).toBe('28px');
 });
 
 it('follows the window when it is resized', async () => {
-  const { platform } = renderOnWindow(640, <TembrelTextHeaderWidget screenSize={ScreenSize.MEDIUM_1} />);
+  const { platform } = renderOnWindow(640, <TembrelTextHeaderWidget />);
   const name = await screen.findByText(englishTable.tembrel.toUpperCase());
   act(() => platform.viewport.resize(360, 680));
   expect(name.style.fontSize).toBe(`${680 * 0.024}px`);
 });
 
 it('the skip text reads the table and takes the point size of its class', async () => {
-  renderOnWindow(590, <SkipBottomTextWidget screenSize={ScreenSize.SMALL} />);
+  renderOnWindow(590, <SkipBottomTextWidget />);
   expect((await screen.findByText(englishTable.skip_step)).style.fontSize).toBe('15px');
 });
 

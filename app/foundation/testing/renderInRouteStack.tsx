@@ -10,19 +10,32 @@ import { PlatformProvider } from '../../platform/PlatformContext.tsx';
 import { FakeAssets } from '../../platform/testing/assets.fake.ts';
 import { AppLocalizations } from '../localization/AppLocalizations.ts';
 import { LocalizationsContext } from '../localization/localizationsContext.ts';
-import { RouteStackView } from '../navigation/Navigator.tsx';
+import type { RouteTable } from '../navigation/routes.ts';
+import { RouteStackView } from '../navigation/RouteStackView.tsx';
 import { RouteStack } from '../navigation/RouteStack.ts';
+import { PreferencesProvider } from '../preferences/PreferencesContext.tsx';
+import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
+import { ScreenSizeProvider } from '../utils/ScreenSizeContext.tsx';
+import { resolveWithStandIns } from './standInRoutes.tsx';
 
 /** The English text of a key, as the screens show it. */
 export function text(key: keyof typeof englishTable): string {
   return englishTable[key];
 }
 
+export interface RouteStackOptions {
+  /** The device preferences the screens read; none by default, as before the root has loaded them. */
+  prefs?: SharedPreferences | null;
+  /** The routes a test walks through; every other route opens a stand-in (see `resolveWithStandIns`). */
+  routes?: Partial<RouteTable>;
+}
+
 /**
- * Renders `screen` as the only route of a route stack, with `platform`, the English text table and
- * `cloud`, and lets the screen's first waits settle.
+ * Renders `screen` as the only route of a route stack, with `platform`, the English text table,
+ * `cloud`, the preferences of `options` and the window-height class of the platform's viewport, and
+ * lets the screen's first waits settle.
  */
-export async function renderInRouteStack(screen: ReactNode, platform: Platform, cloud: FakeCloud) {
+export async function renderInRouteStack(screen: ReactNode, platform: Platform, cloud: FakeCloud, options: RouteStackOptions = {}) {
   const localizations = new AppLocalizations('en-US', new FakeAssets({ 'assets/json/en.json': JSON.stringify(englishTable) }));
   await localizations.load();
   const stack = new RouteStack(screen, { exit: vi.fn() });
@@ -30,7 +43,11 @@ export async function renderInRouteStack(screen: ReactNode, platform: Platform, 
     <PlatformProvider platform={platform}>
       <LocalizationsContext value={localizations}>
         <CloudProvider cloud={cloud}>
-          <RouteStackView stack={stack} />
+          <PreferencesProvider prefs={options.prefs ?? null}>
+            <ScreenSizeProvider>
+              <RouteStackView stack={stack} resolve={resolveWithStandIns(options.routes)} />
+            </ScreenSizeProvider>
+          </PreferencesProvider>
         </CloudProvider>
       </LocalizationsContext>
     </PlatformProvider>,

@@ -1,7 +1,8 @@
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import type { GoalKind } from '../goalTargets.ts';
 import { ringFraction, type GoalProgress } from '../goalProgress.ts';
 import styles from './GoalRings.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
 /** Each goal's colour: its ring, and the dot of its row. */
 export const GOAL_COLOURS: Readonly<Record<GoalKind, string>> = { duas: '#AF5F5F', quran: '#9F5369', prayers: '#814660' };
@@ -21,7 +22,6 @@ const RINGS: readonly { kind: GoalKind; diameters: Diameters }[] = [
 ];
 
 export interface GoalRingsProps {
-  screenSize: ScreenSize;
   progress: GoalProgress;
   /** Each goal's label, naming its ring. */
   labels: Readonly<Record<GoalKind, string>>;
@@ -31,7 +31,8 @@ export interface GoalRingsProps {
 }
 
 /** Three concentric rings, one per goal, each filled clockwise from 12 o'clock to its count over its target. */
-export function GoalRings({ screenSize, progress, labels, centre, caption }: GoalRingsProps) {
+export function GoalRings({ progress, labels, centre, caption }: GoalRingsProps) {
+  const screenSize = useScreenSize();
   const size = sizeByClass(screenSize, ...OUTER_DIAMETERS);
   const middle = size / 2;
   return (

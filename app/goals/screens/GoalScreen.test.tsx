@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { renderGoalScreen, text, TODAY, TODAY_KEY } from '../testing/renderGoalScreen.tsx';
 import { GoalScreen } from './GoalScreen.tsx';
 
 async function openOverview(record: object | null) {
   const changePage = vi.fn();
-  const rendered = await renderGoalScreen(({ prefs }) => <GoalScreen screenSize={ScreenSize.MEDIUM_2} prefs={prefs} changePage={changePage} today={TODAY} />, { record });
+  const rendered = await renderGoalScreen(({ prefs }) => <GoalScreen prefs={prefs} changePage={changePage} today={TODAY} />, { record });
   return { ...rendered, changePage };
 }
 

@@ -3,7 +3,6 @@ import { formatEEEE, formatMMMMyyyy } from '../../foundation/dates/datePatterns.
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { GoalCard, GoalQuote, goalPartStyles } from '../components/GoalParts.tsx';
 import { GOAL_COLOURS, GoalRings } from '../components/GoalRings.tsx';
@@ -14,7 +13,6 @@ import { GOAL_KINDS, type GoalKind } from '../goalTargets.ts';
 import styles from './GoalScreen.module.css';
 
 export interface GoalScreenProps {
-  screenSize: ScreenSize;
   prefs: SharedPreferences | null;
   changePage: (page: GoalPageIndex) => void;
   /** Local midnight of the day shown. */
@@ -33,7 +31,7 @@ function longDate(epochMs: number): string {
 }
 
 /** The goals overview (goal page 0): the day's progress in one percentage with its message, three rings and a row per goal. */
-export function GoalScreen({ screenSize, prefs, changePage, today }: GoalScreenProps) {
+export function GoalScreen({ prefs, changePage, today }: GoalScreenProps) {
   const translate = useTranslate();
   const { clock } = usePlatform();
   const [progress] = useState(() => goalProgressOf(goalDayOf(goalRecordOf(prefs), String(today.getTime()))));
@@ -43,7 +41,7 @@ export function GoalScreen({ screenSize, prefs, changePage, today }: GoalScreenP
       <GoalCard>
         <h2 className={goalPartStyles.heading}>{translate(progress.messageKey)}</h2>
         <p className={styles.date}>{longDate(clock.now())}</p>
-        <GoalRings screenSize={screenSize} progress={progress} labels={labels} centre={percentText(progress.percentage)} caption={translate('of_daily_goal')} />
+        <GoalRings progress={progress} labels={labels} centre={percentText(progress.percentage)} caption={translate('of_daily_goal')} />
         {GOAL_KINDS.map((kind) => {
           const { label, unit, page } = ROWS[kind];
           const count = progress.counts[kind];

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { configureFixtureDatabase } from '../../foundation/data/testing/fixtureDatabase.ts';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { renderGoalScreen, text, TODAY, TODAY_KEY } from '../testing/renderGoalScreen.tsx';
 import { GoalTab } from './GoalTab.tsx';
 
@@ -9,7 +8,7 @@ beforeAll(configureFixtureDatabase);
 
 async function openTab(record: object | null, options: { userId?: string } = {}) {
   const changeTab = vi.fn();
-  const rendered = await renderGoalScreen(({ prefs }) => <GoalTab screenSize={ScreenSize.MEDIUM_2} prefs={prefs} changeTab={changeTab} today={TODAY} />, { record, ...options });
+  const rendered = await renderGoalScreen(() => <GoalTab changeTab={changeTab} today={TODAY} />, { record, ...options });
   return { ...rendered, changeTab };
 }
 

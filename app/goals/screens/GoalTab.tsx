@@ -1,17 +1,16 @@
 import { useId, useState, type ReactElement } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import { BackScope } from '../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { goalRecordOf } from '../data/goalRecordStore.ts';
 import { FIRST_POSITION, goalTabAfter, TARGETS_PAGE, type GoalPageIndex, type GoalTabAction, type GoalTabPosition } from '../goalPages.ts';
 import { goalPage } from './goalTabPages.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import styles from './GoalTab.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface GoalTabProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
   /** Local midnight of the day the home shell was created. */
   today: Date;
@@ -23,7 +22,9 @@ const ASSETS = `${import.meta.env.BASE_URL}assets/`;
  * The goals tab (tab 1): a header with back, the bell and the "today" and "targets" switches above
  * one goal page at a time, made afresh each time it is shown. A guest sees one card instead.
  */
-export function GoalTab({ screenSize, prefs, changeTab, today }: GoalTabProps) {
+export function GoalTab({ changeTab, today }: GoalTabProps) {
+  const prefs = usePreferences();
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const [hasRecord] = useState(() => goalRecordOf(prefs) !== null);
   const [position, setPosition] = useState<GoalTabPosition>(FIRST_POSITION);

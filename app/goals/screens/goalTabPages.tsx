@@ -28,7 +28,7 @@ export function goalPage(page: GoalPageIndex, context: GoalPageContext): ReactEl
     case 3:
       return <QuranGoalScreen {...context} />;
     case 4:
-      return <NotificationScreen screenSize={context.screenSize} changePage={(index) => context.changePage(goalPageIndex(index))} pageIndex={INBOX_PAGE} />;
+      return <NotificationScreen changePage={(index) => context.changePage(goalPageIndex(index))} pageIndex={INBOX_PAGE} />;
     case 5:
       return <DuasGoalScreen {...context} />;
   }

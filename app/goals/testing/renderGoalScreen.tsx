@@ -11,8 +11,9 @@ export const TODAY = new Date(2026, 2, 20);
 export const TODAY_KEY = String(TODAY.getTime());
 
 /**
- * Renders a goal screen as the only route, with the fake platform (clock on `TODAY`), a preference
- * store holding `record` as the mirror (none when `null`) and `userId`, and an in-memory cloud.
+ * Renders a goal screen as the only route, with the fake platform (clock on `TODAY`, a window of the
+ * MEDIUM_2 class), a preference store holding `record` as the mirror (none when `null`) and `userId`,
+ * given to the screens, and an in-memory cloud.
  */
 export async function renderGoalScreen(
   screen: (context: { prefs: SharedPreferences; platform: FakePlatform }) => ReactNode,
@@ -20,6 +21,7 @@ export async function renderGoalScreen(
 ) {
   const platform = createFakePlatform();
   platform.clock.set(new Date(2026, 2, 20, 10).getTime());
+  platform.viewport.resize(400, 750);
   const loaded = await SharedPreferences.load(platform.preferences);
   if (!loaded.ok) throw new Error('preferences did not load');
   const prefs = loaded.value;
@@ -27,7 +29,7 @@ export async function renderGoalScreen(
   if (options.userId !== undefined) void prefs.setString('user_uid', options.userId);
   options.prepare?.(prefs);
   const cloud = new FakeCloud();
-  const { stack, rendered, user } = await renderInRouteStack(screen({ prefs, platform }), platform, cloud);
+  const { stack, rendered, user } = await renderInRouteStack(screen({ prefs, platform }), platform, cloud, { prefs });
   /** The mirror as stored now. */
   const mirror = () => JSON.parse(prefs.getString('user_map_data') ?? 'null') as unknown;
   return { platform, prefs, cloud, stack, rendered, user, mirror };

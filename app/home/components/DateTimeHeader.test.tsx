@@ -2,14 +2,13 @@ import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { DateTimeHeader } from './DateTimeHeader.tsx';
 
 async function showHeader(moment: Date) {
   const platform = createFakePlatform();
   platform.clock.set(moment.getTime());
-  const shown = await renderInRouteStack(<DateTimeHeader screenSize={ScreenSize.MEDIUM_2} />, platform, new FakeCloud());
+  const shown = await renderInRouteStack(<DateTimeHeader />, platform, new FakeCloud());
   return { ...shown, lines: [...shown.rendered.container.querySelectorAll('header p')].map((line) => line.textContent) };
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { formatDdMMMMyyyy, formatEEEE } from '../../foundation/dates/datePatterns.ts';
-import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
+import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { hijriDateOf, hijriDateText } from '../dates/hijriDate.ts';
 import styles from './DateTimeHeader.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
 const BELL = `${import.meta.env.BASE_URL}assets/icons/bell.svg`;
 
@@ -19,7 +19,8 @@ function fetchLocalDateTime(nowMs: number) {
  * The top of the home tab: today's Hijri date (none for a day outside the Umm al-Qura table), the
  * weekday and Gregorian date, and the bell that opens the inbox over the home shell.
  */
-export function DateTimeHeader({ screenSize }: { screenSize: ScreenSize }) {
+export function DateTimeHeader() {
+  const screenSize = useScreenSize();
   const { clock } = usePlatform();
   const navigator = useNavigator();
   const [{ gregorianText, momentMs, hijriText }] = useState(() => fetchLocalDateTime(clock.now()));
@@ -30,7 +31,7 @@ export function DateTimeHeader({ screenSize }: { screenSize: ScreenSize }) {
         {hijriText !== null && <p>{hijriText}</p>}
         <p>{`${formatEEEE(momentMs)}, ${gregorianText}`}</p>
       </div>
-      <button type="button" className={styles['bell']} aria-label="Notifications" onClick={() => void navigator.push(<NotificationScreen screenSize={screenSize} isPushed />)}>
+      <button type="button" className={styles['bell']} aria-label="Notifications" onClick={() => void navigator.push('inbox')}>
         <img src={BELL} alt="" height={25} />
       </button>
     </header>

@@ -1,7 +1,5 @@
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import type { DuaRow } from '../../quranDuas/index.ts';
 import { openToolByShortcut } from '../openToolByShortcut.ts';
 import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
@@ -9,10 +7,9 @@ import { FavoritesSection } from './FavoritesSection.tsx';
 import { SHOWN_FAVORITES } from './FavoriteSurahs.tsx';
 import cardStyles from './HomeCard.module.css';
 import styles from './FavoriteDuas.module.css';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface FavoriteDuasProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
   /** The favourite duas found so far, in the table's order. */
   duas: readonly DuaRow[];
@@ -22,10 +19,11 @@ export interface FavoriteDuasProps {
  * The favourites tab's duas: up to three titles and the link to the duas page's favourite list, or the
  * way to the duas page when there are none. The rows take no taps.
  */
-export function FavoriteDuas({ screenSize, prefs, changeTab, duas }: FavoriteDuasProps) {
+export function FavoriteDuas({ changeTab, duas }: FavoriteDuasProps) {
+  const prefs = usePreferences();
   const translate = useTranslate();
   return (
-    <FavoritesSection screenSize={screenSize} placement="favoritesTab" title={translate('favorite_duas')}>
+    <FavoritesSection placement="favoritesTab" title={translate('favorite_duas')}>
       {duas.length === 0 ? (
         <EmptyFavoritesCard placement="favoritesTab" text={translate('no_favorite_duas')} linkText={translate('add_favorite_duas')} onLink={() => openToolByShortcut(changeTab, prefs, 'is_duas_Selected')} />
       ) : (

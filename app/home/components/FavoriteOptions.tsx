@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { useWindowSize } from '../../foundation/root/useWindowSize.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { useWindowSize } from '../../foundation/utils/useWindowSize.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { ScreenSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { favoriteToolTilesOf } from '../favoriteToolTiles.ts';
@@ -11,10 +10,10 @@ import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
 import { FavoritesSection } from './FavoritesSection.tsx';
 import type { FavoritesPlacement } from './favoritesPlacement.ts';
 import styles from './FavoriteOptions.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface FavoriteOptionsProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The user record the tab found, `null` without one. */
   record: UserRecord | null;
   changeTab: ChangeTab;
@@ -34,7 +33,9 @@ function cellAspectRatio(placement: FavoritesPlacement, screenSize: ScreenSize, 
  * The favourite tools as tiles in a two-column grid, always in the same order; a tap opens the tool
  * in the tools tab through its shortcut flag. Without favourite tools, a card with the way to add them.
  */
-export function FavoriteOptions({ screenSize, prefs, record, changeTab, placement }: FavoriteOptionsProps) {
+export function FavoriteOptions({ record, changeTab, placement }: FavoriteOptionsProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const windowSize = useWindowSize();
   const tiles = favoriteToolTilesOf(record?.favorite.tools ?? NO_TOOLS);
@@ -43,7 +44,7 @@ export function FavoriteOptions({ screenSize, prefs, record, changeTab, placemen
   const cellStyle: CSSProperties & Record<'--cell-aspect-ratio', number> = { '--cell-aspect-ratio': cellAspectRatio(placement, screenSize, windowSize) };
   const isFavoritesTab = placement === 'favoritesTab';
   return (
-    <FavoritesSection screenSize={screenSize} placement={placement} title={translate('favorite_tool')}>
+    <FavoritesSection placement={placement} title={translate('favorite_tool')}>
       {tiles.length === 0 ? (
         <EmptyFavoritesCard placement={placement} text={translate('no_favorite_tool')} linkText={translate('add_favorite_tool')} onLink={() => changeTab(2)} />
       ) : (

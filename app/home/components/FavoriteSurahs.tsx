@@ -1,7 +1,6 @@
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { surahTileImage, type SurahMap } from '../../quranDuas/index.ts';
 import { openToolByShortcut } from '../openToolByShortcut.ts';
@@ -10,10 +9,10 @@ import { FavoritesSection } from './FavoritesSection.tsx';
 import type { FavoritesPlacement } from './favoritesPlacement.ts';
 import cardStyles from './HomeCard.module.css';
 import styles from './FavoriteSurahs.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface FavoriteSurahsProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
   placement: FavoritesPlacement;
   /** The favourite surahs found so far, in the table's order. */
@@ -27,12 +26,14 @@ export const SHOWN_FAVORITES = 3;
  * The favourite surahs: up to three tiles and the link to the Quran page's favourite list, or the
  * way to the Quran page when there are none. The tiles take no taps.
  */
-export function FavoriteSurahs({ screenSize, prefs, changeTab, placement, surahs }: FavoriteSurahsProps) {
+export function FavoriteSurahs({ changeTab, placement, surahs }: FavoriteSurahsProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
   const artPx = sizeByClass(screenSize, 60, 70, 70, 80);
   return (
-    <FavoritesSection screenSize={screenSize} placement={placement} title={translate('favorite_surah')}>
+    <FavoritesSection placement={placement} title={translate('favorite_surah')}>
       {surahs.length === 0 ? (
         <EmptyFavoritesCard placement={placement} text={translate('no_favorite_surah')} linkText={translate('add_favorite_surah')} onLink={() => openToolByShortcut(changeTab, prefs, 'is_quran_selected')} />
       ) : (

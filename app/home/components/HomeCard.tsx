@@ -1,17 +1,18 @@
 import { useId, type ReactNode } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import styles from './HomeCard.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface HomeCardProps {
-  screenSize: ScreenSize;
   titleKey: TextKey;
   children: ReactNode;
 }
 
 /** The white frame of the home tab's own cards: the title, a divider, then the card's content. */
-export function HomeCard({ screenSize, titleKey, children }: HomeCardProps) {
+export function HomeCard({ titleKey, children }: HomeCardProps) {
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const titleId = useId();
   return (

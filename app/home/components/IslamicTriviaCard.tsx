@@ -1,6 +1,5 @@
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { HomeTabBloc } from '../data/HomeTabBloc.ts';
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { DailyContentLines } from './DailyContentLines.tsx';
 import { HomeCard } from './HomeCard.tsx';
 import { readItem, useDailyContent } from './useDailyContent.ts';
@@ -10,12 +9,12 @@ const fetchIslamicTriviaQuestionAnswer: HomeTabBloc['getTriviaQuestionAnswer'] =
   HomeTabBloc.instance().getTriviaQuestionAnswer(services, databaseRoot);
 
 /** The home tab's trivia card: a question drawn afresh from the cloud list at every creation, its answer shown under it. */
-export function IslamicTriviaCard({ screenSize }: { screenSize: ScreenSize }) {
+export function IslamicTriviaCard() {
   const translate = useTranslate();
   const trivia = readItem(useDailyContent(fetchIslamicTriviaQuestionAnswer));
   return (
-    <HomeCard screenSize={screenSize} titleKey="islamic_trivia">
-      <DailyContentLines screenSize={screenSize}>
+    <HomeCard titleKey="islamic_trivia">
+      <DailyContentLines>
         <p className={styles['label']}>{translate('question').toUpperCase()}</p>
         <p>{trivia?.question ?? ''}</p>
         <p className={styles['label']}>{translate('answer').toUpperCase()}</p>

@@ -1,5 +1,6 @@
 import { HomeTabBloc } from '../data/HomeTabBloc.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { DailyContentLines } from './DailyContentLines.tsx';
 import { HomeCard } from './HomeCard.tsx';
 import { readItem, useDailyContent } from './useDailyContent.ts';
@@ -8,11 +9,12 @@ import styles from './HomeCard.module.css';
 const fetchAyah: HomeTabBloc['getAyah'] = (services, databaseRoot) => HomeTabBloc.instance().getAyah(services, databaseRoot);
 
 /** The home tab's ayah card: a verse drawn afresh from the cloud list at every creation, in Arabic with its translation and source. */
-export function QuranQuoteCards({ screenSize }: { screenSize: ScreenSize }) {
+export function QuranQuoteCards() {
+  const screenSize = useScreenSize();
   const ayah = readItem(useDailyContent(fetchAyah));
   return (
-    <HomeCard screenSize={screenSize} titleKey="ayah_of_the_day">
-      <DailyContentLines screenSize={screenSize}>
+    <HomeCard titleKey="ayah_of_the_day">
+      <DailyContentLines>
         <p className={styles['arabic']} lang="ar" dir="rtl" style={{ fontSize: sizeByClass(screenSize, 20, 22, 24, 26) }}>
           {ayah?.text ?? ''}
         </p>

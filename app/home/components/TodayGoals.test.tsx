@@ -5,7 +5,6 @@ import { goalDayOf } from '../../goals/index.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
 import { parseUserRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { TodayGoals } from './TodayGoals.tsx';
 
@@ -17,9 +16,10 @@ async function showGoals(record: StoredUserRecord | null) {
   if (!loaded.ok) throw new Error('the fake preferences load');
   const changeTab = vi.fn();
   const shown = await renderInRouteStack(
-    <TodayGoals screenSize={ScreenSize.MEDIUM_1} prefs={loaded.value} day={record === null ? null : goalDayOf(parseUserRecord(record), TODAY)} changeTab={changeTab} />,
+    <TodayGoals day={record === null ? null : goalDayOf(parseUserRecord(record), TODAY)} changeTab={changeTab} />,
     platform,
     new FakeCloud(),
+    { prefs: loaded.value },
   );
   return { ...shown, prefs: loaded.value, changeTab };
 }

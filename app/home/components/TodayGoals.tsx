@@ -1,17 +1,15 @@
 import { goalProgressOf, ringFraction, type GoalDay, type GoalKind } from '../../goals/index.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { HomeCard } from './HomeCard.tsx';
 import cardStyles from './HomeCard.module.css';
 import styles from './TodayGoals.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface TodayGoalsProps {
-  screenSize: ScreenSize;
-  /** Where the link leaves its flag; `null` when the preferences could not be loaded. */
-  prefs: SharedPreferences | null;
   /** Today's targets and what was done, or `null` without a cached user record. */
   day: GoalDay | null;
   changeTab: ChangeTab;
@@ -37,7 +35,9 @@ const BAR_ROWS = [
  * The home tab's summary of today's goals: which prayers are done and how many against the target,
  * a bar each for verses and duas, and a link to the goals tab; without a user record, two texts instead.
  */
-export function TodayGoals({ screenSize, prefs, day, changeTab }: TodayGoalsProps) {
+export function TodayGoals({ day, changeTab }: TodayGoalsProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const barLengthPx = sizeByClass(screenSize, 120, 160, 170, 180);
   const openGoalsTab = () => {
@@ -45,7 +45,7 @@ export function TodayGoals({ screenSize, prefs, day, changeTab }: TodayGoalsProp
     changeTab(1);
   };
   return (
-    <HomeCard screenSize={screenSize} titleKey="today_goal">
+    <HomeCard titleKey="today_goal">
       <div className={styles['body']} style={{ fontSize: sizeByClass(screenSize, 13, 14, 15, 16) }}>
         {day === null ? (
           <div className={styles['guest']}>

@@ -4,7 +4,6 @@ import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
 import { parseUserRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { WelcomeQuote } from './WelcomeQuote.tsx';
 
@@ -21,7 +20,7 @@ async function showQuote(stored: StoredUserRecord | null, prepare: (cloud: FakeC
   const cloud = new FakeCloud();
   prepare(cloud);
   platform.random.queue(0.9);
-  const shown = await renderInRouteStack(<WelcomeQuote screenSize={ScreenSize.LARGE} prefs={loaded.value} record={parseUserRecord(stored)} />, platform, cloud);
+  const shown = await renderInRouteStack(<WelcomeQuote record={parseUserRecord(stored)} />, platform, cloud, { prefs: loaded.value });
   const lines = () => [...shown.rendered.container.querySelectorAll('h2, p')].map((line) => line.textContent);
   return { platform, prefs: loaded.value, lines };
 }

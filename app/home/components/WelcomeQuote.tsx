@@ -1,20 +1,18 @@
 import { useState } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { HomeTabBloc } from '../data/HomeTabBloc.ts';
 import { WelcomeQuote as Quote } from '../data/welcomeQuoteModel.ts';
 import { useDailyContent } from './useDailyContent.ts';
 import styles from './WelcomeQuote.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface WelcomeQuoteProps {
-  screenSize: ScreenSize;
-  /** The device preferences, where the day's quote index is kept; `null` when they could not be loaded. */
-  prefs: SharedPreferences | null;
   /** The user record the home tab found, `null` without one. */
   record: UserRecord | null;
 }
@@ -31,7 +29,9 @@ export const FALLBACK_QUOTE = new Quote(
  * The welcome card: the greeting, by name when a user record is cached, and the quote of the day,
  * the same one all day (or the fallback quote when it cannot be read).
  */
-export function WelcomeQuote({ screenSize, prefs, record }: WelcomeQuoteProps) {
+export function WelcomeQuote({ record }: WelcomeQuoteProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
   const { clock } = usePlatform();

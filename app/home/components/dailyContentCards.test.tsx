@@ -3,13 +3,12 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { HadithQuoteCards } from './HadithQuoteCards.tsx';
 import { IslamicTriviaCard } from './IslamicTriviaCard.tsx';
 import { QuranQuoteCards } from './QuranQuoteCards.tsx';
 
-const CARDS: { title: string; list: string; Card: ComponentType<{ screenSize: ScreenSize }>; items: Record<string, string>[]; lines: string[]; emptyLines: string[] }[] = [
+const CARDS: { title: string; list: string; Card: ComponentType; items: Record<string, string>[]; lines: string[]; emptyLines: string[] }[] = [
   {
     title: 'Ayah of the day',
     list: 'ayah',
@@ -45,11 +44,11 @@ const CARDS: { title: string; list: string; Card: ComponentType<{ screenSize: Sc
   },
 ];
 
-async function showCard(Card: ComponentType<{ screenSize: ScreenSize }>, prepare: (cloud: FakeCloud, platform: FakePlatform) => void) {
+async function showCard(Card: ComponentType, prepare: (cloud: FakeCloud, platform: FakePlatform) => void) {
   const platform = createFakePlatform();
   const cloud = new FakeCloud();
   prepare(cloud, platform);
-  await renderInRouteStack(<Card screenSize={ScreenSize.MEDIUM_1} />, platform, cloud);
+  await renderInRouteStack(<Card />, platform, cloud);
   return { platform, card: screen.getByRole('region') };
 }
 

@@ -4,18 +4,17 @@ import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
 import { parseUserRecord } from '../../foundation/userRecord/userRecord.ts';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { FavoriteDuas } from './FavoriteDuas.tsx';
 import { FavoriteOptions } from './FavoriteOptions.tsx';
 import { FavoriteSurahs } from './FavoriteSurahs.tsx';
 
-async function show(section: (prefs: SharedPreferences, changeTab: () => void) => React.ReactNode) {
+async function show(section: (changeTab: () => void) => React.ReactNode) {
   const platform = createFakePlatform();
   const loaded = await SharedPreferences.load(platform.preferences);
   if (!loaded.ok) throw new Error('the fake preferences load');
   const changeTab = vi.fn();
-  const shown = await renderInRouteStack(section(loaded.value, changeTab), platform, new FakeCloud());
+  const shown = await renderInRouteStack(section(changeTab), platform, new FakeCloud(), { prefs: loaded.value });
   return { ...shown, prefs: loaded.value, changeTab };
 }
 
@@ -24,8 +23,8 @@ const surah = (SurahId: number, English_Name: string) => ({ SurahId, Surah: '', 
 
 describe('favourite tools', () => {
   const withTools = (tools: Record<string, boolean> | null) =>
-    show((prefs, changeTab) => (
-      <FavoriteOptions screenSize={ScreenSize.MEDIUM_1} prefs={prefs} record={tools === null ? null : parseUserRecord({ favorite: { tools } })} changeTab={changeTab} placement="homeTab" />
+    show((changeTab) => (
+      <FavoriteOptions record={tools === null ? null : parseUserRecord({ favorite: { tools } })} changeTab={changeTab} placement="homeTab" />
     ));
 
   it('a tap on a tile switches to the tools tab and sets its flag', async () => {
@@ -51,7 +50,7 @@ describe('favourite tools', () => {
   it('a window 640 high and 360 wide makes the home card cells (640 / 360) / 1.2 as wide as high', async () => {
     const platform = createFakePlatform();
     platform.viewport.resize(360, 640);
-    await renderInRouteStack(<FavoriteOptions screenSize={ScreenSize.MEDIUM_1} prefs={null} record={parseUserRecord({ favorite: { tools: { chooseDuas: true } } })} changeTab={vi.fn()} placement="homeTab" />, platform, new FakeCloud());
+    await renderInRouteStack(<FavoriteOptions record={parseUserRecord({ favorite: { tools: { chooseDuas: true } } })} changeTab={vi.fn()} placement="homeTab" />, platform, new FakeCloud());
     expect(Number(screen.getByRole('button').style.getPropertyValue('--cell-aspect-ratio'))).toBeCloseTo(640 / 360 / 1.2, 6);
   });
 });
@@ -59,7 +58,7 @@ describe('favourite tools', () => {
 describe('favourite surahs', () => {
   it('shows the first three with the pictures in turn, and the link to the favourite list', async () => {
     const surahs = [surah(1, 'Al-Fatihah'), surah(2, 'Al-Baqarah'), surah(18, 'Al-Kahf'), surah(36, 'Ya-Sin')];
-    const { user, prefs, changeTab } = await show((prefs, changeTab) => <FavoriteSurahs screenSize={ScreenSize.LARGE} prefs={prefs} changeTab={changeTab} placement="homeTab" surahs={surahs} />);
+    const { user, prefs, changeTab } = await show((changeTab) => <FavoriteSurahs changeTab={changeTab} placement="homeTab" surahs={surahs} />);
     const tiles = screen.getAllByRole('listitem');
     expect(tiles.map((tile) => within(tile).getByText(/^Surah /).textContent)).toEqual(['Surah Al-Fatihah', 'Surah Al-Baqarah', 'Surah Al-Kahf']);
     expect(tiles.map((tile) => tile.querySelector('[data-art]')?.getAttribute('data-art'))).toEqual([
@@ -73,7 +72,7 @@ describe('favourite surahs', () => {
   });
 
   it('with none, the way to the Quran page', async () => {
-    const { user, prefs } = await show((prefs, changeTab) => <FavoriteSurahs screenSize={ScreenSize.LARGE} prefs={prefs} changeTab={changeTab} placement="favoritesTab" surahs={[]} />);
+    const { user, prefs } = await show((changeTab) => <FavoriteSurahs changeTab={changeTab} placement="favoritesTab" surahs={[]} />);
     await user.click(screen.getByRole('button', { name: 'Add favourite surahs' }));
     expect(prefs.getBool('is_quran_selected')).toBe(true);
   });
@@ -84,8 +83,8 @@ describe('favourite duas', () => {
     { case: 'four duas: the first three and the link to the favourite list', duas: [3, 5, 8, 13], titles: ['dua 3', 'dua 5', 'dua 8'], link: 'View all favourite duas', flag: 'favorite_duas_selected' },
     { case: 'none: the way to the duas page', duas: [], titles: [], link: 'Add favourite duas', flag: 'is_duas_Selected' },
   ] as const)('$case', async ({ duas, titles, link, flag }) => {
-    const { user, prefs, changeTab } = await show((prefs, changeTab) => (
-      <FavoriteDuas screenSize={ScreenSize.SMALL} prefs={prefs} changeTab={changeTab} duas={duas.map(dua)} />
+    const { user, prefs, changeTab } = await show((changeTab) => (
+      <FavoriteDuas changeTab={changeTab} duas={duas.map(dua)} />
     ));
     expect(screen.queryAllByRole('listitem').map((row) => row.textContent)).toEqual(titles);
     await user.click(screen.getByRole('button', { name: link }));

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { shipFavoritesDatabase } from '../testing/favoritesDatabase.ts';
 import { FavoriteTab } from './FavoriteTab.tsx';
@@ -24,7 +23,7 @@ async function preparedPlatform(stored: { uid?: string; mirror?: object }) {
 async function openFavoriteTab(stored: { uid?: string; mirror?: object }) {
   const { platform, prefs } = await preparedPlatform(stored);
   const changeTab = vi.fn();
-  const shown = await renderInRouteStack(<FavoriteTab screenSize={ScreenSize.MEDIUM_2} prefs={prefs} changeTab={changeTab} />, platform, new FakeCloud());
+  const shown = await renderInRouteStack(<FavoriteTab changeTab={changeTab} />, platform, new FakeCloud(), { prefs });
   await act(async () => undefined);
   return { ...shown, changeTab, prefs };
 }
@@ -71,14 +70,14 @@ describe('the favourites tab', () => {
 });
 
 /** The two tabs as the home shell shows them: only the current one, made afresh at every switch. */
-function TwoTabs({ prefs, onSwitch }: { prefs: SharedPreferences; onSwitch: (switchTo: ChangeTab) => void }) {
+function TwoTabs({ onSwitch }: { onSwitch: (switchTo: ChangeTab) => void }) {
   const [tab, setTab] = useState<0 | 3>(0);
   const changeTab: ChangeTab = (index) => setTab(index === 3 ? 3 : 0);
   onSwitch(changeTab);
   return tab === 0 ? (
-    <HomeTab key="home" screenSize={ScreenSize.LARGE} prefs={prefs} changeTab={changeTab} today={new Date(2026, 2, 2)} />
+    <HomeTab key="home" changeTab={changeTab} today={new Date(2026, 2, 2)} />
   ) : (
-    <FavoriteTab key="favorites" screenSize={ScreenSize.LARGE} prefs={prefs} changeTab={changeTab} />
+    <FavoriteTab key="favorites" changeTab={changeTab} />
   );
 }
 
@@ -86,7 +85,7 @@ it('twenty switches between the home and favourites tabs leave one open connecti
   const { platform, prefs }: { platform: FakePlatform; prefs: SharedPreferences } = await preparedPlatform({ uid: 'u1', mirror: { favorite: { qurans: [1] } } });
   const opens = vi.spyOn(platform.sqlite, 'open');
   let switchTo: ChangeTab = () => undefined;
-  await renderInRouteStack(<TwoTabs prefs={prefs} onSwitch={(change) => (switchTo = change)} />, platform, new FakeCloud());
+  await renderInRouteStack(<TwoTabs onSwitch={(change) => (switchTo = change)} />, platform, new FakeCloud(), { prefs });
   for (let visit = 1; visit <= 20; visit++) await act(async () => switchTo(visit % 2 === 1 ? 3 : 0));
   await screen.findByText('Surah Al-Fatihah');
   expect(opens).toHaveBeenCalledTimes(1);

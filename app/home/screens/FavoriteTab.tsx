@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
+import { BackScope, useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { FavoriteDuas } from '../components/FavoriteDuas.tsx';
 import { FavoriteOptions } from '../components/FavoriteOptions.tsx';
 import { FavoriteSurahs } from '../components/FavoriteSurahs.tsx';
 import { useFavoriteRows, type FavoriteIds } from '../data/useFavoriteRows.ts';
 import styles from './FavoriteTab.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface FavoriteTabProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
 }
 
@@ -32,14 +31,16 @@ function favoritesOf(prefs: SharedPreferences | null) {
  * The favourites tab (tab 3), made afresh on every visit: the favourite tools, surahs and duas, each with
  * its way into the tools tab. Its back arrow and the system back return to the home tab.
  */
-export function FavoriteTab({ screenSize, prefs, changeTab }: FavoriteTabProps) {
+export function FavoriteTab({ changeTab }: FavoriteTabProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const navigator = useNavigator();
   const [{ record, ids }] = useState(() => favoritesOf(prefs));
   const rows = useFavoriteRows(ids);
   const openInbox = () => {
     console.log('Notification tapped');
-    void navigator.push(<NotificationScreen screenSize={screenSize} isPushed />);
+    void navigator.push('inbox');
   };
   return (
     <BackScope
@@ -61,13 +62,13 @@ export function FavoriteTab({ screenSize, prefs, changeTab }: FavoriteTabProps) 
           {translate('my_favorites')}
         </h1>
         <div className={styles['toolsSection']}>
-          <FavoriteOptions screenSize={screenSize} prefs={prefs} record={record} changeTab={changeTab} placement="favoritesTab" />
+          <FavoriteOptions record={record} changeTab={changeTab} placement="favoritesTab" />
         </div>
         <div className={styles['section']}>
-          <FavoriteSurahs screenSize={screenSize} prefs={prefs} changeTab={changeTab} placement="favoritesTab" surahs={rows.surahs} />
+          <FavoriteSurahs changeTab={changeTab} placement="favoritesTab" surahs={rows.surahs} />
         </div>
         <div className={styles['section']}>
-          <FavoriteDuas screenSize={screenSize} prefs={prefs} changeTab={changeTab} duas={rows.duas} />
+          <FavoriteDuas changeTab={changeTab} duas={rows.duas} />
         </div>
       </div>
     </BackScope>

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
-import { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { HomeTab } from './HomeTab.tsx';
 
@@ -15,8 +14,8 @@ async function openHomeTab(options: { hour?: number; mirror?: string; isAboveAno
   const prefs = loaded.value;
   for (const flag of ['is_quran_selected', 'is_surah_list_selected', 'view_daily_progress', 'is_compass_selected'] as const) void prefs.setBool(flag, true);
   if (options.mirror !== undefined) void prefs.setString('user_map_data', options.mirror);
-  const tab = <HomeTab screenSize={ScreenSize.LARGE} prefs={prefs} changeTab={vi.fn()} today={new Date(2026, 2, 2)} />;
-  const shown = await renderInRouteStack(options.isAboveAnotherScreen === true ? <p>the screen beneath</p> : tab, platform, new FakeCloud());
+  const tab = <HomeTab changeTab={vi.fn()} today={new Date(2026, 2, 2)} />;
+  const shown = await renderInRouteStack(options.isAboveAnotherScreen === true ? <p>the screen beneath</p> : tab, platform, new FakeCloud(), { prefs });
   if (options.isAboveAnotherScreen === true) await act(async () => void shown.stack.push(tab));
   const exit = vi.spyOn(shown.stack, 'exit');
   return { ...shown, prefs, exit };

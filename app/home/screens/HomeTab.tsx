@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { goalDayOf } from '../../goals/index.ts';
 import { dayKeyOf } from '../../foundation/dates/dayKey.ts';
-import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import { BackScope, useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { fetchWidthSpaceSize, ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
@@ -19,10 +18,10 @@ import { TodayGoals } from '../components/TodayGoals.tsx';
 import { WelcomeQuote } from '../components/WelcomeQuote.tsx';
 import { useFavoriteRows } from '../data/useFavoriteRows.ts';
 import styles from './HomeTab.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface HomeTabProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
   /** Local midnight of the day the home shell was created. */
   today: Date;
@@ -33,7 +32,9 @@ export interface HomeTabProps {
  * the prayer card, the ayah, hadith and trivia cards, the favourite tools and the favourite surahs, in
  * one column over the picture of the hour.
  */
-export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
+export function HomeTab({ changeTab, today }: HomeTabProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const { clock } = usePlatform();
   const navigator = useNavigator();
   const windowHeight = useWindowHeight();
@@ -65,15 +66,15 @@ export function HomeTab({ screenSize, prefs, changeTab, today }: HomeTabProps) {
           className={styles['column']}
           style={{ paddingInline: insetPx, paddingTop: fetchWidthSpaceSize(screenSize, windowHeight, 0.05, 0.055, 0.05, 0.065), rowGap: gapAfterCard, paddingBottom: gapAfterCard }}
         >
-          <DateTimeHeader screenSize={screenSize} />
-          <WelcomeQuote screenSize={screenSize} prefs={prefs} record={record} />
-          <TodayGoals screenSize={screenSize} prefs={prefs} day={record === null ? null : goalDayOf(record, dayKeyOf(today.getTime()))} changeTab={changeTab} />
-          <PrayerTimeCards screenSize={screenSize} prefs={prefs} changeTab={changeTab} />
-          <QuranQuoteCards screenSize={screenSize} />
-          <HadithQuoteCards screenSize={screenSize} />
-          <IslamicTriviaCard screenSize={screenSize} />
-          <FavoriteOptions screenSize={screenSize} prefs={prefs} record={record} changeTab={changeTab} placement="homeTab" />
-          <FavoriteSurahs screenSize={screenSize} prefs={prefs} changeTab={changeTab} placement="homeTab" surahs={favorites.surahs} />
+          <DateTimeHeader />
+          <WelcomeQuote record={record} />
+          <TodayGoals day={record === null ? null : goalDayOf(record, dayKeyOf(today.getTime()))} changeTab={changeTab} />
+          <PrayerTimeCards changeTab={changeTab} />
+          <QuranQuoteCards />
+          <HadithQuoteCards />
+          <IslamicTriviaCard />
+          <FavoriteOptions record={record} changeTab={changeTab} placement="homeTab" />
+          <FavoriteSurahs changeTab={changeTab} placement="homeTab" surahs={favorites.surahs} />
         </div>
       </div>
     </BackScope>

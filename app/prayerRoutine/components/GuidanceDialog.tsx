@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { DialogFrame } from '../../foundation/components/DialogFrame.tsx';
-import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import { fetchWidthSpaceSize, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
+import { fetchWidthSpaceSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { GradientButton } from './GradientButton.tsx';
 import styles from './GuidanceDialog.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface GuidanceDialogProps {
-  screenSize: ScreenSize;
   /** The dialog's name, its title as read out. */
   'aria-label': string;
   children: ReactNode;
@@ -21,7 +21,8 @@ const CLOSE_IMAGE = `${import.meta.env.BASE_URL}assets/images/dialog/closeButton
  * corner and a "Close" button at the content's foot. A tap outside, the icon, the button, Escape and
  * the system back all close it.
  */
-export function GuidanceDialog({ screenSize, children, 'aria-label': label }: GuidanceDialogProps) {
+export function GuidanceDialog({ children, 'aria-label': label }: GuidanceDialogProps) {
+  const screenSize = useScreenSize();
   const navigator = useNavigator();
   const windowHeight = useWindowHeight();
   const close = () => navigator.pop();

@@ -1,7 +1,7 @@
 import { DateComponents } from '../../../prayer-times/index.ts';
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
 import { prayerTimesOnLocalDay } from '../../foundation/utils/prayerTimesOnLocalDay.ts';
-import type { PrayerTimeServices } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
+import type { PrayerTimeServices } from '../../prayerTimes/index.ts';
 import { err, ok, type Result } from '../../../common/result.ts';
 import type { TimeOfDay } from './bedtime.ts';
 

@@ -1,7 +1,6 @@
 import { getCurrentLatLongPosition } from '../../foundation/location/fetchLocationPosition.ts';
 import { err, ok, type Result } from '../../../common/result.ts';
-import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
-import { logNoPrayerTimes, logPrayerTimeFailure, snapshotAtPosition, type PrayerTimeServices } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
+import { logNoPrayerTimes, logPrayerTimeFailure, snapshotAtPosition, type PrayerName, type PrayerTimeServices } from '../../prayerTimes/index.ts';
 
 /** Why no prayer could be named: no position, or no times at this place today (polar day or night). */
 export type NextPrayerGap = 'no-position' | 'no-times';

@@ -1,6 +1,6 @@
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { Constants } from '../../foundation/utils/Constants.ts';
-import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
+import type { PrayerName } from '../../prayerTimes/index.ts';
 
 /** A prayer's number in the day's progress: 1 Fajr, 2 Dhuhr, 3 Asr, 4 Maghrib, 5 Isha. */
 export type PrayerNumber = 1 | 2 | 3 | 4 | 5;

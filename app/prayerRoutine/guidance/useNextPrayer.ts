@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Platform } from '../../platform/Platform.ts';
 import type { Result } from '../../../common/result.ts';
-import type { PrayerName } from '../../prayerTimes/snapshot/prayerTimeSnapshot.ts';
-import { logPrayerTimeFailure } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
+import { logPrayerTimeFailure, type PrayerName } from '../../prayerTimes/index.ts';
 import { findNextPrayer, type NextPrayerGap } from './nextPrayer.ts';
 
 /** The next prayer, found once per platform, or why none can be named; null until the look-up ends. */

@@ -10,8 +10,9 @@ const TODAY = String(Date.parse('2021-03-20T00:00:00+03:00'));
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
 function openScreen(record: object | null, changePage?: (page: number) => void) {
-  return renderPrayerScreen(({ prefs }) => <BeforeSleepScreen screenSize="ScreenSize.SMALL" prefs={prefs} {...(changePage === undefined ? {} : { changePage })} />, {
+  return renderPrayerScreen(() => <BeforeSleepScreen {...(changePage === undefined ? {} : { changePage })} />, {
     moment: '2021-03-20T21:30:00+03:00',
+    windowHeight: 560,
     prepare: (prefs) => {
       if (record !== null) void prefs.setString('user_map_data', JSON.stringify(record));
     },

@@ -2,18 +2,17 @@ import { useState } from 'react';
 import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
-import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { goalShare, shownShare } from '../beforeSleep/goalShare.ts';
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
 import styles from './BeforeSleepScreen.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface BeforeSleepScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The tools tab's page switch, for the bell; without one the bell does nothing. */
   changePage?: (page: number) => void;
 }
@@ -32,7 +31,9 @@ const REMINDERS: readonly { textKey: TextKey; descriptionKey: TextKey | null; li
  * The before-sleep checklist: four reminders for the night and the share of today's goals met,
  * read from the mirror once when the screen is made.
  */
-export function BeforeSleepScreen({ screenSize, prefs, changePage }: BeforeSleepScreenProps) {
+export function BeforeSleepScreen({ changePage }: BeforeSleepScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const { clock } = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();

@@ -16,7 +16,7 @@ const DIAL = { width: 230, height: 260 };
 async function openPlanner(options: { moment?: string; prepare?: (prefs: SharedPreferences, platform: FakePlatform) => void } = {}) {
   const changePage = vi.fn();
   const changeTab = vi.fn();
-  const rendered = await renderPrayerScreen(({ prefs }) => <FajrAlarmScreen screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={changeTab} changePage={changePage} />, {
+  const rendered = await renderPrayerScreen(() => <FajrAlarmScreen changeTab={changeTab} changePage={changePage} />, {
     moment: options.moment ?? '2021-03-20T21:00:00+03:00',
     ...(options.prepare === undefined ? {} : { prepare: options.prepare }),
   });

@@ -1,24 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { PREFERENCES_UNAVAILABLE_TEXT } from '../../accounts/usePreferenceStore.ts';
+import { PREFERENCES_UNAVAILABLE_TEXT } from '../../foundation/preferences/usePreferenceStore.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
-import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { useWindowSize } from '../../foundation/root/useWindowSize.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
+import { useWindowSize } from '../../foundation/utils/useWindowSize.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { dialogTextMap } from '../../prayerTimes/notificationDialog/dialogTexts.ts';
-import { PrayerNotificationDialog } from '../../prayerTimes/notificationDialog/PrayerNotificationDialog.tsx';
+import { dialogTextMap } from '../../prayerTimes/index.ts';
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
 import { bedtimeOfStep, bedtimeStepOf, bedtimeText, fajrText, periodOfHour, sleepTimeUntil, storedBedtime, timeStepOf, type Bedtime, type TimeOfDay } from '../fajrAlarm/bedtime.ts';
 import { CircularSlider } from '../fajrAlarm/CircularSlider.tsx';
 import { todaysFajr, type FajrGap } from '../fajrAlarm/todaysFajr.ts';
 import styles from './FajrAlarmScreen.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface FajrAlarmScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
   /** The tools tab's page switch: 0 tools home, 4 notification inbox. */
   changePage: (page: number) => void;
@@ -35,7 +33,9 @@ const NO_FAJR_TEXT = '--:--';
  * sleep until Fajr, and the way to the prayer notification settings. The bedtime is kept when the
  * page goes; the page schedules nothing itself.
  */
-export function FajrAlarmScreen({ screenSize, prefs, changeTab, changePage }: FajrAlarmScreenProps) {
+export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -84,7 +84,7 @@ export function FajrAlarmScreen({ screenSize, prefs, changeTab, changePage }: Fa
       platform.toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT });
       return Promise.resolve(null);
     }
-    return navigator.push(<PrayerNotificationDialog screenSize={screenSize} prefs={prefs} textMaps={[dialogTextMap(translate)]} />, { opaque: false });
+    return navigator.push('prayerNotificationDialog', { prefs, textMaps: [dialogTextMap(translate)] });
   };
 
   const fajr = lookup.kind === 'found' ? lookup.fajr : null;

@@ -4,6 +4,7 @@ import type { SharedPreferences } from '../../foundation/preferences/SharedPrefe
 import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
 import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
+import { prayerRoutineRouteScreens } from '../routeScreens.tsx';
 import { PrayerCompletedScreen } from './PrayerCompletedScreen.tsx';
 
 inMeccaTime();
@@ -17,9 +18,9 @@ async function openScreen(options: { record?: object; userId?: string; prayerNum
     if (options.userId !== undefined) void prefs.setString('user_uid', options.userId);
   };
   // The completion lies over the page that opened it.
-  const rendered = await renderPrayerScreen(() => <p>guidance</p>, { prepare, moment: options.moment ?? '2021-03-20T13:00:00+03:00' });
+  const rendered = await renderPrayerScreen(() => <p>guidance</p>, { prepare, moment: options.moment ?? '2021-03-20T13:00:00+03:00', windowHeight: 750, routes: prayerRoutineRouteScreens });
   await act(async () => {
-    void rendered.stack.push(<PrayerCompletedScreen screenSize="ScreenSize.MEDIUM_2" prefs={rendered.prefs} changePage={changePage} prayerNumber={options.prayerNumber ?? 3} />);
+    void rendered.stack.push(<PrayerCompletedScreen changePage={changePage} prayerNumber={options.prayerNumber ?? 3} />);
   });
   return { ...rendered, changePage };
 }

@@ -4,27 +4,25 @@ import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { BackScope, useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
-import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { prayerBackgroundForHour } from '../../prayerTimes/prayerBackground.ts';
+import { prayerBackgroundForHour } from '../../prayerTimes/index.ts';
 import { GradientButton } from '../components/GradientButton.tsx';
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
 import { LearnAboutWtr } from '../completion/dialogs/LearnAboutWtr.tsx';
 import { PrayersSubanallah } from '../completion/dialogs/PrayersSubanallah.tsx';
 import { completePrayer } from '../completion/prayerCompletion.ts';
 import { useNextPrayer } from '../guidance/useNextPrayer.ts';
-import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
+import { openGuidanceDialog } from '../guidance/openGuidanceDialog.ts';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
-import { BeforeSleepScreen } from './BeforeSleepScreen.tsx';
 import styles from './PrayerCompletedScreen.module.css';
 import { useLeaveOrClose } from './useLeaveOrClose.ts';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface PrayerCompletedScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The tools tab's page switch: 2 Quran, 4 notification inbox, 5 duas. */
   changePage: (page: number) => void;
   /** The prayer being completed. */
@@ -53,7 +51,9 @@ const ENTRIES: readonly Entry[] = [
  * cloud), then it names the next prayer by the clock with the prayers recorded before this one, and
  * lists what to do after the prayer; the witr prayer and the bedtime reminders only before Isha.
  */
-export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNumber }: PrayerCompletedScreenProps) {
+export function PrayerCompletedScreen({ changePage, prayerNumber }: PrayerCompletedScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -82,15 +82,15 @@ export function PrayerCompletedScreen({ screenSize, prefs, changePage, prayerNum
   const actOn = (act: Entry['act']) => {
     switch (act) {
       case 'dhikr':
-        return openGuidanceDialog(navigator, screenSize, 'SubhanAllah', <PrayersSubanallah />);
+        return openGuidanceDialog(navigator, 'SubhanAllah', <PrayersSubanallah />);
       case 'witr':
-        return openGuidanceDialog(navigator, screenSize, translate('witr_prayer'), <LearnAboutWtr />);
+        return openGuidanceDialog(navigator, translate('witr_prayer'), <LearnAboutWtr />);
       case 'duas':
         return closeAndOpenPage(5);
       case 'quran':
         return closeAndOpenPage(2);
       case 'sleep':
-        return void navigator.push(<BeforeSleepScreen screenSize={screenSize} prefs={prefs} />);
+        return void navigator.push('beforeSleep');
     }
   };
 

@@ -1,20 +1,28 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { FakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
 import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
 import { FARDH_RAKAT, SUNNAH_RAKAT, WUDHU_STEPS } from '../guidance/dialogs/guidanceTexts.ts';
+import { prayerRoutineRouteScreens } from '../routeScreens.tsx';
 import { PrayerTimeDetailScreen } from './PrayerTimeDetailScreen.tsx';
 
 inMeccaTime();
 
-function openView(options: { moment?: string; prepare?: (prefs: SharedPreferences, platform: FakePlatform) => void; screenSize?: 'ScreenSize.SMALL' | 'ScreenSize.LARGE' } = {}) {
+/** Window heights of the two size classes the dialogs are checked at. */
+const WINDOW_HEIGHT = { 'ScreenSize.SMALL': 560, 'ScreenSize.LARGE': 800 } as const;
+
+function openView(options: { moment?: string; prepare?: (prefs: SharedPreferences, platform: FakePlatform) => void; screenSize?: keyof typeof WINDOW_HEIGHT } = {}) {
   const changePage = vi.fn();
-  return renderPrayerScreen(
-    ({ prefs }) => <PrayerTimeDetailScreen screenSize={options.screenSize ?? 'ScreenSize.MEDIUM_2'} prefs={prefs} changePage={changePage} changeTab={vi.fn()} />,
-    { ...(options.moment === undefined ? {} : { moment: options.moment }), ...(options.prepare === undefined ? {} : { prepare: options.prepare }) },
-  ).then((rendered) => ({ ...rendered, changePage }));
+  return renderPrayerScreen(() => <PrayerTimeDetailScreen changePage={changePage} />, {
+    ...(options.moment === undefined ? {} : { moment: options.moment }),
+    prepare: (prefs, platform) => {
+      platform.viewport.resize(400, WINDOW_HEIGHT[options.screenSize ?? 'ScreenSize.LARGE']);
+      options.prepare?.(prefs, platform);
+    },
+    routes: prayerRoutineRouteScreens,
+  }).then((rendered) => ({ ...rendered, changePage }));
 }
 
 const prayerCard = () => screen.getByRole('region', { name: text('it_times_for') });
@@ -107,5 +115,13 @@ describe('the explanations', () => {
     await user.click(screen.getByRole('button', { name: text('learn_wudhu') }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('follows a window that changes size class while it is open over the guidance', async () => {
+    const { platform, dialog } = await openDialog(text('read_dua'), text('dua_after_adhan'));
+    const icon = within(dialog).getByRole('button', { name: 'Close dialog' });
+    expect(icon.style.width).toBe(`${WINDOW_HEIGHT['ScreenSize.LARGE'] * 0.09}px`);
+    act(() => platform.viewport.resize(400, WINDOW_HEIGHT['ScreenSize.SMALL']));
+    expect(icon.style.width).toBe(`${WINDOW_HEIGHT['ScreenSize.SMALL'] * 0.13}px`);
   });
 });

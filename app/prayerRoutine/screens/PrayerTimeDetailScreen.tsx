@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { BackScope, useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { BackScope, useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
+import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { GradientButton } from '../components/GradientButton.tsx';
 import { DuaAfterAdhan } from '../guidance/dialogs/DuaAfterAdhan.tsx';
@@ -12,18 +10,16 @@ import { DUA_CARD_SENTENCE, WUDHU_CARD_SENTENCE } from '../guidance/dialogs/guid
 import { LearnHowToWudhu } from '../guidance/dialogs/LearnHowToWudhu.tsx';
 import { LearnMoreRakhtInSalah } from '../guidance/dialogs/LearnMoreRakhtInSalah.tsx';
 import { useNextPrayer } from '../guidance/useNextPrayer.ts';
-import { openGuidanceDialog } from '../guidance/openGuidanceDialog.tsx';
+import { openGuidanceDialog } from '../guidance/openGuidanceDialog.ts';
 import { guidanceFor } from '../guidance/prayerGuidance.ts';
-import { PrayerCompletedScreen } from './PrayerCompletedScreen.tsx';
 import { useLeaveOrClose } from './useLeaveOrClose.ts';
 import styles from './PrayerTimeDetailScreen.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface PrayerTimeDetailScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The tools tab's page switch, handed on to the completion screen. */
   changePage: (page: number) => void;
-  changeTab: ChangeTab;
 }
 
 /**
@@ -32,7 +28,9 @@ export interface PrayerTimeDetailScreenProps {
  * its explanation, and the way to mark the prayer completed. It finds the next prayer once, when it
  * is made, and draws no background of its own.
  */
-export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: PrayerTimeDetailScreenProps) {
+export function PrayerTimeDetailScreen({ changePage }: PrayerTimeDetailScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -45,9 +43,9 @@ export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: Prayer
   const markAsComplete = () => {
     // Nothing is recorded until the prayer is known.
     if (guidance === null) return;
-    void navigator.push(<PrayerCompletedScreen screenSize={screenSize} prefs={prefs} changePage={changePage} prayerNumber={guidance.number} />);
+    void navigator.push('prayerCompleted', { changePage, prayerNumber: guidance.number });
   };
-  const dialog = (label: string, content: ReactNode) => () => openGuidanceDialog(navigator, screenSize, label, content);
+  const dialog = (label: string, content: ReactNode) => () => openGuidanceDialog(navigator, label, content);
   const size = fontSizeByClass(screenSize);
 
   return (
@@ -77,16 +75,15 @@ export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: Prayer
             </blockquote>
           )}
         </section>
-        <StepCard titleKey="say_dua_after_adhan" linkKey="read_dua" screenSize={screenSize} onLink={dialog(translate('dua_after_adhan'), <DuaAfterAdhan />)}>
+        <StepCard titleKey="say_dua_after_adhan" linkKey="read_dua" onLink={dialog(translate('dua_after_adhan'), <DuaAfterAdhan />)}>
           <p>{DUA_CARD_SENTENCE}</p>
         </StepCard>
-        <StepCard titleKey="perform_wudhu" linkKey="learn_wudhu" screenSize={screenSize} onLink={dialog('Perform Wudhu', <LearnHowToWudhu />)}>
+        <StepCard titleKey="perform_wudhu" linkKey="learn_wudhu" onLink={dialog('Perform Wudhu', <LearnHowToWudhu />)}>
           <p>{WUDHU_CARD_SENTENCE}</p>
         </StepCard>
         <StepCard
           titleKey="pray_salah"
           linkKey="learn_more_rakht_salah"
-          screenSize={screenSize}
           onLink={dialog('Rakat in Salah', <LearnMoreRakhtInSalah />)}
           footer={
             <GradientButton className={styles['complete']} style={size(15, 16, 17)} disabled={guidance === null} onClick={markAsComplete}>
@@ -108,7 +105,6 @@ export function PrayerTimeDetailScreen({ screenSize, prefs, changePage }: Prayer
 interface StepCardProps {
   titleKey: TextKey;
   linkKey: TextKey;
-  screenSize: ScreenSize;
   onLink: () => void;
   children: ReactNode;
   /** What follows the link, at the card's foot. */
@@ -116,7 +112,8 @@ interface StepCardProps {
 }
 
 /** One step of the guidance: its title, a divider, what to do, and the link to its explanation. */
-function StepCard({ titleKey, linkKey, screenSize, onLink, children, footer }: StepCardProps) {
+function StepCard({ titleKey, linkKey, onLink, children, footer }: StepCardProps) {
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const size = fontSizeByClass(screenSize);
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
-import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
+import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 
 /** Signed in: a user id is stored, or the mirror holds a non-empty record. */

@@ -7,7 +7,7 @@ import { PrayerTimeCards } from './PrayerTimeCards.tsx';
 
 inMeccaTime();
 
-const card = (changeTab = vi.fn()) => renderPrayerScreen(({ prefs }) => <PrayerTimeCards screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={changeTab} />);
+const card = (changeTab = vi.fn()) => renderPrayerScreen(() => <PrayerTimeCards changeTab={changeTab} />);
 const cardText = () => screen.getByRole('region', { name: text('prayer_times') }).textContent;
 
 it('shows the next prayer, its time, the time left and the place', async () => {
@@ -17,7 +17,7 @@ it('shows the next prayer, its time, the time left and the place', async () => {
 });
 
 it('shows the way to the settings without the permission, and the prayer once it is granted there', async () => {
-  const { platform, user } = await renderPrayerScreen(({ prefs }) => <PrayerTimeCards screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={vi.fn()} />, {
+  const { platform, user } = await renderPrayerScreen(() => <PrayerTimeCards changeTab={vi.fn()} />, {
     prepare: (_prefs, platform) => {
       platform.location.permission = ok('denied');
     },
@@ -35,7 +35,8 @@ it('shows the way to the settings without the permission, and the prayer once it
 });
 
 it('tells where the settings cannot be opened from the app', async () => {
-  const { platform, user } = await renderPrayerScreen(({ prefs }) => <PrayerTimeCards screenSize="ScreenSize.SMALL" prefs={prefs} changeTab={vi.fn()} />, {
+  const { platform, user } = await renderPrayerScreen(() => <PrayerTimeCards changeTab={vi.fn()} />, {
+    windowHeight: 560,
     prepare: (_prefs, platform) => {
       platform.location.permission = ok('denied');
       platform.location.settings = { ok: false, error: 'unavailable' };
@@ -54,7 +55,7 @@ it('opens the prayer-time page on the tools tab', async () => {
 });
 
 it('says so where the times cannot be computed today', async () => {
-  await renderPrayerScreen(({ prefs }) => <PrayerTimeCards screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={vi.fn()} />, {
+  await renderPrayerScreen(() => <PrayerTimeCards changeTab={vi.fn()} />, {
     moment: '2021-06-21T12:00:00+03:00',
     prepare: (_prefs, platform) => platform.location.setPosition({ latitude: 69.65, longitude: 18.96 }),
   });

@@ -3,21 +3,19 @@ import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
 import { fetchCurrentAddress1 } from '../../foundation/location/fetchLocationPosition.ts';
 import { getActiveNotificationsDialogContent } from '../../foundation/notifications/deliveredNotificationImport.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { formatJm } from '../../foundation/dates/datePatterns.ts';
-import { sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { placeText } from '../snapshot/placeText.ts';
 import { cardRemainingTime } from '../snapshot/remainingTime.ts';
 import { runPrayerTimeSnapshot } from '../snapshot/runPrayerTimeSnapshot.ts';
 import { logPrayerTimeFailure } from '../snapshot/snapshotAtPosition.ts';
 import styles from './PrayerTimeCards.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface PrayerTimeCardsProps {
-  screenSize: ScreenSize;
-  /** The device preferences; `null` when they could not be loaded. */
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
 }
 
@@ -34,7 +32,9 @@ const SETTINGS_HINT = "Allow location for this app in your device's or browser's
  * the location settings when the permission is missing. It takes a snapshot, and imports the
  * delivered notifications, when it is created and each time the app returns to the foreground.
  */
-export function PrayerTimeCards({ screenSize, prefs, changeTab }: PrayerTimeCardsProps) {
+export function PrayerTimeCards({ changeTab }: PrayerTimeCardsProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const platform = usePlatform();
   const localizations = AppLocalizations.of();
   const translate = useTranslate();

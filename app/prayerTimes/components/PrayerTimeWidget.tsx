@@ -1,27 +1,25 @@
 import { useEffect, useId, useState } from 'react';
-import { PREFERENCES_UNAVAILABLE_TEXT } from '../../accounts/usePreferenceStore.ts';
+import { PREFERENCES_UNAVAILABLE_TEXT } from '../../foundation/preferences/usePreferenceStore.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { formatJm } from '../../foundation/dates/datePatterns.ts';
-import { fetchWidthSpaceSize, fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { PrayerGoalCard } from '../goals/PrayerGoalCard.tsx';
 import { dialogTextMap } from '../notificationDialog/dialogTexts.ts';
-import { PrayerNotificationDialog } from '../notificationDialog/PrayerNotificationDialog.tsx';
 import { PRAYER_NAMES, type PrayerName } from '../snapshot/prayerTimeSnapshot.ts';
 import { listRemainingTime } from '../snapshot/remainingTime.ts';
 import { runPrayerTimeSnapshot } from '../snapshot/runPrayerTimeSnapshot.ts';
 import { logPrayerTimeFailure } from '../snapshot/snapshotAtPosition.ts';
 import styles from './PrayerTimeWidget.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface PrayerTimeWidgetProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
   /** The prayer-time page's switch: true shows the prayer guidance in place of this list. */
   openDetailPage: (isOpen: boolean) => void;
@@ -50,7 +48,9 @@ const ROW_NAME_KEYS: Record<PrayerName, TextKey> = { Fajr: 'fajr', Dhuhr: 'dhuhr
  * with the way to the notification settings, the prayer goal card and a closing quote. It takes one
  * snapshot when it is made.
  */
-export function PrayerTimeWidget({ screenSize, prefs, changeTab, openDetailPage }: PrayerTimeWidgetProps) {
+export function PrayerTimeWidget({ changeTab, openDetailPage }: PrayerTimeWidgetProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -96,7 +96,7 @@ export function PrayerTimeWidget({ screenSize, prefs, changeTab, openDetailPage 
       platform.toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT });
       return Promise.resolve(null);
     }
-    return navigator.push(<PrayerNotificationDialog screenSize={screenSize} prefs={prefs} textMaps={[dialogTextMap(translate)]} />, { opaque: false });
+    return navigator.push('prayerNotificationDialog', { prefs, textMaps: [dialogTextMap(translate)] });
   };
 
   const size = fontSizeByClass(screenSize);
@@ -158,7 +158,7 @@ export function PrayerTimeWidget({ screenSize, prefs, changeTab, openDetailPage 
         </button>
       </section>
       <div className={styles['goalCard']}>
-        <PrayerGoalCard screenSize={screenSize} prefs={prefs} changeTab={changeTab} todayMs={todayMs} />
+        <PrayerGoalCard changeTab={changeTab} todayMs={todayMs} />
       </div>
       <footer className={styles['quote']}>
         <p style={size(11, 12, 13)}>{translate('prayers_quote')}</p>

@@ -13,7 +13,7 @@ function openCard(record: object | null, options: { userId?: string } = {}) {
     if (record !== null) void prefs.setString('user_map_data', JSON.stringify(record));
     if (options.userId !== undefined) void prefs.setString('user_uid', options.userId);
   };
-  return renderPrayerScreen(({ prefs }) => <PrayerGoalCard screenSize="ScreenSize.SMALL" prefs={prefs} changeTab={changeTab} todayMs={TODAY_MS} />, { prepare }).then((rendered) => ({
+  return renderPrayerScreen(() => <PrayerGoalCard changeTab={changeTab} todayMs={TODAY_MS} />, { prepare, windowHeight: 560 }).then((rendered) => ({
     ...rendered,
     changeTab,
   }));

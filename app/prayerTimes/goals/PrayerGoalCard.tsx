@@ -2,17 +2,17 @@ import { useId, useState } from 'react';
 import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { dayKeyOf } from '../../foundation/dates/dayKey.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { goalDayOf, useGoalTicks } from '../../goals/index.ts';
 import styles from './PrayerGoalCard.module.css';
 
 export interface PrayerGoalCardProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
   /** Local midnight of the day the prayer-time list was made, in epoch milliseconds: the day ticks go to. */
   todayMs: number;
@@ -31,12 +31,14 @@ const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 /** The prayer goal card: ticks against the prayer target for a user with a cached record, a short text for a guest. */
 export function PrayerGoalCard(props: PrayerGoalCardProps) {
   const translate = useTranslate();
-  const [record] = useState(() => (props.prefs === null ? null : UserRecordStore.of(props.prefs).current()));
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
+  const [record] = useState(() => (prefs === null ? null : UserRecordStore.of(prefs).current()));
   const titleId = useId();
-  if (record === null || props.prefs === null) {
+  if (record === null || prefs === null) {
     return (
       <section className={styles['card']} aria-labelledby={titleId}>
-        <h2 id={titleId} className={styles['title']} style={{ fontSize: sizeByClass(props.screenSize, 22, 23, 23, 24) }}>
+        <h2 id={titleId} className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 22, 23, 23, 24) }}>
           {translate('prayer_goals')}
         </h2>
         <p className={styles['guestText']}>{translate('guest_goal_text')}</p>
@@ -44,11 +46,12 @@ export function PrayerGoalCard(props: PrayerGoalCardProps) {
       </section>
     );
   }
-  return <PrayerTicks {...props} prefs={props.prefs} record={record} titleId={titleId} />;
+  return <PrayerTicks {...props} prefs={prefs} record={record} titleId={titleId} />;
 }
 
-function PrayerTicks({ screenSize, prefs, changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { prefs: SharedPreferences; record: UserRecord; titleId: string }) {
+function PrayerTicks({ prefs, changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { prefs: SharedPreferences; record: UserRecord; titleId: string }) {
   const translate = useTranslate();
+  const screenSize = useScreenSize();
   const dayKey = dayKeyOf(todayMs);
   const [{ targets, done }] = useState(() => goalDayOf(record, dayKey));
   const ticks = useGoalTicks({ kind: 'prayers', prefs, dayKey, initialDone: done.prayers, limit: targets.prayers, testsConnection: false });

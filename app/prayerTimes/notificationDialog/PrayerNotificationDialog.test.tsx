@@ -9,7 +9,7 @@ inMeccaTime();
 
 /** Opens the dialog as the list's link does; `result` settles when it closes. */
 async function openDialog(prepare: (prefs: SharedPreferences) => void = () => undefined) {
-  const rendered = await renderPrayerScreen(({ prefs }) => <PrayerTimeWidget screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={vi.fn()} openDetailPage={vi.fn()} />, { prepare });
+  const rendered = await renderPrayerScreen(() => <PrayerTimeWidget changeTab={vi.fn()} openDetailPage={vi.fn()} />, { prepare });
   const push = vi.spyOn(rendered.stack, 'push');
   await rendered.user.click(screen.getByRole('button', { name: text('customize_notification') }));
   const result = push.mock.results[0]?.value;

@@ -1,22 +1,16 @@
 import { useId, useState } from 'react';
 import { DialogFrame } from '../../foundation/components/DialogFrame.tsx';
 import { scheduleNotificationsUsingLocation } from '../../foundation/notifications/scheduleNotificationsUsingLocation.ts';
-import { useNavigator } from '../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { fetchWidthSpaceSize, fontSizeByClass, ScreenSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { fetchWidthSpaceSize, fontSizeByClass, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { dialogTexts, type DialogTextKey, type DialogTextMap } from './dialogTexts.ts';
+import type { PrayerNotificationDialogParams } from '../routes.ts';
+import { dialogTexts, type DialogTextKey } from './dialogTexts.ts';
 import { loadNotificationChoices, storeNotificationChoices, toggledPrayer, toggledSound, type NotificationChoices } from './notificationChoices.ts';
 import { CALL_TO_PRAYER_SOUNDS, PRAYER_TILES, SHORT_SOUNDS, type SoundChoice } from './notificationOptions.ts';
 import styles from './PrayerNotificationDialog.module.css';
-
-export interface PrayerNotificationDialogProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences;
-  /** The texts; the openers pass exactly one map. */
-  textMaps: readonly DialogTextMap[];
-}
 
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 const TICK = `${ASSETS}images/getStart/iconTickDarkshadow.svg`;
@@ -26,7 +20,8 @@ const TICK = `${ASSETS}images/getStart/iconTickDarkshadow.svg`;
  * sound. Confirming stores the choices and reschedules; the close control closes with true and
  * stores nothing; a tap outside the card or the system back closes without a result.
  */
-export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: PrayerNotificationDialogProps) {
+export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotificationDialogParams) {
+  const screenSize = useScreenSize();
   const platform = usePlatform();
   const navigator = useNavigator();
   const windowHeight = useWindowHeight();
@@ -39,12 +34,12 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
   const confirm = () => {
     storeNotificationChoices(prefs, choices);
     void scheduleNotificationsUsingLocation(prefs, platform);
-    navigator.pop(true);
+    navigator.pop<'prayerNotificationDialog'>(true);
   };
 
   const close = () => {
     platform.audio.stop();
-    navigator.pop(true);
+    navigator.pop<'prayerNotificationDialog'>(true);
   };
 
   const prayerSection = (section: 'prayers' | 'alerts', titleKey: DialogTextKey, descriptionKey: DialogTextKey) => (
@@ -115,7 +110,7 @@ export function PrayerNotificationDialog({ screenSize, prefs, textMaps }: Prayer
   const closeSide = fetchWidthSpaceSize(screenSize, windowHeight, 0.17, 0.14, 0.13, 0.09) ?? 0;
   return (
     // Escape is the keyboard's back: it dismisses without a result, as a tap outside does.
-    <DialogFrame backdropClassName={styles['backdrop']} panelClassName={styles['card']} onDismiss={() => navigator.pop(null)} aria-labelledby={titleId}>
+    <DialogFrame backdropClassName={styles['backdrop']} panelClassName={styles['card']} onDismiss={() => navigator.pop()} aria-labelledby={titleId}>
       <div className={styles['content']}>
         {prayerSection('prayers', 'prayer_notification_title', 'prayer_notification_description')}
         {prayerSection('alerts', 'prayer_alert_sound_title', 'prayer_alert_sound_description')}

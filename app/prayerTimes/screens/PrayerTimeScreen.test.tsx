@@ -11,7 +11,8 @@ inMeccaTime();
 function openPage(options: { moment?: string; prepare?: (prefs: SharedPreferences, platform: FakePlatform) => void } = {}) {
   const changePage = vi.fn();
   const changeTab = vi.fn();
-  const rendering = renderPrayerScreen(({ prefs }) => <PrayerTimeScreen screenSize="ScreenSize.MEDIUM_2" prefs={prefs} changePage={changePage} changeTab={changeTab} />, {
+  const rendering = renderPrayerScreen(() => <PrayerTimeScreen changePage={changePage} changeTab={changeTab} guidance={<section aria-label="the guidance" />} />, {
+    windowHeight: 750,
     ...(options.moment === undefined ? {} : { moment: options.moment }),
     ...(options.prepare === undefined ? {} : { prepare: options.prepare }),
   });
@@ -64,7 +65,7 @@ describe('the page', () => {
   it('puts the guidance in place of the list, and the back arrow brings the list back', async () => {
     const { user, prefs, changeTab, changePage } = await openPage({ prepare: (prefs) => void prefs.setBool('is_prayer_selected', true) });
     await user.click(nextPrayerCard());
-    expect(screen.getByRole('region', { name: text('it_times_for') })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'the guidance' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: text('today_prayer_time') })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(todayCard()).toBeVisible();

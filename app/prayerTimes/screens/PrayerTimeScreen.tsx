@@ -1,21 +1,21 @@
-import { useState } from 'react';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { fetchWidthSpaceSize, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { useState, type ReactNode } from 'react';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import { fetchWidthSpaceSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { PrayerTimeDetailScreen } from '../../prayerRoutine/screens/PrayerTimeDetailScreen.tsx';
 import { PrayerTimeWidget } from '../components/PrayerTimeWidget.tsx';
 import { prayerBackgroundForHour } from '../prayerBackground.ts';
 import { useClearPrayerShortcutOnLeave } from './useClearPrayerShortcutOnLeave.ts';
 import styles from './PrayerTimeScreen.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface PrayerTimeScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The tools tab's page switch. */
   changePage: (page: number) => void;
   changeTab: ChangeTab;
+  /** The prayer guidance, shown in place of the list once the list's next-prayer card was tapped. */
+  guidance: ReactNode;
 }
 
 const BASE_URL = import.meta.env.BASE_URL;
@@ -24,7 +24,9 @@ const BASE_URL = import.meta.env.BASE_URL;
  * The prayer-time page, tool page 6: over a picture of the hour, a back arrow and a bell above the
  * prayer-time list, or above the prayer guidance once the list's next-prayer card was tapped.
  */
-export function PrayerTimeScreen({ screenSize, prefs, changePage, changeTab }: PrayerTimeScreenProps) {
+export function PrayerTimeScreen({ changePage, changeTab, guidance }: PrayerTimeScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const { clock } = usePlatform();
   const windowHeight = useWindowHeight();
   const [isDetailPageOpen, openDetailPage] = useState(false);
@@ -55,11 +57,7 @@ export function PrayerTimeScreen({ screenSize, prefs, changePage, changeTab }: P
         </button>
       </div>
       <div style={gap(0.012, 0.014, 0.014, 0.015)} />
-      {isDetailPageOpen ? (
-        <PrayerTimeDetailScreen screenSize={screenSize} prefs={prefs} changePage={changePage} changeTab={changeTab} />
-      ) : (
-        <PrayerTimeWidget screenSize={screenSize} prefs={prefs} changeTab={changeTab} openDetailPage={openDetailPage} />
-      )}
+      {isDetailPageOpen ? guidance : <PrayerTimeWidget changeTab={changeTab} openDetailPage={openDetailPage} />}
     </div>
   );
 }

@@ -1,8 +1,10 @@
-import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import styles from './NoFavoritesNote.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
 /** The centred line an empty favourites list shows in its place. */
-export function NoFavoritesNote({ screenSize, text }: { screenSize: ScreenSize; text: string }) {
+export function NoFavoritesNote({ text }: { text: string }) {
+  const screenSize = useScreenSize();
   return (
     <p className={styles['note']} style={fontSizeByClass(screenSize)(14, 16, 18)}>
       {text}

@@ -1,9 +1,9 @@
-import { fontSizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../assetUrl.ts';
 import styles from './PageHeader.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface PageHeaderProps {
-  screenSize: ScreenSize;
   title: string;
   /** The heading's id, for the page that it names. */
   titleId: string;
@@ -12,7 +12,8 @@ export interface PageHeaderProps {
 }
 
 /** The top of the Quran and dua pages: back at the left, the bell to the inbox at the right, the page's title under them. */
-export function PageHeader({ screenSize, title, titleId, onBack, onBell }: PageHeaderProps) {
+export function PageHeader({ title, titleId, onBack, onBell }: PageHeaderProps) {
+  const screenSize = useScreenSize();
   return (
     <>
       <div className={styles['header']}>

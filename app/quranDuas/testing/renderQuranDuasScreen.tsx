@@ -5,6 +5,7 @@ import { DatabaseHelper } from '../../foundation/data/DatabaseHelper.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
+import { quranDuasRouteScreens } from '../routeScreens.tsx';
 
 export { text } from '../../foundation/testing/renderInRouteStack.tsx';
 
@@ -15,15 +16,17 @@ export const DATABASE_LOADING = { timeout: 10_000 };
 export const TEST_UID = 'uid1';
 
 /**
- * Renders a Quran or dua page with the fake platform, whose database asset is `database`, a loaded
- * preference store and an in-memory cloud. With `record` the user is signed in: "user_uid" and the
- * mirror hold it, and so does the cloud.
+ * Renders a Quran or dua page with the fake platform, whose database asset is `database` and whose
+ * window is `windowHeight` high (800 by default), a loaded preference store given to the screens, an
+ * in-memory cloud and the Quran and dua routes. With `record` the user is signed in: "user_uid" and
+ * the mirror hold it, and so does the cloud.
  */
 export async function renderQuranDuasScreen(
   screen: (context: { prefs: SharedPreferences; platform: FakePlatform }) => ReactNode,
-  options: { database: Uint8Array; record?: object; prepare?: (prefs: SharedPreferences) => void },
+  options: { database: Uint8Array; record?: object; windowHeight?: number; prepare?: (prefs: SharedPreferences) => void },
 ) {
   const platform = createFakePlatform();
+  if (options.windowHeight !== undefined) platform.viewport.resize(400, options.windowHeight);
   platform.databaseFiles.setAsset(DATABASE_ASSET_PATH, options.database);
   DatabaseHelper.configure(platform);
   const loaded = await SharedPreferences.load(platform.preferences);
@@ -36,7 +39,7 @@ export async function renderQuranDuasScreen(
     cloud.tree = { users: { [TEST_UID]: JSON.parse(JSON.stringify(options.record)) } };
   }
   options.prepare?.(prefs);
-  const rendered = await renderInRouteStack(screen({ prefs, platform }), platform, cloud);
+  const rendered = await renderInRouteStack(screen({ prefs, platform }), platform, cloud, { prefs, routes: quranDuasRouteScreens });
   return { platform, prefs, cloud, ...rendered };
 }
 

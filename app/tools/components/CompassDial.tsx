@@ -1,7 +1,8 @@
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import type { CompassTurns } from '../qibla/compassTurns.ts';
 import type { BySize } from './toolCard.tsx';
 import styles from './CompassDial.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
 /** What the dial shows: the live needle at the Kaaba, the fallback needle at the top, or the dial alone. */
 export type DialFace = { kind: 'live'; turns: CompassTurns; bearingText: string } | { kind: 'fallback' } | { kind: 'dial-only' };
@@ -29,7 +30,8 @@ const FALLBACK_NEEDLE_TURN_DEG = -46;
  * the heading and the needle and the label point to the Kaaba; before any direction the needle stands
  * at the top under "360°".
  */
-export function CompassDial({ screenSize, windowHeight, face }: { screenSize: ScreenSize; windowHeight: number; face: DialFace }) {
+export function CompassDial({ windowHeight, face }: { windowHeight: number; face: DialFace }) {
+  const screenSize = useScreenSize();
   const bySize = (values: BySize) => sizeByClass(screenSize, ...values);
   const byHeight = (fractions: BySize) => fetchWidthSpaceSize(screenSize, windowHeight, ...fractions);
   const isLive = face.kind === 'live';

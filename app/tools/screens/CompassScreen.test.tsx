@@ -10,7 +10,7 @@ const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 async function openCompass(prepare: (platform: FakePlatform) => void = (platform) => platform.location.setPosition(LONDON), flags: { compassShortcut?: boolean } = {}) {
   const changePage = vi.fn();
   const changeTab = vi.fn();
-  const shown = await renderPrayerScreen(({ prefs }) => <CompassScreen screenSize="ScreenSize.LARGE" prefs={prefs} changePage={changePage} changeTab={changeTab} />, {
+  const shown = await renderPrayerScreen(() => <CompassScreen changePage={changePage} changeTab={changeTab} />, {
     prepare: (prefs, platform) => {
       prepare(platform);
       if (flags.compassShortcut !== undefined) void prefs.setBool('is_compass_selected', flags.compassShortcut);

@@ -1,9 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
-import { BackScope } from '../../foundation/navigation/Navigator.tsx';
+import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { CompassDial, type DialFace } from '../components/CompassDial.tsx';
@@ -14,10 +13,10 @@ import { shownBearing } from '../qibla/qiblaBearing.ts';
 import { watchQiblaDirection, type QiblaState } from '../qibla/qiblaDirection.ts';
 import { leaveToolPage } from '../toolPages.ts';
 import styles from './CompassScreen.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface CompassScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changePage: (page: number) => void;
   changeTab: ChangeTab;
 }
@@ -47,7 +46,9 @@ function nextView(previous: CompassView, qibla: QiblaState): CompassView {
  * Kaaba. Without a compass the dial keeps north at the top and the bearing is given from north;
  * without a position it asks for one.
  */
-export function CompassScreen({ screenSize, prefs, changePage, changeTab }: CompassScreenProps) {
+export function CompassScreen({ changePage, changeTab }: CompassScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const platform = usePlatform();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
@@ -89,7 +90,7 @@ export function CompassScreen({ screenSize, prefs, changePage, changeTab }: Comp
           {translate('compass_title')}
         </h1>
         {gap(0.02)}
-        <CompassDial screenSize={screenSize} windowHeight={windowHeight} face={face} />
+        <CompassDial windowHeight={windowHeight} face={face} />
         {gap(0.01)}
         <p className={styles['description']} style={{ fontSize: bySize([18, 20, 20, 22]) }}>
           {translate('compass_description')}

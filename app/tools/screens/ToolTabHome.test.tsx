@@ -10,7 +10,7 @@ const UID = 'uid-1';
 async function openHome(mirror: JsonObject | string | null, cloud = new FakeCloud()) {
   const changePage = vi.fn();
   const changeTab = vi.fn();
-  const shown = await renderPrayerScreen(({ prefs }) => <ToolTabHome screenSize="ScreenSize.LARGE" prefs={prefs} changePage={changePage} changeTab={changeTab} />, {
+  const shown = await renderPrayerScreen(() => <ToolTabHome changePage={changePage} changeTab={changeTab} />, {
     cloud,
     prepare: (prefs) => {
       if (mirror === null) return;

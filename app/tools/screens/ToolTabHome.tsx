@@ -1,10 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../foundation/screens/home/tabs.ts';
+import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { prayerTimeCard } from '../../prayerTimes/components/PrayerCard.tsx';
 import type { BySize, ToolCard } from '../components/toolCard.tsx';
@@ -13,10 +12,10 @@ import { ToolHeader } from '../components/ToolHeader.tsx';
 import { useToolFavorites } from '../data/useToolFavorites.ts';
 import { sectionGapAbove, type SectionId } from '../toolSections.ts';
 import styles from './ToolTabHome.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface ToolTabHomeProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changePage: (page: number) => void;
   changeTab: ChangeTab;
 }
@@ -54,7 +53,9 @@ const HEART = `${import.meta.env.BASE_URL}assets/icons/favorite.svg`;
  * signed-in user marks favourites on the cards; the zakah card leaves the favourites view only once
  * its write has been taken.
  */
-export function ToolTabHome({ screenSize, prefs, changePage, changeTab }: ToolTabHomeProps) {
+export function ToolTabHome({ changePage, changeTab }: ToolTabHomeProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
   const favorites = useToolFavorites(prefs);

@@ -1,11 +1,11 @@
 import type { ComponentPropsWithoutRef } from 'react';
-import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../assetUrl.ts';
 import { BackButton } from '../BackButton.tsx';
 import styles from './AccountPageFrame.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 type AccountPageFrameProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
-  screenSize: ScreenSize;
   /** The page's heading under the header row. */
   title: string;
   onBack(): void;
@@ -14,7 +14,8 @@ type AccountPageFrameProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
 };
 
 /** The frame of every account page: back arrow and bell, the title, then the page's content, scrolling. */
-export function AccountPageFrame({ screenSize, title, onBack, onBell, className, children, ...rest }: AccountPageFrameProps) {
+export function AccountPageFrame({ title, onBack, onBell, className, children, ...rest }: AccountPageFrameProps) {
+  const screenSize = useScreenSize();
   return (
     <div className={[styles['page'], className].filter(Boolean).join(' ')} {...rest}>
       <div className={styles['header']}>

@@ -4,7 +4,7 @@ import { isLastOnBoardingPage, ON_BOARDING_PAGE_COUNT } from '../../data/onBoard
 import { AccountButton } from '../AccountButton.tsx';
 import { PageDots } from '../PageDots.tsx';
 import { TextLink } from '../TextLink.tsx';
-import type { WindowSize } from '../../../foundation/root/useWindowSize.ts';
+import type { WindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { ON_BOARDING_PAGE_COLORS } from './onBoardingPages.tsx';
 import styles from './bottomButtonWidget.module.css';
 

@@ -1,10 +1,11 @@
 import type { Translate } from '../../../foundation/localization/useTranslate.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { TextLink } from '../TextLink.tsx';
 import styles from './BottomTextWidget.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 /** The sign-in line under the sign-up steps 1 and 2 and the password-reset card; the whole line is the link. */
-export function BottomTextWidget({ screenSize, translate, openSignIn }: { screenSize: ScreenSize; translate: Translate; openSignIn(): void }) {
+export function BottomTextWidget({ translate, openSignIn }: { translate: Translate; openSignIn(): void }) {
+  const screenSize = useScreenSize();
   return (
     <p className={styles['line']} data-size={screenSize}>
       <TextLink look="plain" onClick={openSignIn}>

@@ -2,14 +2,13 @@ import type { SharedPreferences } from '../../../foundation/preferences/SharedPr
 import { useRef, useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureText } from '../../../cloud/cloudFailure.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { creationDefaults, newUserRecord } from '../../../foundation/userRecord/newUserRecord.ts';
 import { parseUserRecordMirror, type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
-import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
+import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
@@ -19,7 +18,6 @@ import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 const TOAST_MS = 1000;
 
 export interface SignUpStep1Props {
-  screenSize: ScreenSize;
   changePage(): void;
   setUserUID(userId: string): void;
   /** The store as the sign-up screen has it: `null` until it has loaded. */

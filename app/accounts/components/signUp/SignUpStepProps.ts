@@ -1,11 +1,9 @@
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 
 /** What the sign-up screen hands each step after the first. */
 export interface SignUpStepProps {
-  screenSize: ScreenSize;
   /** Moves the flow on; the steps hand it to their write, which calls it once the write is done. */
   changePage(): void;
   userId: string;

@@ -1,5 +1,4 @@
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { useTranslate, type Translate } from '../../../foundation/localization/useTranslate.ts';
@@ -8,7 +7,6 @@ import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
 
 export interface AccountNotificationScreenProps {
-  screenSize: ScreenSize;
   changePage: ChangeAccountPage;
 }
 
@@ -45,10 +43,10 @@ function reminderRows(reminders: readonly Reminder[], translate: Translate) {
  * The kinds of reminder the app speaks of, as descriptions: the page holds no setting and stores
  * nothing. Prayer notifications are chosen on the prayer-time page.
  */
-export function AccountNotificationScreen({ screenSize, changePage }: AccountNotificationScreenProps) {
+export function AccountNotificationScreen({ changePage }: AccountNotificationScreenProps) {
   const translate = useTranslate();
   return (
-    <AccountSubpage screenSize={screenSize} title={translate('your_account')} changePage={changePage}>
+    <AccountSubpage title={translate('your_account')} changePage={changePage}>
       <HeadedAccountCard iconPath="assets/icons/account/notification.svg" title={translate('notifications_title')} description={translate('notification_desc')}>
         {reminderRows(NOTIFICATIONS, translate)}
         <h3 className={styles['sectionHeading']}>{translate('reminders_title')}</h3>

@@ -1,10 +1,8 @@
 import type { ComponentPropsWithoutRef } from 'react';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
 import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
 
 type AccountSubpageProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
-  screenSize: ScreenSize;
   title: string;
   changePage: ChangeAccountPage;
 };

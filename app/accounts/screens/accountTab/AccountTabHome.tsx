@@ -1,11 +1,10 @@
 import { Fragment, useId, useRef, useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
-import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import { useRestartApp } from '../../../foundation/root/OuterApp.tsx';
-import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
-import { fetchWidthSpaceSize, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
+import { useRestartApp } from '../../../foundation/navigation/restartApp.ts';
+import type { ChangeTab } from '../../../foundation/navigation/tabs.ts';
+import { fetchWidthSpaceSize } from '../../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
@@ -21,13 +20,12 @@ import { launchUrl } from '../../data/launchUrl.ts';
 import { signOutOfAccount } from '../../data/signOutOfAccount.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
 import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
 import styles from './AccountTabHome.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface AccountTabHomeProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changePage: ChangeAccountPage;
   changeTab: ChangeTab;
 }
@@ -53,7 +51,9 @@ const ACCOUNT_PAGE_ENTRIES = [
  * maker's links, sign-out for a signed-in user and the policy links. Who is signed in is read once,
  * when the page is created.
  */
-export function AccountTabHome({ screenSize, prefs, changePage, changeTab }: AccountTabHomeProps) {
+export function AccountTabHome({ changePage, changeTab }: AccountTabHomeProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const navigator = useNavigator();
   const platform = usePlatform();
@@ -108,7 +108,7 @@ export function AccountTabHome({ screenSize, prefs, changePage, changeTab }: Acc
         className={styles['signUpLink']}
         // a signed-in user's line is empty; a tap on it still opens the sign-up flow
         {...(isSignedIn ? { 'aria-hidden': true, tabIndex: -1 } : {})}
-        onClick={() => void navigator.push(<EmailSignUpScreen screenSize={screenSize} />)}
+        onClick={() => void navigator.push('emailSignUp')}
       >
         {isSignedIn ? '' : translate('anonymous_user_desc')}
       </TextLink>
@@ -209,7 +209,7 @@ export function AccountTabHome({ screenSize, prefs, changePage, changeTab }: Acc
   );
 
   return (
-    <AccountPageFrame screenSize={screenSize} title={translate('your_account')} onBack={() => changeTab(0)} onBell={() => changePage(AccountPage.inbox)}>
+    <AccountPageFrame title={translate('your_account')} onBack={() => changeTab(0)} onBell={() => changePage(AccountPage.inbox)}>
       {userCardWidget()}
       {tembrelCard()}
       {accountPagesCard()}

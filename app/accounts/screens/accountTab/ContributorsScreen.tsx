@@ -1,4 +1,3 @@
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
@@ -7,15 +6,14 @@ import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
 
 export interface ContributorsScreenProps {
-  screenSize: ScreenSize;
   changePage: ChangeAccountPage;
 }
 
 /** Thanks to the people who made the app: the two columns of the listing, each shown whole. */
-export function ContributorsScreen({ screenSize, changePage }: ContributorsScreenProps) {
+export function ContributorsScreen({ changePage }: ContributorsScreenProps) {
   const translate = useTranslate();
   return (
-    <AccountSubpage screenSize={screenSize} title={translate('thank_you_text')} changePage={changePage}>
+    <AccountSubpage title={translate('thank_you_text')} changePage={changePage}>
       <div className={styles['contributorsArea']}>
         <img className={styles['bubbles']} src={assetUrl('assets/images/account/Bubbles.svg')} alt="" />
         <AccountCard aria-label={translate('thank_you_text')}>

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { HelpScreen } from './HelpScreen.tsx';
 
@@ -8,7 +7,7 @@ it.each([
   { case: 'the send button', tap: () => screen.getByRole('button', { name: text('send_message_button') }) },
   { case: 'the page text', tap: () => screen.getByText(text('help_screen_desc')) },
 ])('$case closes the keyboard and keeps the message', async ({ tap }) => {
-  const { user } = await renderAccountScreen(<HelpScreen screenSize={ScreenSize.SMALL} changePage={vi.fn()} />);
+  const { user } = await renderAccountScreen(<HelpScreen changePage={vi.fn()} />);
   const field = screen.getByRole('textbox', { name: text('help') });
   expect(field).toHaveAttribute('placeholder', text('i_cant_use_tool'));
   await user.type(field, 'The compass does not turn.{Enter}It stays north.');

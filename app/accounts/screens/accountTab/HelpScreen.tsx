@@ -1,5 +1,4 @@
 import { useState, type MouseEvent } from 'react';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { CardDivider, HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
@@ -10,7 +9,6 @@ import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
 
 export interface HelpScreenProps {
-  screenSize: ScreenSize;
   changePage: ChangeAccountPage;
 }
 
@@ -26,12 +24,12 @@ function closeKeyboardOutsideControls(event: MouseEvent<HTMLElement>): void {
  * A help page with a message box. The message stays on the page: "send" only closes the keyboard,
  * and the text is gone when the page is left.
  */
-export function HelpScreen({ screenSize, changePage }: HelpScreenProps) {
+export function HelpScreen({ changePage }: HelpScreenProps) {
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
   const [message, setMessage] = useState('');
   return (
-    <AccountSubpage screenSize={screenSize} title={translate('your_account')} changePage={changePage} onClick={closeKeyboardOutsideControls}>
+    <AccountSubpage title={translate('your_account')} changePage={changePage} onClick={closeKeyboardOutsideControls}>
       <HeadedAccountCard iconPath="assets/icons/account/help.svg" title={translate('help')} description={translate('help_desc')}>
         <p className={styles['text']}>{translate('help_screen_desc')}</p>
         <div className={styles['messageBox']} style={{ height: windowHeight * MESSAGE_BOX_HEIGHT_SHARE }}>

@@ -1,19 +1,13 @@
 import { screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
-import { FakePreferences } from '../../../platform/testing/preferences.fake.ts';
 import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { ManageAccountScreen } from './ManageAccountScreen.tsx';
 
 async function renderProfile(mirror: object | null, name: string | null) {
   const entries = mirror === null ? {} : { user_map_data: JSON.stringify({ kind: 'text', value: JSON.stringify(mirror) }) };
-  const storage = new FakePreferences(entries);
-  const loaded = await SharedPreferences.load(storage);
-  if (!loaded.ok) throw new Error(loaded.error);
   const changePage = vi.fn();
-  const rendered = await renderAccountScreen(<ManageAccountScreen screenSize={ScreenSize.MEDIUM_1} prefs={loaded.value} name={name} changePage={changePage} />);
-  return { ...rendered, storage, changePage };
+  const rendered = await renderAccountScreen(<ManageAccountScreen name={name} changePage={changePage} />, { storedPreferences: entries });
+  return { ...rendered, storage: rendered.platform.preferences, changePage };
 }
 
 const shownRows = () => {

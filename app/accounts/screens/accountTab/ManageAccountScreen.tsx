@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { accountProfileOf, childrenKey, genderKey, maritalStatusKey } from '../../data/accountProfile.ts';
@@ -8,10 +6,9 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface ManageAccountScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The profile's name as the account tab read it; `null` when it has none. */
   name: string | null;
   changePage: ChangeAccountPage;
@@ -21,7 +18,8 @@ export interface ManageAccountScreenProps {
 const MASKED_PASSWORD = '**********';
 
 /** The profile as the user record mirror holds it, read once when the page is created; it edits nothing. */
-export function ManageAccountScreen({ screenSize, prefs, name, changePage }: ManageAccountScreenProps) {
+export function ManageAccountScreen({ name, changePage }: ManageAccountScreenProps) {
+  const prefs = usePreferences();
   const translate = useTranslate();
   const [profile] = useState(() => accountProfileOf(prefs));
 
@@ -36,7 +34,7 @@ export function ManageAccountScreen({ screenSize, prefs, name, changePage }: Man
   ];
 
   return (
-    <AccountSubpage screenSize={screenSize} title={translate('your_account')} changePage={changePage}>
+    <AccountSubpage title={translate('your_account')} changePage={changePage}>
       <HeadedAccountCard iconPath="assets/icons/account/user.svg" title={translate('account_text')} description={translate('account_desc')}>
         <dl className={styles['rows']}>
           {rows.map(({ label, value }) => (

@@ -1,18 +1,19 @@
-import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface SupportProjectScreenProps {
-  screenSize: ScreenSize;
   changePage: ChangeAccountPage;
 }
 
 /** Asks the user to support the project: an illustration and a card of text, without a control. */
-export function SupportProjectScreen({ screenSize, changePage }: SupportProjectScreenProps) {
+export function SupportProjectScreen({ changePage }: SupportProjectScreenProps) {
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const donateImage = () => (
     <img className={styles['donateImage']} src={assetUrl('assets/images/account/donate.svg')} alt="" height={sizeByClass(screenSize, 121, 131, 141, 151)} />
@@ -23,7 +24,7 @@ export function SupportProjectScreen({ screenSize, changePage }: SupportProjectS
     </HeadedAccountCard>
   );
   return (
-    <AccountSubpage screenSize={screenSize} title={translate('donate_button')} changePage={changePage}>
+    <AccountSubpage title={translate('donate_button')} changePage={changePage}>
       {donateImage()}
       {donateCard()}
     </AccountSubpage>

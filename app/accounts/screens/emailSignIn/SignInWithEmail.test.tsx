@@ -1,6 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { FakeCloud } from '../../../cloud/testing/fakeCloud.ts';
 import { addAccountWithRecord, renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { SignInWithEmail } from './SignInWithEmail.tsx';
@@ -8,7 +7,7 @@ import { SignInWithEmail } from './SignInWithEmail.tsx';
 const RECORD = { userInfo: { emailId: 'amina@example.com', name: 'Amina' }, allowNotification: false };
 
 async function renderSignIn(cloud = new FakeCloud()) {
-  const rendered = await renderAccountScreen(<SignInWithEmail screenSize={ScreenSize.LARGE} />, {
+  const rendered = await renderAccountScreen(<SignInWithEmail />, {
     cloud,
     storedPreferences: { bedtime: JSON.stringify({ kind: 'text', value: '11:30' }) },
   });
@@ -87,7 +86,7 @@ describe('SignInWithEmail', () => {
     const uid = addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
     await form.submit(' amina@example.com ', 'secret1');
-    await screen.findByRole('tablist');
+    await screen.findByRole('region', { name: 'route home' });
     expect(form.stack.entries).toHaveLength(2);
     const stored = form.platform.preferences.values;
     expect(stored.has('bedtime')).toBe(false);

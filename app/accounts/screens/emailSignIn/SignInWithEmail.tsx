@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureText } from '../../../cloud/cloudFailure.ts';
-import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
@@ -14,17 +12,15 @@ import type { CloudFailure } from '../../../cloud/cloudFailure.ts';
 import { SignInWithEmailBloc } from '../../data/SignInWithEmailBloc.ts';
 import { canSubmitSignIn, changeSignInField, emptySignInForm, showSignInFieldError, submitSignIn, type SignInField } from '../../data/signInForm.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
-import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
-import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
-import { ForgotPassword } from '../forgotPassword/ForgotPassword.tsx';
 import styles from './SignInWithEmail.module.css';
 
 const TOAST_MS = 1000;
 
 /** E-mail sign-in: a refusal is explained next to its field, a success opens the home shell. */
-export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
+export function SignInWithEmail() {
   const translate = useTranslate();
   const navigator = useNavigator();
   const { toast } = usePlatform();
@@ -63,7 +59,7 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
       email.trim(),
       password,
     );
-    if (record !== null && isMounted.current) void navigator.push(<HomeScreen screenSize={screenSize} prefs={preferences} />);
+    if (record !== null && isMounted.current) void navigator.push('home');
   }
 
   function submit(): void {
@@ -76,16 +72,15 @@ export function SignInWithEmail({ screenSize }: { screenSize: ScreenSize }) {
   async function openSignUpClearingPreferences(): Promise<void> {
     const preferences = await loadPreferences();
     void preferences?.clear();
-    void navigator.push(<EmailSignUpScreen screenSize={screenSize} />);
+    void navigator.push('emailSignUp');
   }
-  const openForgotPassword = () => void navigator.push(<ForgotPassword screenSize={screenSize} />);
+  const openForgotPassword = () => void navigator.push('forgotPassword');
 
   return (
     <AccountCardScreen
-      screenSize={screenSize}
       onBack={() => navigator.pop()}
       isLoaderShown={isLoaderShown}
-      footer={signInBottomTextWidget(translate, () => void navigator.push(<EmailSignUpScreen screenSize={screenSize} />))}
+      footer={signInBottomTextWidget(translate, () => void navigator.push('emailSignUp'))}
     >
       <h2 className={styles['title']}>{translate('sing_in_title')}</h2>
       <AccountTextField

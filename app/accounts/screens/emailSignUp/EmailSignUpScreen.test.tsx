@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { FakeCloud } from '../../../cloud/testing/fakeCloud.ts';
 import { addAccountWithRecord, renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
@@ -23,7 +22,7 @@ async function renderSignUp(cloud = new FakeCloud()) {
     cloud,
     storedPreferences: { bedtime: JSON.stringify({ kind: 'text', value: '11:30' }) },
   });
-  act(() => void rendered.stack.push(<EmailSignUpScreen screenSize={ScreenSize.LARGE} />));
+  act(() => void rendered.stack.push(<EmailSignUpScreen />));
   await screen.findByRole('heading', { name: text('sign_up_with_email_title') });
   const continueButton = () => screen.getByRole('button', { name: text('continue_button_text') });
   async function fillStep1(email: string, password: string) {

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { SkipBottomTextWidget } from '../../../foundation/components/SkipBottomTextWidget.tsx';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureText } from '../../../cloud/cloudFailure.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
 import { PageView } from '../../components/PageView.tsx';
@@ -21,11 +20,9 @@ import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { filledGoalTarget } from '../../../foundation/userRecord/newUserRecord.ts';
 import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../usePreferenceStore.ts';
-import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
-import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
-import { WelcomeScreen } from '../welcome/WelcomeScreen.tsx';
 import styles from './EmailSignUpScreen.module.css';
 
 const LAST_PAGE = SIGN_UP_STEP_COUNT - 1;
@@ -49,7 +46,7 @@ const LATER_STEPS = [
  * completes the sign-up: the record is finished and read back into the device, and the welcome
  * screen takes this screen's place.
  */
-export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
+export function EmailSignUpScreen() {
   const translate = useTranslate();
   const navigator = useNavigator();
   const { toast } = usePlatform();
@@ -127,7 +124,7 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
     void store.setString('user_map_data', JSON.stringify(stored));
     updateUserMapData(stored);
     bloc.dropKeptPassword();
-    navigator.replace(<WelcomeScreen screenSize={screenSize} preferences={store} />);
+    navigator.replace('welcome');
   }
 
   function goBack(): void {
@@ -143,7 +140,6 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
     if (index === 0) {
       return (
         <SignUpStep1
-          screenSize={screenSize}
           changePage={changePage}
           setUserUID={setUserUID}
           preferences={preferences}
@@ -157,7 +153,6 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
     // step 1 has settled the account and loaded the preferences before any later step is shown
     if (Step === undefined || userId.current === null || preferences === null) return null;
     const stepProps: SignUpStepProps = {
-      screenSize,
       changePage,
       userId: userId.current,
       preferences,
@@ -171,15 +166,15 @@ export function EmailSignUpScreen({ screenSize }: { screenSize: ScreenSize }) {
 
   const linkLine =
     pageIndex <= 1 ? (
-      <BottomTextWidget screenSize={screenSize} translate={translate} openSignIn={() => void navigator.push(<SignInWithEmail screenSize={screenSize} />)} />
+      <BottomTextWidget translate={translate} openSignIn={() => void navigator.push('emailSignIn')} />
     ) : (
       <button type="button" className={styles['skip']} onClick={changePage}>
-        <SkipBottomTextWidget screenSize={screenSize} />
+        <SkipBottomTextWidget />
       </button>
     );
 
   return (
-    <AccountCardScreen screenSize={screenSize} onBack={goBack} isLoaderShown={isLoaderShown} footer={linkLine}>
+    <AccountCardScreen onBack={goBack} isLoaderShown={isLoaderShown} footer={linkLine}>
       <PageIndicatorWidget pageIndex={pageIndex} />
       <PageView aria-label="Sign-up steps" pageCount={SIGN_UP_STEP_COUNT} pageIndex={pageIndex} transition={transition} mountsCurrentPageOnly renderPage={renderStep} />
     </AccountCardScreen>

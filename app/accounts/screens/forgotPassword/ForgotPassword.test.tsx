@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { FakeCloud } from '../../../cloud/testing/fakeCloud.ts';
 import { addAccountWithRecord, renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { ForgotPassword } from './ForgotPassword.tsx';
@@ -8,7 +7,7 @@ import { ForgotPassword } from './ForgotPassword.tsx';
 async function renderReset(cloud = new FakeCloud()) {
   const rendered = await renderAccountScreen(<p>below</p>, { cloud });
   let result: unknown = 'open';
-  act(() => void rendered.stack.push(<ForgotPassword screenSize={ScreenSize.MEDIUM_1} />).then((popped) => (result = popped)));
+  act(() => void rendered.stack.push(<ForgotPassword />).then((popped) => (result = popped)));
   const email = await screen.findByLabelText(text('email_address_text'));
   const send = screen.getByRole('button', { name: text('send_button_text') });
   return { ...rendered, email, send, result: () => result };

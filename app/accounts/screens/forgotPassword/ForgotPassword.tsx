@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureText } from '../../../cloud/cloudFailure.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
@@ -13,17 +12,15 @@ import { HintWithLink } from '../../components/TextLink.tsx';
 import { ResetPasswordBloc } from '../../data/ResetPasswordBloc.ts';
 import { isResetSendable } from '../../data/resetPasswordForm.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
-import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
-import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
 import styles from './ForgotPassword.module.css';
 
 /** The reset screen's failure toast stays longer than the others. */
 const TOAST_MS = 2000;
 
 /** Asks for a password-reset mail; the form gives way to a confirmation once it is sent. */
-export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {
+export function ForgotPassword() {
   const translate = useTranslate();
   const navigator = useNavigator();
   const { toast } = usePlatform();
@@ -74,10 +71,9 @@ export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {
 
   return (
     <AccountCardScreen
-      screenSize={screenSize}
       onBack={() => navigator.pop()}
       isLoaderShown={isLoaderShown}
-      footer={<BottomTextWidget screenSize={screenSize} translate={translate} openSignIn={() => void navigator.push(<SignInWithEmail screenSize={screenSize} />)} />}
+      footer={<BottomTextWidget translate={translate} openSignIn={() => void navigator.push('emailSignIn')} />}
     >
       <h2 className={styles['title']}>{translate('forgot_password_title')}</h2>
       <div className={styles['views']}>
@@ -94,7 +90,7 @@ export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {
             />
             <p className={styles['hint']} aria-live="polite">
               {isHintShown ? (
-                <HintWithLink hint={translate('forgot_password_hint')} link={translate('sign_up_now_hint')} onLink={() => void navigator.push(<EmailSignUpScreen screenSize={screenSize} />)} />
+                <HintWithLink hint={translate('forgot_password_hint')} link={translate('sign_up_now_hint')} onLink={() => void navigator.push('emailSignUp')} />
               ) : null}
             </p>
             <AccountButton height="6dvh" disabled={!isSendEnabled} onClick={send}>
@@ -110,7 +106,7 @@ export function ForgotPassword({ screenSize }: { screenSize: ScreenSize }) {
               <strong>{sentTo}</strong>
             </p>
             <p className={styles['text']}>{translate('check_email')}</p>
-            <AccountButton height="6dvh" onClick={() => navigator.pop(true)}>
+            <AccountButton height="6dvh" onClick={() => navigator.pop<'forgotPassword'>(true)}>
               {translate('go_back_to_sign_in')}
             </AccountButton>
           </div>

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { GetStartedScreen } from './GetStartedScreen.tsx';
 
@@ -10,7 +9,7 @@ const OLD_SETTINGS = {
 };
 
 async function renderGetStarted() {
-  const rendered = await renderAccountScreen(<GetStartedScreen screenSize={ScreenSize.LARGE} size={{ width: 400, height: 800 }} />, { storedPreferences: OLD_SETTINGS });
+  const rendered = await renderAccountScreen(<GetStartedScreen />, { storedPreferences: OLD_SETTINGS });
   const card = (key: 'sign_up_free' | 'skip_sign_up') => screen.getByRole('button', { name: new RegExp(text(key)) });
   const letsStart = screen.getByRole('button', { name: text('lets_start') });
   return { ...rendered, card, letsStart };
@@ -39,9 +38,8 @@ describe('GetStartedScreen', () => {
     const flow = await renderGetStarted();
     await flow.user.click(flow.card('skip_sign_up'));
     await flow.user.click(flow.letsStart);
-    await screen.findByRole('tablist');
-    // The home shell then keeps its own zakah owner keys and the home tab clears its shortcut flags;
-    // everything stored before the choice is gone.
+    await screen.findByRole('region', { name: 'route home' });
+    // The home shell (a stand-in here) writes its own keys; everything stored before the choice is gone.
     const shellKeys = new Set(['is_open_for_first_time', 'random_user_key', 'is_quran_selected', 'is_surah_list_selected', 'view_daily_progress']);
     await waitFor(() =>
       expect([...flow.platform.preferences.values].filter(([key]) => !shellKeys.has(key))).toEqual([['is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })]]),

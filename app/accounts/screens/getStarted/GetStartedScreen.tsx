@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
-import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { ChoiceCard } from '../../components/getStarted/ChoiceCard.tsx';
-import type { WindowSize } from '../../../foundation/root/useWindowSize.ts';
+import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { TextLink } from '../../components/TextLink.tsx';
 import { toggleGetStartedChoice, type GetStartedChoice } from '../../data/getStartedChoice.ts';
-import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
-import { usePreferenceStore } from '../../usePreferenceStore.ts';
-import { EmailSignUpScreen } from '../emailSignUp/EmailSignUpScreen.tsx';
-import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
+import { usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
 import styles from './GetStartedScreen.module.css';
 
 /** The choice between creating an account and going on without one; sign-in is offered too. */
-export function GetStartedScreen({ screenSize, size }: { screenSize: ScreenSize; size: WindowSize }) {
+export function GetStartedScreen() {
+  const screenSize = useScreenSize();
+  const size = useWindowSize();
   const translate = useTranslate();
   const navigator = useNavigator();
   const loadPreferences = usePreferenceStore();
@@ -33,10 +32,10 @@ export function GetStartedScreen({ screenSize, size }: { screenSize: ScreenSize;
     // the store applies its operations in the order issued, so the flag lands after the clear
     void preferences.clear();
     if (choice === 'sign-up') {
-      void navigator.push(<EmailSignUpScreen screenSize={screenSize} />);
+      void navigator.push('emailSignUp');
     } else {
       void preferences.setBool('is_user_first_time', true);
-      void navigator.push(<HomeScreen screenSize={screenSize} prefs={preferences} />);
+      void navigator.push('home');
     }
   }
 
@@ -68,7 +67,7 @@ export function GetStartedScreen({ screenSize, size }: { screenSize: ScreenSize;
         {translate('lets_start')}
       </AccountButton>
       <p className={styles['signIn']}>
-        <TextLink look="plain" onClick={() => void navigator.push(<SignInWithEmail screenSize={screenSize} />)}>
+        <TextLink look="plain" onClick={() => void navigator.push('emailSignIn')}>
           {translate('already_account_text')} <b>{translate('sign_in')}</b>
         </TextLink>
       </p>

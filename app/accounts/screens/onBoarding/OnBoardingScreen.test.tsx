@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { renderAccountScreen, text } from '../../testing/renderAccountScreen.tsx';
 import { OnBoardingScreen } from './OnBoardingScreen.tsx';
 
-const SIZE = { width: 400, height: 800 };
 
 async function renderOnBoarding() {
-  const rendered = await renderAccountScreen(<OnBoardingScreen size={SIZE} />);
+  const rendered = await renderAccountScreen(<OnBoardingScreen />);
   const mainButton = () => screen.getByRole('button', { name: new RegExp(`^(${text('next')}|${text('get_start')})$`) });
   return { ...rendered, mainButton };
 }

@@ -1,32 +1,31 @@
 import { useState } from 'react';
-import { screenSizeForHeight } from '../../../foundation/utils/spaceSize.ts';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { bottomButtonWidget } from '../../components/onBoarding/bottomButtonWidget.tsx';
 import { onBoardingScreen1, onBoardingScreen2, onBoardingScreen3 } from '../../components/onBoarding/onBoardingPages.tsx';
-import type { WindowSize } from '../../../foundation/root/useWindowSize.ts';
+import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { PageView } from '../../components/PageView.tsx';
 import { nextOnBoardingPage, ON_BOARDING_PAGE_COUNT } from '../../data/onBoardingPages.ts';
-import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
-import { GetStartedScreen } from '../getStarted/GetStartedScreen.tsx';
-import { SignInWithEmail } from '../emailSignIn/SignInWithEmail.tsx';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import styles from './OnBoardingScreen.module.css';
 
 const PAGES = [onBoardingScreen1, onBoardingScreen2, onBoardingScreen3];
 
 /** The first-run introduction: three pages, then the get-started choice or sign-in. */
-export function OnBoardingScreen({ size }: { size: WindowSize }) {
+export function OnBoardingScreen() {
   const translate = useTranslate();
   const navigator = useNavigator();
-  const [screenSize] = useState(() => screenSizeForHeight(size.height));
+  const size = useWindowSize();
+  const screenSize = useScreenSize();
   const [pageIndex, setPageIndex] = useState(0);
 
   function changePage(fromIndex: number): void {
     const next = nextOnBoardingPage(fromIndex);
     if (next !== null) setPageIndex(next);
   }
-  const openGetStarted = () => void navigator.push(<GetStartedScreen screenSize={screenSize} size={size} />);
-  const openSignIn = () => void navigator.push(<SignInWithEmail screenSize={screenSize} />);
+  const openGetStarted = () => void navigator.push('getStarted');
+  const openSignIn = () => void navigator.push('emailSignIn');
 
   return (
     <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/onBoarding/bg.svg')})` }}>

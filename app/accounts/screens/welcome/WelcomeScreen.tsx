@@ -1,29 +1,28 @@
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 import { useState } from 'react';
 import { WelcomeScreenHeaderWidget } from '../../../foundation/components/header/WelcomeScreenHeaderWidget.tsx';
-import { HomeScreen } from '../../../foundation/screens/home/HomeScreen.tsx';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
 import { parseUserRecordMirror } from '../../../foundation/userRecord/userRecord.ts';
-import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import styles from './WelcomeScreen.module.css';
 
 /** The end of sign-up: greets the new user by name and opens the home shell. */
-export function WelcomeScreen({ screenSize, preferences }: { screenSize: ScreenSize; preferences: SharedPreferences }) {
+export function WelcomeScreen() {
+  const preferences = usePreferences();
   const translate = useTranslate();
   const navigator = useNavigator();
-  const [name] = useState(() => parseUserRecordMirror(preferences.getString('user_map_data'))?.userInfo.name ?? '');
+  const [name] = useState(() => parseUserRecordMirror(preferences?.getString('user_map_data') ?? null)?.userInfo.name ?? '');
 
   return (
     <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/splash/splash_bg.svg')})` }}>
-      <WelcomeScreenHeaderWidget screenSize={screenSize} />
+      <WelcomeScreenHeaderWidget />
       <img className={styles['done']} src={assetUrl('assets/images/welcome/done.svg')} alt="" />
       <h1 className={styles['greeting']}>{`${translate('welcome')}${name}!`}</h1>
       <p className={styles['description']}>{translate('welcome_description')}</p>
       <div className={styles['grow']} />
-      <AccountButton className={styles['button']} height="6.5dvh" onClick={() => void navigator.push(<HomeScreen screenSize={screenSize} prefs={preferences} />)}>
+      <AccountButton className={styles['button']} height="6.5dvh" onClick={() => void navigator.push('home')}>
         {translate('go_to_home')}
       </AccountButton>
     </div>

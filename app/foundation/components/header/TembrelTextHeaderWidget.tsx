@@ -1,10 +1,12 @@
 import { AppLocalizations } from '../../localization/AppLocalizations.ts';
-import { fetchWidthSpaceSize, type ScreenSize } from '../../utils/spaceSize.ts';
+import { fetchWidthSpaceSize } from '../../utils/spaceSize.ts';
 import { useWindowHeight } from '../../utils/useWindowHeight.ts';
 import styles from './ProductHeader.module.css';
+import { useScreenSize } from '../../utils/ScreenSizeContext.tsx';
 
 /** The product-name header of the account screens: a gap, then the name in capitals on its light mark. */
-export function TembrelTextHeaderWidget({ screenSize }: { screenSize: ScreenSize }) {
+export function TembrelTextHeaderWidget() {
+  const screenSize = useScreenSize();
   const height = useWindowHeight();
   const name = AppLocalizations.of()?.translate('tembrel') ?? '';
   return (

@@ -1,10 +1,12 @@
 import { AppLocalizations } from '../../localization/AppLocalizations.ts';
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../utils/spaceSize.ts';
+import { fetchWidthSpaceSize, sizeByClass } from '../../utils/spaceSize.ts';
 import { useWindowHeight } from '../../utils/useWindowHeight.ts';
 import styles from './ProductHeader.module.css';
+import { useScreenSize } from '../../utils/ScreenSizeContext.tsx';
 
 /** The product-name header of the welcome screen: a gap, then the name in capitals over the bubbles. */
-export function WelcomeScreenHeaderWidget({ screenSize }: { screenSize: ScreenSize }) {
+export function WelcomeScreenHeaderWidget() {
+  const screenSize = useScreenSize();
   const height = useWindowHeight();
   const name = AppLocalizations.of()?.translate('tembrel') ?? '';
   return (

@@ -11,10 +11,11 @@ import { DATABASE_ASSET_PATH } from '../../data/databaseFile.ts';
 import { localDatabaseFixture } from '../../data/testing/localDatabaseFixture.ts';
 import { AppLocalizations } from '../../localization/AppLocalizations.ts';
 import { LocalizationsContext } from '../../localization/localizationsContext.ts';
-import { RouteStackView } from '../../navigation/Navigator.tsx';
+import { RouteStackView } from '../../navigation/RouteStackView.tsx';
 import { RouteStack } from '../../navigation/RouteStack.ts';
 import { formatLocalDateTime } from '../../dates/localDateTime.ts';
-import { ScreenSize } from '../../utils/spaceSize.ts';
+import { resolveWithStandIns } from '../../testing/standInRoutes.tsx';
+import { ScreenSizeProvider } from '../../utils/ScreenSizeContext.tsx';
 import englishTable from '../../../../public/assets/json/en.json';
 import { notificationSoundFor, prayerNotificationRequest } from '../../notifications/prayerNotification.ts';
 import { NotificationScreen, type NotificationScreenProps } from './NotificationScreen.tsx';
@@ -52,12 +53,14 @@ async function addEntry(body: string, epochMs: number, options: { isRead?: boole
   if (options.isRead === true) await DatabaseHelper.instance.updateNotificationStatus(id);
 }
 
-function renderInbox(props: NotificationScreenProps = { screenSize: ScreenSize.LARGE, changePage: vi.fn(), pageIndex: 4 }) {
+function renderInbox(props: NotificationScreenProps = { changePage: vi.fn(), pageIndex: 4 }) {
   const stack = new RouteStack(<p>below</p>, { exit: vi.fn() });
   render(
     <PlatformProvider platform={platform}>
       <LocalizationsContext value={localizations}>
-        <RouteStackView stack={stack} />
+        <ScreenSizeProvider>
+          <RouteStackView stack={stack} resolve={resolveWithStandIns()} />
+        </ScreenSizeProvider>
       </LocalizationsContext>
     </PlatformProvider>,
   );
@@ -130,20 +133,20 @@ it('groups the read entries by day, newest day first and each day earliest first
 });
 
 it('pushed: back and the system back close it; the bell does nothing', async () => {
-  const stack = renderInbox({ screenSize: ScreenSize.SMALL, isPushed: true });
+  const stack = renderInbox({ isPushed: true });
   await loaded();
   await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
   expect(stack.entries).toHaveLength(2);
   await userEvent.click(screen.getByRole('button', { name: 'Back' }));
   expect(stack.entries).toHaveLength(1);
-  act(() => void stack.push(<NotificationScreen screenSize={ScreenSize.SMALL} isPushed />));
+  act(() => void stack.push(<NotificationScreen isPushed />));
   await act(() => stack.back());
   expect(stack.entries).toHaveLength(1);
 });
 
 it('in a pager: back and the system back show the first page, the bell its own page', async () => {
   const changePage = vi.fn();
-  const stack = renderInbox({ screenSize: ScreenSize.MEDIUM_1, changePage, pageIndex: 4 });
+  const stack = renderInbox({ changePage, pageIndex: 4 });
   await loaded();
   await userEvent.click(screen.getByRole('button', { name: 'Back' }));
   await act(() => stack.back());

@@ -4,8 +4,9 @@ import { LoaderWidget } from '../../components/loader/LoaderWidget.tsx';
 import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
 import { getActiveNotificationsDialogContent } from '../../notifications/deliveredNotificationImport.ts';
 import { AppLocalizations } from '../../localization/AppLocalizations.ts';
-import { BackScope, useNavigator } from '../../navigation/Navigator.tsx';
-import { sizeByClass, type ScreenSize } from '../../utils/spaceSize.ts';
+import { BackScope, useNavigator } from '../../navigation/RouteStackView.tsx';
+import { useScreenSize } from '../../utils/ScreenSizeContext.tsx';
+import { sizeByClass } from '../../utils/spaceSize.ts';
 import { InboxCard } from './components/InboxCard.tsx';
 import { groupByDay, parseInboxEntry, type InboxEntry } from './inboxEntries.ts';
 import styles from './NotificationScreen.module.css';
@@ -14,10 +15,7 @@ import styles from './NotificationScreen.module.css';
  * Shown as a page of a pager, with the pager's page switch and the inbox's own page index there;
  * or pushed as a screen of its own (`isPushed`), without a page switch.
  */
-export type NotificationScreenProps = { screenSize: ScreenSize } & (
-  | { changePage: (page: number) => void; pageIndex: number; isPushed?: false }
-  | { isPushed: true }
-);
+export type NotificationScreenProps = { changePage: (page: number) => void; pageIndex: number; isPushed?: false } | { isPushed: true };
 
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 
@@ -48,7 +46,7 @@ const queryRead = () => DatabaseHelper.instance.getReadNotification();
 
 /** The inbox: the unread entries (tapping one marks it read) above the read ones, grouped by day. */
 export function NotificationScreen(props: NotificationScreenProps) {
-  const { screenSize } = props;
+  const screenSize = useScreenSize();
   const platform = usePlatform();
   const navigator = useNavigator();
   const localizations = AppLocalizations.of();
@@ -115,7 +113,7 @@ export function NotificationScreen(props: NotificationScreenProps) {
         <section aria-label={text('unread_title')} aria-busy={unread === null}>
           {/* Newest first from the database, laid out from the bottom: the newest sits lowest. */}
           {[...(unread ?? [])].reverse().map((entry) => (
-            <InboxCard key={entry.id} entry={entry} screenSize={screenSize} nowMs={nowMs} onOpen={open} />
+            <InboxCard key={entry.id} entry={entry} nowMs={nowMs} onOpen={open} />
           ))}
         </section>
         <section aria-label="Read" aria-busy={read === null}>
@@ -125,7 +123,7 @@ export function NotificationScreen(props: NotificationScreenProps) {
                 {day.heading}
               </h2>
               {day.entries.map((entry) => (
-                <InboxCard key={entry.id} entry={entry} screenSize={screenSize} nowMs={nowMs} />
+                <InboxCard key={entry.id} entry={entry} nowMs={nowMs} />
               ))}
             </div>
           ))}

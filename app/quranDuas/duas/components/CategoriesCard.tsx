@@ -1,9 +1,9 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import styles from './CategoriesCard.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface CategoriesCardProps {
-  screenSize: ScreenSize;
   categories: readonly string[];
   onOpenCategory: (category: string) => void;
   /** The link to the full list under the rows; none when left out. */
@@ -11,7 +11,8 @@ export interface CategoriesCardProps {
 }
 
 /** The white card headed "categories_button" with one row per category. */
-export function CategoriesCard({ screenSize, categories, onOpenCategory, onViewAll }: CategoriesCardProps) {
+export function CategoriesCard({ categories, onOpenCategory, onViewAll }: CategoriesCardProps) {
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const heading = translate('categories_button');
   return (

@@ -1,11 +1,11 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../../assetUrl.ts';
 import { themeArtwork } from '../themeArtwork.ts';
 import styles from './ThemeCard.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface ThemeCardProps {
-  screenSize: ScreenSize;
   theme: string;
   /** The theme's place in the theme list, from 0: it picks the picture and the quote. */
   position: number;
@@ -13,7 +13,8 @@ export interface ThemeCardProps {
 }
 
 /** A theme as a picture card: its name in light letters and its quote under it. */
-export function ThemeCard({ screenSize, theme, position, onOpen }: ThemeCardProps) {
+export function ThemeCard({ theme, position, onOpen }: ThemeCardProps) {
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const { picture, quoteKey } = themeArtwork(position);
   return (

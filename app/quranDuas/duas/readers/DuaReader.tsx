@@ -3,7 +3,7 @@ import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { TextSizeSlider } from '../../components/TextSizeSlider.tsx';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
@@ -14,6 +14,8 @@ import { themeArtwork } from '../themeArtwork.ts';
 import { DUA_TEXT_SIZE, duaTextSizes } from './duaTextSizes.ts';
 import { ReaderHeaderCard } from './ReaderHeaderCard.tsx';
 import styles from './DuaReader.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 /** What a reader shows: the duas of the stored category or theme, or one favourite dua by its id. */
 export type DuaReaderSubject =
@@ -23,8 +25,6 @@ export type DuaReaderSubject =
   | { kind: 'favorite'; duaId: number; onRemoved: () => void };
 
 export interface DuaReaderProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   subject: DuaReaderSubject;
 }
 
@@ -45,7 +45,9 @@ async function loadDuas(subject: DuaReaderSubject, prefs: SharedPreferences | nu
  * The dua readers: a size row, a header card for a category or a theme, and a card per dua with its
  * favourite mark. The favourite reader shows one favourite dua; its mark only takes it out of the favourites.
  */
-export function DuaReader({ screenSize, prefs, subject }: DuaReaderProps) {
+export function DuaReader({ subject }: DuaReaderProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
   const favorites = useFavoriteIds('duas', prefs);

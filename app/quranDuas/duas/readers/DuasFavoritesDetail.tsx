@@ -1,10 +1,6 @@
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { DuaReader } from './DuaReader.tsx';
 
 export interface DuasFavoritesDetailProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The favourite dua picked in the favourite list. */
   duaId: number;
   /** Shows the favourite list again once the dua has left the favourites. */
@@ -12,6 +8,6 @@ export interface DuasFavoritesDetailProps {
 }
 
 /** The favourite reader: the one favourite dua picked in the favourite list, by its id. */
-export function DuasFavoritesDetail({ screenSize, prefs, duaId, setSingleFavDuaRemoved }: DuasFavoritesDetailProps) {
-  return <DuaReader screenSize={screenSize} prefs={prefs} subject={{ kind: 'favorite', duaId, onRemoved: setSingleFavDuaRemoved }} />;
+export function DuasFavoritesDetail({ duaId, setSingleFavDuaRemoved }: DuasFavoritesDetailProps) {
+  return <DuaReader subject={{ kind: 'favorite', duaId, onRemoved: setSingleFavDuaRemoved }} />;
 }

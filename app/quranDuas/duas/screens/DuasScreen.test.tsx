@@ -11,8 +11,9 @@ beforeEach(() => {
 async function renderDuasScreen(options: Omit<Parameters<typeof renderQuranDuasScreen>[1], 'database'> = {}) {
   const changePage = vi.fn();
   const changeTab = vi.fn();
-  const rendered = await renderQuranDuasScreen(({ prefs }) => <DuasScreen screenSize="ScreenSize.SMALL" prefs={prefs} changeTab={changeTab} changePage={changePage} />, {
+  const rendered = await renderQuranDuasScreen(() => <DuasScreen changeTab={changeTab} changePage={changePage} />, {
     database: await localDatabaseFixture(),
+    windowHeight: 560,
     ...options,
   });
   await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument(), DATABASE_LOADING);

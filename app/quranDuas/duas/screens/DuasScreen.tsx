@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { BackScope } from '../../../foundation/navigation/Navigator.tsx';
+import { BackScope } from '../../../foundation/navigation/RouteStackView.tsx';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
-import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import type { ChangeTab } from '../../../foundation/navigation/tabs.ts';
+import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { PageHeader } from '../../components/PageHeader.tsx';
 import { SegmentRow } from '../../components/SegmentRow.tsx';
 import { columnTexts } from '../duaRow.ts';
@@ -19,10 +19,10 @@ import { DuasFavorites } from '../views/DuasFavorites.tsx';
 import { DuasHome, type DuasHomeLists } from '../views/DuasHome.tsx';
 import { DuasThemes } from '../views/DuasThemes.tsx';
 import styles from './DuasScreen.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface DuasScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   changeTab: ChangeTab;
   /** The tools tab's page switch. */
   changePage: (page: number) => void;
@@ -51,7 +51,9 @@ function shortcutsOf(prefs: SharedPreferences | null): DuasShortcuts {
  * The dua library, tool page 5: a fixed header, title and three view buttons over one view at a time
  * (the home view, a list or a reader). Leaving the page clears both duas shortcuts.
  */
-export function DuasScreen({ screenSize, prefs, changeTab, changePage }: DuasScreenProps) {
+export function DuasScreen({ changeTab, changePage }: DuasScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const [view, setView] = useState<DuasView>(() => initialDuasView(shortcutsOf(prefs)));
   const [homeLists, setHomeLists] = useState<DuasHomeLists | null>(null);
@@ -95,14 +97,14 @@ export function DuasScreen({ screenSize, prefs, changeTab, changePage }: DuasScr
     >
       <section className={styles['page']} aria-labelledby="duas-title">
         <div className={styles['top']}>
-          <PageHeader screenSize={screenSize} title={translate('duas')} titleId="duas-title" onBack={() => go(backArrowFrom(view, shortcutsOf(prefs)))} onBell={() => changePage(4)} />
+          <PageHeader title={translate('duas')} titleId="duas-title" onBack={() => go(backArrowFrom(view, shortcutsOf(prefs)))} onBell={() => changePage(4)} />
           <SegmentRow
             kind="buttons"
             fontSize={fontSizeByClass(screenSize)(14, 16, 18).fontSize}
             segments={BUTTONS.map(({ button, label }) => ({ label: translate(label), isOn: highlighted === button, onPress: () => setView(viewAfterButton(view, button)) }))}
           />
         </div>
-        <DuasBody view={view} setView={setView} homeLists={homeLists} screenSize={screenSize} prefs={prefs} />
+        <DuasBody view={view} setView={setView} homeLists={homeLists} />
         {isLoading && <LoaderWidget />}
       </section>
     </BackScope>
@@ -114,32 +116,28 @@ interface DuasBodyProps {
   setView: (view: DuasView) => void;
   /** `null` until the home view's lists are in (and for good when their load failed): no home view then. */
   homeLists: DuasHomeLists | null;
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
 }
 
 /** The one view the duas screen shows below its buttons, each made afresh when it is shown. */
-function DuasBody({ view, setView, homeLists, screenSize, prefs }: DuasBodyProps) {
+function DuasBody({ view, setView, homeLists }: DuasBodyProps) {
   const show = (next: DuasView) => () => setView(next);
   switch (view.kind) {
     case 'categoryList':
-      return <DuasCategories screenSize={screenSize} prefs={prefs} setSingleCategorySelected={show({ kind: 'categoryReader' })} />;
+      return <DuasCategories setSingleCategorySelected={show({ kind: 'categoryReader' })} />;
     case 'themeList':
-      return <DuasThemes screenSize={screenSize} prefs={prefs} themes={homeLists?.themes ?? []} setSingleThemeSelected={show({ kind: 'themeReader' })} />;
+      return <DuasThemes themes={homeLists?.themes ?? []} setSingleThemeSelected={show({ kind: 'themeReader' })} />;
     case 'favoriteList':
-      return <DuasFavorites screenSize={screenSize} prefs={prefs} setSingleFavDuaSelected={(duaId) => setView({ kind: 'favoriteReader', duaId })} />;
+      return <DuasFavorites setSingleFavDuaSelected={(duaId) => setView({ kind: 'favoriteReader', duaId })} />;
     case 'categoryReader':
-      return <DuasCategoriesDetail screenSize={screenSize} prefs={prefs} />;
+      return <DuasCategoriesDetail />;
     case 'themeReader':
-      return <DuasThemeDetail screenSize={screenSize} prefs={prefs} />;
+      return <DuasThemeDetail />;
     case 'favoriteReader':
-      return <DuasFavoritesDetail key={view.duaId} screenSize={screenSize} prefs={prefs} duaId={view.duaId} setSingleFavDuaRemoved={show({ kind: 'favoriteList' })} />;
+      return <DuasFavoritesDetail key={view.duaId} duaId={view.duaId} setSingleFavDuaRemoved={show({ kind: 'favoriteList' })} />;
     case 'home':
       return (
         homeLists && (
           <DuasHome
-            screenSize={screenSize}
-            prefs={prefs}
             {...homeLists}
             setSingleDuaSelected={show({ kind: 'categoryReader' })}
             setSingleThemeSelected={show({ kind: 'themeReader' })}

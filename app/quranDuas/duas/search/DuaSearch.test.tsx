@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 async function renderDuasScreen(options: Omit<Parameters<typeof renderQuranDuasScreen>[1], 'database'> = {}) {
-  const rendered = await renderQuranDuasScreen(({ prefs }) => <DuasScreen screenSize="ScreenSize.LARGE" prefs={prefs} changeTab={vi.fn()} changePage={vi.fn()} />, {
+  const rendered = await renderQuranDuasScreen(() => <DuasScreen changeTab={vi.fn()} changePage={vi.fn()} />, {
     database: await localDatabaseFixture(),
     ...options,
   });

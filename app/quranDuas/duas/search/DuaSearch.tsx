@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../../assetUrl.ts';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
 import { useDuaSearch } from './useDuaSearch.ts';
 import styles from './DuaSearch.module.css';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface DuaSearchProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** How the field capitalises while typing: the home view by sentences, the category list by words. */
   autoCapitalize: 'sentences' | 'words';
   /**
@@ -30,7 +27,8 @@ export interface DuaSearchProps {
  * The dua search field over every dua of the table and, while it holds text, the results in place of
  * the view's content, or a line saying nothing matched.
  */
-export function DuaSearch({ screenSize, prefs, autoCapitalize, markWrite, onOpenCategory, children }: DuaSearchProps) {
+export function DuaSearch({ autoCapitalize, markWrite, onOpenCategory, children }: DuaSearchProps) {
+  const prefs = usePreferences();
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
   const favorites = useFavoriteIds('duas', prefs);
@@ -66,7 +64,6 @@ export function DuaSearch({ screenSize, prefs, autoCapitalize, markWrite, onOpen
             {results.map((result) => (
               <DuaTitleCard
                 key={result.title}
-                screenSize={screenSize}
                 title={result.title}
                 isFavorite={favorites.ids.includes(result.duaId)}
                 onOpen={() => result.category !== null && onOpenCategory(result.category)}

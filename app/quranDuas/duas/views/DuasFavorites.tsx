@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { NoFavoritesNote } from '../../components/NoFavoritesNote.tsx';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
@@ -11,10 +9,9 @@ import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
 import { duaRowsOf, type DuaRow } from '../duaRow.ts';
 import { loadFailureLine } from '../loadFailureLine.ts';
 import styles from './DuaViews.module.css';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface DuasFavoritesProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** Shows the favourite reader for the dua of this id in place of this list. */
   setSingleFavDuaSelected: (duaId: number) => void;
 }
@@ -23,7 +20,8 @@ export interface DuasFavoritesProps {
  * The favourite list: the titles of the favourite duas in stored order (an id stored twice shows twice, one
  * matching no dua not at all); a title opens the favourite reader, its mark takes the dua out of the favourites.
  */
-export function DuasFavorites({ screenSize, prefs, setSingleFavDuaSelected }: DuasFavoritesProps) {
+export function DuasFavorites({ setSingleFavDuaSelected }: DuasFavoritesProps) {
+  const prefs = usePreferences();
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
   const favorites = useFavoriteIds('duas', prefs);
@@ -51,11 +49,11 @@ export function DuasFavorites({ screenSize, prefs, setSingleFavDuaSelected }: Du
   return (
     <div className={styles['view']}>
       {favoriteDuas.length === 0 ? (
-        <NoFavoritesNote screenSize={screenSize} text={translate('no_favorite_duas')} />
+        <NoFavoritesNote text={translate('no_favorite_duas')} />
       ) : (
         <ul className={styles['list']} aria-label={translate('favorites_title')}>
           {favoriteDuas.map((dua, position) => (
-            <DuaTitleCard key={`${position}-${dua.DuasId}`} screenSize={screenSize} title={dua.Title ?? ''} isFavorite onOpen={() => open(dua)} onToggleFavorite={() => void remove(dua)} />
+            <DuaTitleCard key={`${position}-${dua.DuasId}`} title={dua.Title ?? ''} isFavorite onOpen={() => open(dua)} onToggleFavorite={() => void remove(dua)} />
           ))}
         </ul>
       )}

@@ -1,12 +1,13 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { CategoriesCard } from '../components/CategoriesCard.tsx';
 import { ThemeCards } from '../components/ThemeCards.tsx';
 import { storeReaderCategory } from '../readerSubjects.ts';
 import { DuaSearch } from '../search/DuaSearch.tsx';
 import cardStyles from '../components/CategoriesCard.module.css';
 import styles from './DuaViews.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 /** The short lists the duas screen loaded for its home view. */
 export interface DuasHomeLists {
@@ -16,8 +17,6 @@ export interface DuasHomeLists {
 }
 
 export interface DuasHomeProps extends DuasHomeLists {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** Opens the category reader. */
   setSingleDuaSelected: () => void;
   setSingleThemeSelected: () => void;
@@ -30,7 +29,9 @@ export interface DuasHomeProps extends DuasHomeLists {
  * categories and every theme, with links to the full lists. A result's mark writes at once, without the
  * connectivity test and the overlay of the other dua views.
  */
-export function DuasHome({ screenSize, prefs, popularDuas, categories, themes, setSingleDuaSelected, setSingleThemeSelected, viewAllCategories, viewAllThemes }: DuasHomeProps) {
+export function DuasHome({ popularDuas, categories, themes, setSingleDuaSelected, setSingleThemeSelected, viewAllCategories, viewAllThemes }: DuasHomeProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const openCategory = (category: string) => {
     storeReaderCategory(prefs, category);
@@ -40,7 +41,7 @@ export function DuasHome({ screenSize, prefs, popularDuas, categories, themes, s
   const rowSize = { fontSize: sizeByClass(screenSize, 13, 14, 14, 15) };
   return (
     <div className={styles['view']}>
-      <DuaSearch screenSize={screenSize} prefs={prefs} autoCapitalize="sentences" markWrite="at-once" onOpenCategory={openCategory}>
+      <DuaSearch autoCapitalize="sentences" markWrite="at-once" onOpenCategory={openCategory}>
         <section className={cardStyles['card']} aria-label={translate('popular_duas')}>
           <h2 className={cardStyles['heading']} style={headingSize}>
             {translate('popular_duas')}
@@ -56,7 +57,6 @@ export function DuasHome({ screenSize, prefs, popularDuas, categories, themes, s
           </ul>
         </section>
         <CategoriesCard
-          screenSize={screenSize}
           categories={categories}
           onOpenCategory={openCategory}
           onViewAll={viewAllCategories}
@@ -65,7 +65,7 @@ export function DuasHome({ screenSize, prefs, popularDuas, categories, themes, s
           <h2 className={cardStyles['heading']} style={headingSize}>
             {translate('themes_button')}
           </h2>
-          <ThemeCards screenSize={screenSize} prefs={prefs} themes={themes} setSingleThemeSelected={setSingleThemeSelected} />
+          <ThemeCards themes={themes} setSingleThemeSelected={setSingleThemeSelected} />
           <button type="button" className={cardStyles['link']} onClick={viewAllThemes}>
             {translate('view_all_themes')}
           </button>

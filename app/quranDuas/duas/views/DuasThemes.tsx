@@ -1,11 +1,7 @@
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import type { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { ThemeCards } from '../components/ThemeCards.tsx';
 import styles from './DuaViews.module.css';
 
 export interface DuasThemesProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** Every theme, as the duas screen loaded them. */
   themes: readonly string[];
   /** Shows the theme reader in place of this list. */
@@ -16,10 +12,10 @@ export interface DuasThemesProps {
 const SHOWN_THEMES = 3;
 
 /** The theme list: the first three themes as picture cards, each opening its reader. */
-export function DuasThemes({ screenSize, prefs, themes, setSingleThemeSelected }: DuasThemesProps) {
+export function DuasThemes({ themes, setSingleThemeSelected }: DuasThemesProps) {
   return (
     <div className={styles['view']}>
-      <ThemeCards screenSize={screenSize} prefs={prefs} themes={themes.slice(0, SHOWN_THEMES)} setSingleThemeSelected={setSingleThemeSelected} />
+      <ThemeCards themes={themes.slice(0, SHOWN_THEMES)} setSingleThemeSelected={setSingleThemeSelected} />
     </div>
   );
 }

@@ -1,13 +1,13 @@
 import { assetUrl } from '../../assetUrl.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { surahCardImage } from '../surahArtwork.ts';
 import type { SurahMap } from '../surahMap.ts';
 import { SurahFavoriteMark } from './SurahFavoriteMark.tsx';
 import styles from './SurahChapterCard.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface SurahChapterCardProps {
-  screenSize: ScreenSize;
   surah: SurahMap;
   /** The place of the row the reader was opened from: it picks the picture. */
   index: number;
@@ -16,7 +16,8 @@ export interface SurahChapterCardProps {
 }
 
 /** The reader's card of the surah: its names on the picture, its favourite mark, and what the table says about it. */
-export function SurahChapterCard({ screenSize, surah, index, isFavorite, onToggleFavorite }: SurahChapterCardProps) {
+export function SurahChapterCard({ surah, index, isFavorite, onToggleFavorite }: SurahChapterCardProps) {
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const font = fontSizeByClass(screenSize);
   return (

@@ -1,12 +1,12 @@
 import { assetUrl } from '../../assetUrl.ts';
-import { fontSizeByClass, sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { surahTileImage } from '../surahArtwork.ts';
 import type { SurahMap } from '../surahMap.ts';
 import { SurahFavoriteMark } from './SurahFavoriteMark.tsx';
 import styles from './SurahRow.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface SurahRowProps {
-  screenSize: ScreenSize;
   surah: SurahMap;
   /** The row's place in the list shown, from 0: it picks the tile's picture. */
   position: number;
@@ -16,7 +16,8 @@ export interface SurahRowProps {
 }
 
 /** A surah of the list: its numbered tile, English name and meaning, and its favourite mark. */
-export function SurahRow({ screenSize, surah, position, isFavorite, onOpen, onToggleFavorite }: SurahRowProps) {
+export function SurahRow({ surah, position, isFavorite, onOpen, onToggleFavorite }: SurahRowProps) {
+  const screenSize = useScreenSize();
   const font = fontSizeByClass(screenSize);
   const tileSide = sizeByClass(screenSize, 60, 70, 70, 80);
   const name = `Surah ${surah.English_Name}`;

@@ -11,7 +11,7 @@ beforeEach(() => {
 /** Opens the reader from the surah list, the way a user does. */
 async function openReader(name: string, options: { record?: object } = {}) {
   const changePage = vi.fn();
-  const rendered = await renderQuranDuasScreen(({ prefs }) => <QuranScreen screenSize="ScreenSize.LARGE" prefs={prefs} changePage={changePage} changeTab={vi.fn()} />, {
+  const rendered = await renderQuranDuasScreen(() => <QuranScreen changePage={changePage} changeTab={vi.fn()} />, {
     database: await quranFixture(),
     ...options,
   });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type UIEvent } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { useNavigator } from '../../../foundation/navigation/Navigator.tsx';
-import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
+import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { PageHeader } from '../../components/PageHeader.tsx';
 import { SegmentRow } from '../../components/SegmentRow.tsx';
 import { TextSizeSlider } from '../../components/TextSizeSlider.tsx';
@@ -12,9 +12,9 @@ import type { SurahMap, Verse } from '../surahMap.ts';
 import { isScrolledToEnd, shownAfterNextPage } from '../versePaging.ts';
 import { VERSE_TEXT_SIZE, verseTextSizes } from '../verseTextSizes.ts';
 import styles from './QuranDetailsScreen.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface QuranDetailsScreenProps {
-  screenSize: ScreenSize;
   surahMap: SurahMap;
   /** The surah list's connection. */
   database: QuranDatabase;
@@ -39,7 +39,8 @@ const TOGGLES = [
  * The surah reader, pushed over the tools tab: the surah's card, three toggles for the verses' texts,
  * the text size, and the verses, ten more each time the end of the page is reached.
  */
-export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite, updateFirebaseDb, isLogin, index, changePage }: QuranDetailsScreenProps) {
+export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFirebaseDb, isLogin, index, changePage }: QuranDetailsScreenProps) {
+  const screenSize = useScreenSize();
   const navigator = useNavigator();
   const translate = useTranslate();
   const [allVerses, setAllVerses] = useState<Verse[]>([]);
@@ -80,7 +81,6 @@ export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite,
   return (
     <section className={styles['page']} aria-labelledby="quran-reader-title" onScroll={revealAtEnd}>
       <PageHeader
-        screenSize={screenSize}
         title={translate('quran_reader_title')}
         titleId="quran-reader-title"
         onBack={() => navigator.pop()}
@@ -98,7 +98,7 @@ export function QuranDetailsScreen({ screenSize, surahMap, database, isFavorite,
           onPress: () => setSections({ ...sections, [section]: !sections[section] }),
         }))}
       />
-      <SurahChapterCard screenSize={screenSize} surah={surahMap} index={index} isFavorite={isMarked} onToggleFavorite={() => void toggleFavorite()} />
+      <SurahChapterCard surah={surahMap} index={index} isFavorite={isMarked} onToggleFavorite={() => void toggleFavorite()} />
       {isAnyShown && (
         <>
           <div className={styles['sizeRow']} style={font(14, 16, 18)}>

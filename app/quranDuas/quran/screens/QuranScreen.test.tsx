@@ -11,7 +11,7 @@ beforeEach(() => {
 async function renderQuranScreen(options: Omit<Parameters<typeof renderQuranDuasScreen>[1], 'database'> = {}) {
   const changePage = vi.fn();
   const changeTab = vi.fn();
-  const rendered = await renderQuranDuasScreen(({ prefs }) => <QuranScreen screenSize="ScreenSize.LARGE" prefs={prefs} changePage={changePage} changeTab={changeTab} />, {
+  const rendered = await renderQuranDuasScreen(() => <QuranScreen changePage={changePage} changeTab={changeTab} />, {
     database: await quranFixture(),
     ...options,
   });

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
-import { BackScope, useNavigator } from '../../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
-import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { BackScope, useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
+import type { ChangeTab } from '../../../foundation/navigation/tabs.ts';
+import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { NoFavoritesNote } from '../../components/NoFavoritesNote.tsx';
 import { PageHeader } from '../../components/PageHeader.tsx';
@@ -14,12 +13,11 @@ import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { SurahRow } from '../components/SurahRow.tsx';
 import { openQuranDatabase, type QuranDatabase } from '../data/QuranDatabase.ts';
 import type { SurahMap } from '../surahMap.ts';
-import { QuranDetailsScreen } from './QuranDetailsScreen.tsx';
 import styles from './QuranScreen.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface QuranScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The tools tab's page switch. */
   changePage: (page: number) => void;
   changeTab: ChangeTab;
@@ -31,7 +29,9 @@ type Loaded = { database: QuranDatabase; surahs: SurahMap[] };
  * The surah list, tool page 2: every surah of the local database under "all", the favourite surahs
  * under "favorites_title"; a row opens the surah reader, its mark adds or removes the favourite.
  */
-export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranScreenProps) {
+export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -73,18 +73,15 @@ export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranS
 
   const openReader = (surah: SurahMap, position: number) => {
     if (loaded === null) return;
-    void navigator.push(
-      <QuranDetailsScreen
-        screenSize={screenSize}
-        surahMap={surah}
-        database={loaded.database}
-        isFavorite={isFavorite(surah)}
-        updateFirebaseDb={() => updateFavorite(surah)}
-        isLogin={isLogin}
-        index={position}
-        changePage={changePage}
-      />,
-    );
+    void navigator.push('quranDetails', {
+      surahMap: surah,
+      database: loaded.database,
+      isFavorite: isFavorite(surah),
+      updateFirebaseDb: () => updateFavorite(surah),
+      isLogin,
+      index: position,
+      changePage,
+    });
   };
 
   const clearShortcutsAndGoHome = () => {
@@ -103,7 +100,7 @@ export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranS
   return (
     <BackScope onBack={goBack}>
       <section className={styles['page']} aria-labelledby="quran-title">
-        <PageHeader screenSize={screenSize} title={translate('quran_title')} titleId="quran-title" onBack={goBack} onBell={() => changePage(4)} />
+        <PageHeader title={translate('quran_title')} titleId="quran-title" onBack={goBack} onBell={() => changePage(4)} />
         <SegmentRow
           kind="tabs"
           fontSize={font(14, 16, 18).fontSize}
@@ -113,13 +110,12 @@ export function QuranScreen({ screenSize, prefs, changePage, changeTab }: QuranS
           ]}
         />
         {shown.length === 0 && isFavoriteSelected ? (
-          <NoFavoritesNote screenSize={screenSize} text={translate('no_favorite_surah')} />
+          <NoFavoritesNote text={translate('no_favorite_surah')} />
         ) : (
           <ol className={styles['list']} aria-label={translate(isFavoriteSelected ? 'favorites_title' : 'all')}>
             {shown.map((surah, position) => (
               <SurahRow
                 key={surah.SurahId}
-                screenSize={screenSize}
                 surah={surah}
                 position={position}
                 isFavorite={isFavorite(surah)}

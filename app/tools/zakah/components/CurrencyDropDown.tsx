@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
-import { useWindowSize } from '../../../foundation/root/useWindowSize.ts';
-import { sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
+import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { labelsMatching } from '../currencyList.ts';
 import { BorderPainter } from './BorderPainter.tsx';
 import styles from './CurrencyDropDown.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface CurrencyDropDownProps {
-  screenSize: ScreenSize;
   /** The search field's name. */
   'aria-label': string;
   /** Every currency's label ("USD - US Dollar"), in list order. */
@@ -30,7 +30,8 @@ const LIST_OVERLAP_PX = 3;
  * lists the labels holding its text below the box; once a label is picked, that label, which a tap turns
  * back into the search field.
  */
-export function CurrencyDropDown({ screenSize, currencyItems, selectedCurrency, boxHeight, onPick, onSearchChange, ...label }: CurrencyDropDownProps) {
+export function CurrencyDropDown({ currencyItems, selectedCurrency, boxHeight, onPick, onSearchChange, ...label }: CurrencyDropDownProps) {
+  const screenSize = useScreenSize();
   const { height: windowHeight } = useWindowSize();
   const [isSearching, setIsSearching] = useState(true);
   const [search, setSearch] = useState('');

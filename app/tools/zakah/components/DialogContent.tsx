@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { useWindowSize } from '../../../foundation/root/useWindowSize.ts';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { checkEditedAmount } from '../amountChecks.ts';
 import { codeOfLabel, currencyLabel, findCurrency } from '../currencyList.ts';
@@ -14,7 +15,6 @@ import { CurrencyDropDown } from './CurrencyDropDown.tsx';
 import styles from './DialogContent.module.css';
 
 export interface DialogContentProps {
-  screenSize: ScreenSize;
   type: ZakahEditType;
   /** Display texts: the heading, the line under it, the captions under the present value and the input box, the confirm button. */
   title: string;
@@ -46,7 +46,8 @@ const typedWidthPerCharacter = (screenSize: ScreenSize) => sizeByClass(screenSiz
  * from a searchable list. Confirm hands the typed text (or the code) to the zakah page and closes.
  */
 export function DialogContent(props: DialogContentProps) {
-  const { screenSize, type, currencyType, figures, currencyCode } = props;
+  const { type, currencyType, figures, currencyCode } = props;
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const { height } = useWindowSize();
   const currencies = useCurrencyList();
@@ -107,7 +108,6 @@ export function DialogContent(props: DialogContentProps) {
       <div ref={box} className={styles['inputBox']} style={{ height: boxHeight }}>
         {isCurrencyDialog ? (
           <CurrencyDropDown
-            screenSize={screenSize}
             aria-label={props.title}
             currencyItems={currencies?.map(currencyLabel) ?? []}
             selectedCurrency={selectedCurrency}

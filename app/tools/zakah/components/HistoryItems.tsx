@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { formatDdMMMyyyy, formatMMMMyyyy } from '../../../foundation/dates/datePatterns.ts';
-import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { logDatabaseError } from '../data/logDatabaseError.ts';
 import { paymentsInMonth, type ZakahPayment } from '../data/zakahPayments.ts';
 import { shortestDecimalForm } from '../zakahAmounts.ts';
 import styles from './HistoryItems.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface HistoryItemsProps {
-  screenSize: ScreenSize;
   /** The month as "MMMM yyyy". */
   monthTitle: string;
   /** The same month as "yyyy-MM". */
@@ -24,7 +24,8 @@ export interface HistoryItemsProps {
 }
 
 /** One month of the zakah payment history: its title, which opens and closes the month's payments, newest first. */
-export function HistoryItems({ screenSize, monthTitle, monthKey, ownerId, currencySymbol, paymentsStored }: HistoryItemsProps) {
+export function HistoryItems({ monthTitle, monthKey, ownerId, currencySymbol, paymentsStored }: HistoryItemsProps) {
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const { clock } = usePlatform();
   const [isExpanded, setIsExpanded] = useState(false);

@@ -1,15 +1,15 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
-import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import type { Currency } from '../currencyList.ts';
 import type { StoredZakahState } from '../data/useStoredZakah.ts';
 import { annualZakah, monthlyZakah, twoDecimalForm, wholeNumberForm, type ZakahFigures } from '../zakahAmounts.ts';
 import type { ZakahEditType } from '../zakahEdits.ts';
 import { ZakahQuote } from './ZakahQuote.tsx';
 import styles from './ZakahCalculator.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface ZakahCalculatorProps {
-  screenSize: ScreenSize;
   state: StoredZakahState;
   /** The currency of the stored code as the page shows it. */
   currency: Currency;
@@ -20,7 +20,8 @@ export interface ZakahCalculatorProps {
 const NO_FIGURES: ZakahFigures = { monthlySalary: 0, otherAssets: 0, debt: 0 };
 
 /** The calculator view of the zakah page: the zakah worked out, the figures with their edit actions, a disclaimer and a quote. */
-export function ZakahCalculator({ screenSize, state, currency, onEdit }: ZakahCalculatorProps) {
+export function ZakahCalculator({ state, currency, onEdit }: ZakahCalculatorProps) {
+  const screenSize = useScreenSize();
   const translate = useTranslate();
   const size = fontSizeByClass(screenSize);
   const figures = state.kind === 'ready' ? state.stored.figures : NO_FIGURES;

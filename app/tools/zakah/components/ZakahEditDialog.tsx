@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { DialogFrame } from '../../../foundation/components/DialogFrame.tsx';
-import { useWindowSize } from '../../../foundation/root/useWindowSize.ts';
-import { fetchWidthSpaceSize, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
+import { fetchWidthSpaceSize } from '../../../foundation/utils/spaceSize.ts';
 import styles from './ZakahEditDialog.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
 export interface ZakahEditDialogProps {
-  screenSize: ScreenSize;
   /** The dialog's name, its title as read out. */
   'aria-label': string;
   /** The close button, a tap beside the panel and Escape. */
@@ -20,7 +20,8 @@ const CLOSE_IMAGE = `${import.meta.env.BASE_URL}assets/images/dialog/closeButton
  * panel whose content scrolls, and a round close button across the panel's top right corner. The focus
  * goes back to the control that opened it.
  */
-export function ZakahEditDialog({ screenSize, 'aria-label': label, onClose, children }: ZakahEditDialogProps) {
+export function ZakahEditDialog({ 'aria-label': label, onClose, children }: ZakahEditDialogProps) {
+  const screenSize = useScreenSize();
   const { height } = useWindowSize();
   const side = fetchWidthSpaceSize(screenSize, height, 0.17, 0.14, 0.13, 0.11);
   const raise = fetchWidthSpaceSize(screenSize, height, 0.1, 0.08, 0.08, 0.065);

@@ -4,7 +4,6 @@ import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { configureFixtureDatabase } from '../../../foundation/data/testing/fixtureDatabase.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { text } from '../../../foundation/testing/renderInRouteStack.tsx';
-import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform.ts';
 import { recordZakahPayment } from '../data/zakahPayments.ts';
 import { emptyZakahTables, GUEST_ID, renderZakahPage, settle, zakahDevice } from '../testing/renderZakahPage.tsx';
@@ -35,8 +34,8 @@ async function renderMonth() {
   const setLoaderVisibility = vi.fn();
   const setCalculatorClicked = vi.fn();
   const rendered = await renderZakahPage(
-    <CurrentMonthScreen screenSize={ScreenSize.MEDIUM_1} prefs={prefs} setLoaderVisibility={setLoaderVisibility} isLogin={false} setCalculatorClicked={setCalculatorClicked} />,
-    platform,
+    <CurrentMonthScreen setLoaderVisibility={setLoaderVisibility} isLogin={false} setCalculatorClicked={setCalculatorClicked} />,
+    { platform, prefs },
   );
   return { ...rendered, setLoaderVisibility, setCalculatorClicked };
 }

@@ -1,7 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import { fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { checkPaymentAmount } from '../amountChecks.ts';
 import { AmountInput } from '../components/AmountInput.tsx';
 import { HistoryItems } from '../components/HistoryItems.tsx';
@@ -12,10 +11,10 @@ import { refusalTextKey } from '../refusalText.ts';
 import { useCurrencyList } from '../useCurrencyList.ts';
 import { twoDecimalForm } from '../zakahAmounts.ts';
 import styles from './CurrentMonthScreen.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface CurrentMonthScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** Shows the zakah page's loading overlay when hidden, and hides it when shown. */
   setLoaderVisibility(): void;
   /** Whether the user record is cached: the payments then belong to the account, else to the guest. */
@@ -30,7 +29,9 @@ const NO_FIGURES = { due: 0, paid: 0, remaining: 0 };
  * The zakah page's current month: what is left to pay, paid and due this month, a field to record a
  * payment, the payments by month, and a quote. Read afresh on every visit.
  */
-export function CurrentMonthScreen({ screenSize, prefs, setLoaderVisibility, isLogin, setCalculatorClicked }: CurrentMonthScreenProps) {
+export function CurrentMonthScreen({ setLoaderVisibility, isLogin, setCalculatorClicked }: CurrentMonthScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const translate = useTranslate();
   const currencies = useCurrencyList();
   const { state, months, recordPayment } = useMonthZakah(prefs, isLogin);
@@ -136,7 +137,6 @@ export function CurrentMonthScreen({ screenSize, prefs, setLoaderVisibility, isL
             <div key={month.key}>
               {index > 0 && <hr className={styles['line']} />}
               <HistoryItems
-                screenSize={screenSize}
                 monthTitle={month.title}
                 monthKey={month.key}
                 ownerId={state.owner.id}

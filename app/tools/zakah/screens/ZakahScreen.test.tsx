@@ -5,7 +5,6 @@ import type { ZakahOwnerRow } from '../../../foundation/data/databaseRows.ts';
 import { configureFixtureDatabase } from '../../../foundation/data/testing/fixtureDatabase.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { text } from '../../../foundation/testing/renderInRouteStack.tsx';
-import { ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform.ts';
 import { ACCOUNT_ID, emptyZakahTables, GUEST_ID, renderZakahPage, settle, zakahDevice } from '../testing/renderZakahPage.tsx';
 import { ZakahScreen } from './ZakahScreen.tsx';
@@ -28,8 +27,8 @@ async function renderPage() {
   const changePage = vi.fn();
   const changeTab = vi.fn();
   const rendered = await renderZakahPage(
-    <ZakahScreen screenSize={ScreenSize.LARGE} prefs={prefs} changePage={changePage} changeTab={changeTab} />,
-    platform,
+    <ZakahScreen changePage={changePage} changeTab={changeTab} />,
+    { platform, prefs },
   );
   return { ...rendered, changePage, changeTab };
 }

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
-import { BackScope } from '../../../foundation/navigation/Navigator.tsx';
-import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
+import { BackScope } from '../../../foundation/navigation/RouteStackView.tsx';
 import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
-import { useWindowSize } from '../../../foundation/root/useWindowSize.ts';
-import type { ChangeTab } from '../../../foundation/screens/home/tabs.ts';
-import { fetchWidthSpaceSize, fontSizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
+import type { ChangeTab } from '../../../foundation/navigation/tabs.ts';
+import { fetchWidthSpaceSize, fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { readAmount } from '../amountChecks.ts';
 import { ZakahCalculator } from '../components/ZakahCalculator.tsx';
@@ -19,10 +18,10 @@ import { EDIT_DIALOG_KEYS, type AmountEditType, type ZakahEditType } from '../za
 import { wholeNumberForm, type ZakahFigures } from '../zakahAmounts.ts';
 import { CurrentMonthScreen } from './CurrentMonthScreen.tsx';
 import styles from './ZakahScreen.module.css';
+import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface ZakahScreenProps {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences | null;
   /** The tools tab's page switch: 0 tools home. */
   changePage: (page: number) => void;
   changeTab: ChangeTab;
@@ -34,7 +33,9 @@ const FIGURE_OF: Record<AmountEditType, keyof ZakahFigures> = { monthly_salary: 
  * The zakah page, tool page 3: the calculator (shown first) and the current month, under one title. Every
  * change of a figure or of the currency is stored in the owner row at once; nothing else outlives a visit.
  */
-export function ZakahScreen({ screenSize, prefs, changePage, changeTab }: ZakahScreenProps) {
+export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
+  const screenSize = useScreenSize();
+  const prefs = usePreferences();
   const { toast } = usePlatform();
   const translate = useTranslate();
   const { height } = useWindowSize();
@@ -109,11 +110,9 @@ export function ZakahScreen({ screenSize, prefs, changePage, changeTab }: ZakahS
           {viewTab(translate('calculator'), isCalculatorClicked, () => setIsCalculatorClicked(true))}
         </div>
         {isCalculatorClicked ? (
-          <ZakahCalculator screenSize={screenSize} state={state} currency={currency} onEdit={setEditing} />
+          <ZakahCalculator state={state} currency={currency} onEdit={setEditing} />
         ) : (
           <CurrentMonthScreen
-            screenSize={screenSize}
-            prefs={prefs}
             setLoaderVisibility={setLoaderVisibility}
             isLogin={isLogin}
             setCalculatorClicked={setCalculatorClicked}
@@ -121,9 +120,8 @@ export function ZakahScreen({ screenSize, prefs, changePage, changeTab }: ZakahS
         )}
       </div>
       {editing !== null && state.kind === 'ready' && (
-        <ZakahEditDialog screenSize={screenSize} aria-label={translate(EDIT_DIALOG_KEYS[editing].title)} onClose={() => setEditing(null)}>
+        <ZakahEditDialog aria-label={translate(EDIT_DIALOG_KEYS[editing].title)} onClose={() => setEditing(null)}>
           <DialogContent
-            screenSize={screenSize}
             type={editing}
             {...dialogTexts(editing, state.stored.figures)}
             currencyType={currency.symbolNative}

@@ -32,9 +32,9 @@ export async function zakahDevice(): Promise<{ platform: FakePlatform; prefs: Sh
   return { platform, prefs: loaded.value };
 }
 
-/** Renders a zakah page as the only route and lets its reads settle. */
-export async function renderZakahPage(page: ReactElement, platform: FakePlatform) {
-  const rendered = await renderInRouteStack(page, platform, new FakeCloud());
+/** Renders a zakah page as the only route, with the device's preferences, and lets its reads settle. */
+export async function renderZakahPage(page: ReactElement, { platform, prefs }: { platform: FakePlatform; prefs: SharedPreferences }) {
+  const rendered = await renderInRouteStack(page, platform, new FakeCloud(), { prefs });
   await settle();
   return rendered;
 }

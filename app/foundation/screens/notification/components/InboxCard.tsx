@@ -1,12 +1,11 @@
-import type { ScreenSize } from '../../../utils/spaceSize.ts';
 import { sizeByClass } from '../../../utils/spaceSize.ts';
 import type { InboxEntry } from '../inboxEntries.ts';
 import { relativeDayText } from '../relativeDayText.ts';
 import styles from './InboxCard.module.css';
+import { useScreenSize } from '../../../utils/ScreenSizeContext.tsx';
 
 type InboxCardProps = {
   entry: InboxEntry;
-  screenSize: ScreenSize;
   /** The current time, for the relative day text. */
   nowMs: number;
   /** Given for an unread entry: the card is then a button with the unread marker. */
@@ -16,7 +15,8 @@ type InboxCardProps = {
 const BADGE_ICON = `${import.meta.env.BASE_URL}assets/images/chooseFavorite/duas.svg`;
 
 /** One inbox entry: the badge, the notification's text and when it came. */
-export function InboxCard({ entry, screenSize, nowMs, onOpen }: InboxCardProps) {
+export function InboxCard({ entry, nowMs, onOpen }: InboxCardProps) {
+  const screenSize = useScreenSize();
   const content = (
     <>
       <span className={styles['badge']}>

@@ -1,0 +1,77 @@
+import { useRef, type KeyboardEvent } from 'react';
+import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
+import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
+import type { TabIndex } from '../../foundation/navigation/tabs.ts';
+import styles from './HomeBottomBar.module.css';
+import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+
+/** The bar's items in tab index order: label text key and icon asset. */
+const BAR_ITEMS = [
+  { labelKey: 'home', icon: 'assets/icons/home.svg' },
+  { labelKey: 'goals', icon: 'assets/icons/goal.svg' },
+  { labelKey: 'tools', icon: 'assets/icons/tool.svg' },
+  { labelKey: 'favorites', icon: 'assets/icons/favorite.svg' },
+  { labelKey: 'account', icon: 'assets/icons/user.svg' },
+] as const satisfies readonly { labelKey: string; icon: string }[];
+
+const TAB_INDEXES = [0, 1, 2, 3, 4] as const satisfies readonly TabIndex[];
+
+const STEP_FOR_KEY: Record<string, -1 | 1> = { ArrowLeft: -1, ArrowUp: -1, ArrowRight: 1, ArrowDown: 1 };
+
+export interface HomeBottomBarProps {
+  currentTab: TabIndex;
+  /** Called with the tapped item's tab index, also when it is the current one. */
+  onTabPress(tabIndex: TabIndex): void;
+  /** Id of the panel the tabs control. */
+  panelId: string;
+}
+
+/** The home shell's bottom bar: five items of equal width, the current one tinted. */
+export function HomeBottomBar({ currentTab, onTabPress, panelId }: HomeBottomBarProps) {
+  const screenSize = useScreenSize();
+  const texts = AppLocalizations.of();
+  const height = useWindowHeight();
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const gapPx = fetchWidthSpaceSize(screenSize, height, 0.01, 0.01, 0.01, 0.01) ?? 0;
+
+  const moveFocus = (event: KeyboardEvent, from: number) => {
+    const step = STEP_FOR_KEY[event.key];
+    const target = step === undefined ? { Home: 0, End: TAB_INDEXES.length - 1 }[event.key] : (from + step + TAB_INDEXES.length) % TAB_INDEXES.length;
+    if (target === undefined) return;
+    event.preventDefault();
+    buttons.current[target]?.focus();
+  };
+
+  return (
+    <div role="tablist" aria-orientation="horizontal" className={styles.bar}>
+      {TAB_INDEXES.map((tabIndex) => {
+        const { labelKey, icon } = BAR_ITEMS[tabIndex];
+        const isCurrent = tabIndex === currentTab;
+        return (
+          <button
+            key={tabIndex}
+            ref={(button) => void (buttons.current[tabIndex] = button)}
+            type="button"
+            role="tab"
+            id={`home-tab-${tabIndex}`}
+            aria-selected={isCurrent}
+            aria-controls={panelId}
+            tabIndex={isCurrent ? 0 : -1}
+            data-state={isCurrent ? 'active' : 'inactive'}
+            {...(isCurrent ? {} : { 'data-fixed-colour': '' })}
+            className={styles.item}
+            onClick={() => onTabPress(tabIndex)}
+            onKeyDown={(event) => moveFocus(event, tabIndex)}
+          >
+            <span aria-hidden="true" className={styles.icon} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
+            <span style={{ height: gapPx }} />
+            <span className={styles.label} style={{ fontSize: sizeByClass(screenSize, 11, 12, 12, 13) }}>
+              {(texts?.translate(labelKey) ?? '').toUpperCase()}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

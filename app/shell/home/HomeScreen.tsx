@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
+import { useCloud } from '../../cloud/CloudContext.tsx';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { DatabaseHelper } from '../../foundation/data/DatabaseHelper.ts';
+import { startPrayerSchedulingIfWanted } from '../../foundation/scheduling/prayerSchedulingTrigger.ts';
+import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { HomeBottomBar } from './HomeBottomBar.tsx';
+import { homeTabs } from './homeTabs.tsx';
+import { getRandomString } from '../startOfDay/guestZakahId.ts';
+import { updateAppVersion, updateVariant } from '../startOfDay/recordTextsSync.ts';
+import { seedTodaysProgressInMirror } from '../startOfDay/startOfDaySteps.ts';
+import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
+import { keepZakahOwnerRow } from '../startOfDay/zakahOwnerRow.ts';
+import type { ChangeTab, TabIndex } from '../../foundation/navigation/tabs.ts';
+import styles from './HomeScreen.module.css';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+
+const GUEST_ID_LENGTH = 5;
+
+interface ShellStart {
+  today: Date;
+  accountId: string | null;
+  /** Whether the mirror held a non-empty user record when the shell was created. */
+  hasCachedRecord: boolean;
+}
+
+/** What the shell works out once, when it is created. */
+function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart {
+  const midnightMs = localMidnightMs(nowMs);
+  const accountId = prefs?.getString('user_uid') ?? null;
+  const mirror = parseStoredRecordText(prefs?.getString('user_map_data') ?? null);
+  if (prefs !== null) seedTodaysProgressInMirror(prefs, dayKeyOf(midnightMs));
+  return { today: new Date(midnightMs), accountId, hasCachedRecord: mirror !== null && Object.keys(mirror).length > 0 };
+}
+
+/**
+ * The main screen: the current tab above the bottom bar. The five tabs are made once, with the
+ * shell's `changeTab`; only the current one is on screen, so a tab switched to starts afresh.
+ */
+export function HomeScreen() {
+  const prefs = usePreferences();
+  const platform = usePlatform();
+  const { clock, appInfo } = platform;
+  const { databaseRoot } = useCloud();
+  const [start] = useState(() => startShell(clock.now(), prefs));
+  const hasRecordedTexts = useRef(false);
+  const [shown, setShown] = useState<{ tabIndex: TabIndex; build: number }>({ tabIndex: 0, build: 0 });
+  const changeTab: ChangeTab = useCallback((tabIndex) => setShown(({ build }) => ({ tabIndex, build: build + 1 })), []);
+  const [tabStart] = useState(() => ({ changeTab, today: start.today }));
+  const panelId = useId();
+
+  // Once per shell: the account's version and platform texts in the cloud.
+  useEffect(() => {
+    const { accountId, hasCachedRecord } = start;
+    if (hasRecordedTexts.current || accountId === null || !hasCachedRecord) return;
+    hasRecordedTexts.current = true;
+    void appInfo.appInfo().then(({ version }) => updateAppVersion(databaseRoot, accountId, version));
+    void appInfo.deviceInfo().then(({ platform }) => updateVariant(databaseRoot, accountId, platform));
+  }, [start, appInfo, databaseRoot]);
+
+  // Every build: the prayer notifications are rescheduled when the mirror asks for them, and the
+  // zakah owner row is kept in step with the user.
+  useEffect(() => {
+    if (prefs === null) return;
+    startPrayerSchedulingIfWanted(prefs, platform).catch((error: unknown) => console.error('prayer notification scheduling failed:', error));
+    const newGuestId = () => getRandomString(GUEST_ID_LENGTH, Math.random);
+    keepZakahOwnerRow({ prefs, database: DatabaseHelper.instance, accountId: start.accountId, newGuestId }).catch((error: unknown) =>
+      console.log('Exception: ', error instanceof Error ? error.message : String(error)),
+    );
+  });
+
+  return (
+    <div className={styles.shell}>
+      <div id={panelId} role="tabpanel" aria-labelledby={`home-tab-${shown.tabIndex}`} className={styles.body} key={shown.tabIndex}>
+        {homeTabs[shown.tabIndex](tabStart)}
+      </div>
+      <HomeBottomBar currentTab={shown.tabIndex} onTabPress={changeTab} panelId={panelId} />
+    </div>
+  );
+}
