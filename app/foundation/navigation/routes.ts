@@ -17,6 +17,8 @@ export interface Route<Params = undefined, Result = null> {
 export interface Routes {
   /** The inbox as a screen of its own. */
   inbox: Route;
+  /** The calendar date picker; pops with local midnight of the picked day. */
+  datePicker: Route<undefined, Date>;
 }
 
 /** A map from route names to their declarations, such as `Routes`. */

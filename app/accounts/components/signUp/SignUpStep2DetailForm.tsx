@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { DatePicker } from '../../../foundation/components/datePicker/DatePicker.tsx';
+import { DatePicker } from '../../../foundation/components/datePicker/DatePicker.ts';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { formatDMMMyyyy } from '../../../foundation/dates/datePatterns.ts';
-import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { isJsonObject } from '../../../../common/json.ts';
 import { userInfoIn } from '../../../foundation/userRecord/newUserRecord.ts';
 import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
@@ -27,7 +27,7 @@ function detailsOf(record: StoredUserRecord): { name: string | null; dateOfBirth
 /** Sign-up step 2: the user's name, required, and the date of birth, which may stay empty. */
 export function SignUpStep2DetailForm(props: SignUpStepProps) {
   const translate = useTranslate();
-  const { clock } = usePlatform();
+  const navigator = useNavigator();
   const writes = useStepWrites(props);
   const [record] = useState(() => props.userRecord);
   const [prefill] = useState(() => detailsOf(record));
@@ -42,7 +42,7 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
   }
 
   async function pickDate(): Promise<void> {
-    const picked = await DatePicker.datePicketDialog(clock);
+    const picked = await DatePicker.datePicketDialog(navigator);
     // a dismissed picker keeps the date already chosen
     if (picked !== null) setDateOfBirthMs(picked.getTime());
   }
