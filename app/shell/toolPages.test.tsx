@@ -71,3 +71,13 @@ it('sends back on the tools home and on the fajr planner to the home tab', async
   await act(() => stack.back());
   expect(changeTab.mock.calls).toEqual([[0], [0]]);
 });
+
+it('brings the tools home back on its all view after another page', async () => {
+  const { user } = await openTools();
+  await user.click(screen.getByRole('button', { name: new RegExp(text('favorites_title')) }));
+  expect(screen.queryAllByRole('heading', { level: 2 })).toEqual([]);
+  await user.click(screen.getByRole('button', { name: 'Notifications' }));
+  await user.click(await screen.findByRole('button', { name: 'Back' }));
+  expect(await screen.findByRole('button', { name: text('all'), pressed: true })).toBeVisible();
+  expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([text('prayers'), text('quran'), text('dhikr'), text('charity_text')]);
+});
