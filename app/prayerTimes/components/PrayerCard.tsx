@@ -1,4 +1,4 @@
-import { toolCardOf } from '../../tools/components/toolCard.tsx';
+import { toolCardOf } from '../../tools/index.ts';
 
 /** The tools home's card of the prayer times: a tap opens the prayer-time page (tool page 6). */
 export const prayerTimeCard = toolCardOf({

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
-import { prayerTimeCard } from '../../prayerTimes/components/PrayerCard.tsx';
+import { prayerTimeCard } from '../../prayerTimes/index.ts';
 import type { ToolCard } from './toolCard.tsx';
 import { charityCard, compassCard, duasCard, fajrAlarmCard, readQuranCard } from './toolCards.ts';
 

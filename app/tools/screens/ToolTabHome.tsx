@@ -5,7 +5,7 @@ import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
 import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
-import { prayerTimeCard } from '../../prayerTimes/components/PrayerCard.tsx';
+import { prayerTimeCard } from '../../prayerTimes/index.ts';
 import type { BySize, ToolCard } from '../components/toolCard.tsx';
 import { charityCard, compassCard, duasCard, fajrAlarmCard, readQuranCard } from '../components/toolCards.ts';
 import { ToolHeader } from '../components/ToolHeader.tsx';
