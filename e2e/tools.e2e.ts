@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { createAccountOnServer, signInWith } from './accountScreens.ts';
+import { signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 import { MECCA } from './mecca.ts';
+import { createAccountWithRecord } from './serverAccount.ts';
 import { passSplash } from './splash.ts';
 
 const harness = setupHarness();
@@ -45,11 +46,11 @@ it("takes a guest from the home tab's prayer card to the prayer-time page and ba
 });
 
 it("keeps a signed-in user's favourite tool across a reload, in the mirror and in the server's record", async () => {
-  const uid = await createAccountOnServer(harness.baseUrl, {
-    email: EMAIL,
-    password: PASSWORD,
-    record: { userInfo: { emailId: EMAIL, name: 'Yusuf' }, allowNotification: false, favorite: { qurans: [1] } },
-  });
+  const { uid } = await createAccountWithRecord(
+    harness.baseUrl,
+    { email: EMAIL, password: PASSWORD },
+    { userInfo: { emailId: EMAIL, name: 'Yusuf' }, allowNotification: false, favorite: { qurans: [1] } },
+  );
   const page = await harness.newPage({ geolocation: MECCA });
   await page.clock.install({ time: new Date() });
   await page.goto('/');

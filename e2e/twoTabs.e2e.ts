@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { createAccountOnServer, signInWith } from './accountScreens.ts';
+import { signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
+import { createAccountWithRecord } from './serverAccount.ts';
 
 const harness = setupHarness();
 
@@ -29,7 +30,7 @@ const salaryShown = (page: Page) =>
   page.getByRole('region', { name: 'Wealth calculator' }).getByText('Monthly salary', { exact: true }).locator('xpath=following-sibling::span[1]').textContent();
 
 it("keeps a zakah figure changed in one tab and an inbox entry read in another, each written over the other's copy", async () => {
-  await createAccountOnServer(harness.baseUrl, { ...ACCOUNT, record: { userInfo: { emailId: ACCOUNT.email, name: 'Sumayya' }, allowNotification: false } });
+  await createAccountWithRecord(harness.baseUrl, ACCOUNT, { userInfo: { emailId: ACCOUNT.email, name: 'Sumayya' }, allowNotification: false });
   const first = await harness.newPage();
   await first.goto('/');
   await first.getByRole('button', { name: 'Sign in' }).click({ timeout: 10_000 });

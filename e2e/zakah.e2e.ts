@@ -1,37 +1,42 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
-import { createAccountOnServer, signInWith } from './accountScreens.ts';
+import { signInWith } from './accountScreens.ts';
+import { createAccountWithRecord } from './serverAccount.ts';
 import { passSplash } from './splash.ts';
 import { findOverlaps, seriousViolations } from './tour/layoutChecks.ts';
 
 const harness = setupHarness();
 
 const PASSWORD = 'zakah-pass1';
+const MOMENT = new Date('2026-03-20T10:00:00Z');
 
-/** The app open on the zakah page (tool page 3), whose calculator shows first. */
+/** The zakah page (tool page 3) from the home tab, through its card on the tools home; the calculator shows first. */
 async function openZakah(page: Page): Promise<void> {
-  await passSplash(page);
-  await page.getByRole('tab', { name: 'TOOLS' }).click({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'TOOLS' }).click();
+  await page.getByRole('button', { name: /^Zakah/ }).click();
   await page.getByRole('heading', { name: 'Zakah', exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Calculator', selected: true }).waitFor();
 }
 
-/**
- * Signs a new account in, then asks for the tools tab's zakah shortcut as a screen outside the tools tab
- * does; the flag is read from the stored preferences at the reload.
- */
-async function openAsAccount(page: Page, email: string): Promise<void> {
-  await createAccountOnServer(harness.baseUrl, { email, password: PASSWORD, record: { userInfo: { emailId: email, name: 'Khadija' }, allowNotification: false } });
-  await page.clock.install({ time: new Date('2026-03-20T10:00:00Z') });
+/** A guest on the home tab once its zakah owner row has been made at the first start. */
+async function startAsGuest(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })));
+  await page.clock.install({ time: MOMENT });
+  await page.goto('/');
+  await passSplash(page);
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.random_user_key') !== null);
+}
+
+/** A new account signed in, on the home tab. */
+async function startAsAccount(page: Page, email: string): Promise<void> {
+  await createAccountWithRecord(harness.baseUrl, { email, password: PASSWORD }, { userInfo: { emailId: email, name: 'Khadija' }, allowNotification: false });
+  await page.clock.install({ time: MOMENT });
   await page.goto('/');
   await passSplash(page);
   await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 10_000 });
   await signInWith(page, email, PASSWORD);
-  await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.is_charity_selected', JSON.stringify({ kind: 'boolean', value: true })));
-  await page.reload();
-  await openZakah(page);
 }
 
 async function editAmount(page: Page, figure: string, amount: string): Promise<void> {
@@ -61,10 +66,10 @@ async function monthFigures(page: Page) {
   };
 }
 
-/** No text over a picture or another control, and no serious accessibility fault but the contrast of colours the design fixes. */
+/** No text over a picture or another control, and no serious accessibility fault. */
 async function expectSoundLayout(page: Page): Promise<void> {
   expect(await findOverlaps(page)).toEqual([]);
-  expect((await seriousViolations(page)).filter((violation) => !violation.startsWith('color-contrast'))).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 async function pay(page: Page, amount: string): Promise<void> {
@@ -72,9 +77,10 @@ async function pay(page: Page, amount: string): Promise<void> {
   await page.getByRole('button', { name: 'Add', exact: true }).click();
 }
 
-it('keeps the salary, assets, debt and currency across a reload, and stores nothing for a refused text', async () => {
+it('keeps a guest’s salary, assets, debt and currency across a reload, and stores nothing for a refused text', async () => {
   const page = await harness.newPage();
-  await openAsAccount(page, 'khadija@example.com');
+  await startAsGuest(page);
+  await openZakah(page);
 
   await page.getByRole('button', { name: 'Edit Monthly salary' }).click();
   const dialog = page.getByRole('dialog', { name: 'Monthly salary' });
@@ -101,13 +107,15 @@ it('keeps the salary, assets, debt and currency across a reload, and stores noth
   await expect.poll(() => calculatorFigures(page)).toEqual(inEuros);
 
   await page.reload();
+  await passSplash(page);
   await openZakah(page);
   await expect.poll(() => calculatorFigures(page)).toEqual(inEuros);
 });
 
-it('records two payments, shows them in the month and the history after a reload, and refuses one above what is left', async () => {
+it('records a signed-in user’s two payments, shows them in the month and the history after a reload, and refuses one above what is left', async () => {
   const page = await harness.newPage({ timezoneId: 'Europe/London' });
-  await openAsAccount(page, 'sumayya@example.com');
+  await startAsAccount(page, 'sumayya@example.com');
+  await openZakah(page);
   await editAmount(page, 'Monthly salary', '1000');
 
   await page.getByRole('tab', { name: 'Current month' }).click();
@@ -124,6 +132,7 @@ it('records two payments, shows them in the month and the history after a reload
   await expectSoundLayout(page);
 
   await page.reload();
+  await passSplash(page);
   await openZakah(page);
   await page.getByRole('tab', { name: 'Current month' }).click();
   await expect.poll(() => monthFigures(page)).toEqual({ left: '$9.50', paid: '$15.50', due: '$25.00' });

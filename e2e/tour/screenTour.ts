@@ -57,6 +57,13 @@ async function openAccountPage(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${title}`) }).first().click();
 }
 
+/** The zakah page, once the home shell has made the guest's zakah owner row. */
+async function openZakah(page: Page): Promise<void> {
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.random_user_key') !== null);
+  await openTool(page, new RegExp(`^${text('zakah_text')}`));
+  await page.getByRole('button', { name: `${text('edit_amount')} ${text('monthly_salary')}` }).and(page.locator(':enabled')).waitFor();
+}
+
 const home = async () => undefined;
 
 /** Every screen and dialog a user meets, in the order of a first visit. */
@@ -104,6 +111,34 @@ export const TOUR_STOPS: readonly TourStop[] = [
   },
   { name: 'fajr-planner', visitor: 'guest', open: (page) => openTool(page, /^Fajr Planner/) },
   { name: 'favourites-guest', visitor: 'guest', open: (page) => openTab(page, 'FAVOURITES') },
+  { name: 'zakah', visitor: 'guest', open: openZakah },
+  {
+    name: 'zakah-edit-dialog',
+    visitor: 'guest',
+    open: async (page) => {
+      await openZakah(page);
+      await page.getByRole('button', { name: `${text('edit_amount')} ${text('debt')}` }).click();
+      await page.getByRole('textbox', { name: text('debt') }).fill('1200.5');
+    },
+  },
+  {
+    name: 'zakah-currency-search',
+    visitor: 'guest',
+    open: async (page) => {
+      await openZakah(page);
+      await page.getByRole('button', { name: `${text('edit_currency')} ${text('currency_amount')}` }).click();
+      await page.getByRole('combobox', { name: text('choose_currency') }).fill('dol');
+    },
+  },
+  {
+    name: 'zakah-month',
+    visitor: 'guest',
+    open: async (page) => {
+      await openZakah(page);
+      await page.getByRole('tab', { name: text('current_month') }).click();
+      await page.getByRole('region', { name: text('history') }).waitFor();
+    },
+  },
   { name: 'quran', visitor: 'signed-in', open: (page) => openTool(page, new RegExp(`^${text('read_quran_text')}`)) },
   {
     name: 'quran-reader',
