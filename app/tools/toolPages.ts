@@ -1,6 +1,7 @@
 import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
 import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
-import type { ChangeTab, TabIndex } from '../foundation/navigation/tabs.ts';
+import type { Pager } from '../foundation/navigation/pages.ts';
+import type { TabIndex } from '../foundation/navigation/tabs.ts';
 
 /** The tools tab's pages: 0 tools home, 1 qibla compass, 2 Quran, 3 zakah, 4 inbox, 5 duas, 6 prayer times, 7 fajr planner. */
 export type ToolPageIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -40,15 +41,8 @@ export function toolPageBack(page: ToolPageIndex, isSet: IsFlagSet): ToolPageBac
   return set === undefined ? { kind: 'tools-home' } : { kind: 'tab', tab: set.fromTab, clear: own.map(({ flag }) => flag) };
 }
 
-/** What leaving a tool page touches: the flags, the pager and the home shell. */
-export interface ToolPageExits {
-  prefs: SharedPreferences | null;
-  changePage: (page: number) => void;
-  changeTab: ChangeTab;
-}
-
-/** Leaves a tool page by `toolPageBack`: clears its flags (without waiting for the store) and switches. */
-export function leaveToolPage(page: ToolPageIndex, { prefs, changePage, changeTab }: ToolPageExits): void {
+/** Leaves a tool page by `toolPageBack`: clears its flags in `prefs` (without waiting for the store) and switches. */
+export function leaveToolPage(page: ToolPageIndex, prefs: SharedPreferences | null, { changePage, changeTab }: Pager): void {
   const back = toolPageBack(page, (flag) => prefs?.getFlag(flag) ?? false);
   if (back.kind === 'tools-home') return changePage(0);
   for (const flag of back.clear) void prefs?.setBool(flag, false);

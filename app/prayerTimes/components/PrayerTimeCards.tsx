@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
 import { fetchCurrentAddress1 } from '../../foundation/location/fetchLocationPosition.ts';
+import { openLocationSettings } from '../../foundation/location/openLocationSettings.ts';
 import { getActiveNotificationsDialogContent } from '../../foundation/notifications/deliveredNotificationImport.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { formatJm } from '../../foundation/dates/datePatterns.ts';
@@ -25,7 +26,6 @@ type CardTimes = { kind: 'snapshot'; nextPrayerName: string; nextPrayerTimeText:
 const BEFORE_FIRST_SNAPSHOT: CardTimes = { kind: 'snapshot', nextPrayerName: '', nextPrayerTimeText: '', remainingTime: '' };
 
 /** Shown where the system settings cannot be opened from the app (a browser page). */
-const SETTINGS_HINT = "Allow location for this app in your device's or browser's settings, then come back.";
 
 /**
  * The home tab's prayer card: the next prayer, its time, the time left and the place, or the way to
@@ -84,11 +84,6 @@ export function PrayerTimeCards({ changeTab }: PrayerTimeCardsProps) {
     void prefs?.setBool('is_prayer_selected', true);
   };
 
-  const openLocationSettings = async () => {
-    const opened = await platform.location.openAppSettings();
-    if (!opened.ok) platform.toast.show({ text: SETTINGS_HINT });
-  };
-
   const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium1, medium2, large) });
   return (
     <section className={styles['card']} aria-labelledby={titleId}>
@@ -124,7 +119,7 @@ export function PrayerTimeCards({ changeTab }: PrayerTimeCardsProps) {
           <p className={styles['notice']} style={size(14, 16, 16, 17.5)}>
             {translate('no_location_set_text')}
           </p>
-          <button type="button" className={styles['link']} style={size(14, 15, 15, 16)} onClick={() => void openLocationSettings()}>
+          <button type="button" className={styles['link']} style={size(14, 15, 15, 16)} onClick={() => void openLocationSettings(platform)}>
             {translate('choose_location')}
           </button>
         </>

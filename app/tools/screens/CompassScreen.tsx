@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useState } from 'react';
 import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import type { Pager } from '../../foundation/navigation/pages.ts';
 import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
+import { openLocationSettings } from '../../foundation/location/openLocationSettings.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { CompassDial, type DialFace } from '../components/CompassDial.tsx';
 import type { BySize } from '../components/toolCard.tsx';
@@ -16,13 +17,7 @@ import styles from './CompassScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
-export interface CompassScreenProps {
-  changePage: (page: number) => void;
-  changeTab: ChangeTab;
-}
-
 const MECCA_ICON = `${import.meta.env.BASE_URL}assets/images/compass/mecca.svg`;
-const SETTINGS_HINT = "Allow location for this app in your device's or browser's settings, then come back.";
 const KAABA_IN_CARD: BySize = [30, 35, 38, 40];
 
 interface CompassView {
@@ -46,7 +41,7 @@ function nextView(previous: CompassView, qibla: QiblaState): CompassView {
  * Kaaba. Without a compass the dial keeps north at the top and the bearing is given from north;
  * without a position it asks for one.
  */
-export function CompassScreen({ changePage, changeTab }: CompassScreenProps) {
+export function CompassScreen({ changePage, changeTab }: Pager) {
   const screenSize = useScreenSize();
   const prefs = usePreferences();
   const platform = usePlatform();
@@ -56,12 +51,11 @@ export function CompassScreen({ changePage, changeTab }: CompassScreenProps) {
   const [view, setView] = useState<CompassView>({ qibla: { kind: 'waiting' }, turns: null });
   useEffect(() => watchQiblaDirection(platform, (qibla) => setView((previous) => nextView(previous, qibla))), [platform, watch]);
 
-  const goBack = () => leaveToolPage(1, { prefs, changePage, changeTab });
+  const goBack = () => leaveToolPage(1, prefs, { changePage, changeTab });
   const allowLocation = async () => {
     const permission = await platform.location.requestPermission();
     if (permission.ok && permission.value === 'granted') return watchAgain();
-    const opened = await platform.location.openAppSettings();
-    if (!opened.ok) platform.toast.show({ text: SETTINGS_HINT });
+    await openLocationSettings(platform);
   };
   // iOS asks for the motion sensors only during a tap: the request starts before anything awaits.
   const allowCompass = () => void platform.compass.requestPermission().then(() => watchAgain());

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import type { Pager } from '../../foundation/navigation/pages.ts';
 import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
 import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
@@ -14,11 +14,6 @@ import { sectionGapAbove, type SectionId } from '../toolSections.ts';
 import styles from './ToolTabHome.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
-
-export interface ToolTabHomeProps {
-  changePage: (page: number) => void;
-  changeTab: ChangeTab;
-}
 
 interface Section {
   id: SectionId;
@@ -53,7 +48,7 @@ const HEART = `${import.meta.env.BASE_URL}assets/icons/favorite.svg`;
  * signed-in user marks favourites on the cards; the zakah card leaves the favourites view only once
  * its write has been taken.
  */
-export function ToolTabHome({ changePage, changeTab }: ToolTabHomeProps) {
+export function ToolTabHome({ changePage, changeTab }: Pager) {
   const screenSize = useScreenSize();
   const prefs = usePreferences();
   const translate = useTranslate();
