@@ -15,6 +15,9 @@ import { keepZakahOwnerRow } from '../startOfDay/zakahOwnerRow.ts';
 import type { ChangeTab, TabIndex } from '../../foundation/navigation/tabs.ts';
 import styles from './HomeScreen.module.css';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { SessionEndedNotice } from '../../foundation/components/sessionNotice/SessionEndedNotice.tsx';
+import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
+import { useReplayUnconfirmedWrites } from '../../foundation/userRecord/useReplayUnconfirmedWrites.ts';
 
 const GUEST_ID_LENGTH = 5;
 
@@ -49,6 +52,8 @@ export function HomeScreen() {
   const changeTab: ChangeTab = useCallback((tabIndex) => setShown(({ build }) => ({ tabIndex, build: build + 1 })), []);
   const [tabStart] = useState(() => ({ changeTab, today: start.today }));
   const panelId = useId();
+  const navigator = useNavigator();
+  useReplayUnconfirmedWrites(prefs);
 
   // Once per shell: the account's version and platform texts in the cloud.
   useEffect(() => {
@@ -64,7 +69,7 @@ export function HomeScreen() {
   useEffect(() => {
     if (prefs === null) return;
     startPrayerSchedulingIfWanted(prefs, platform).catch((error: unknown) => console.error('prayer notification scheduling failed:', error));
-    const newGuestId = () => getRandomString(GUEST_ID_LENGTH, Math.random);
+    const newGuestId = () => getRandomString(GUEST_ID_LENGTH, () => platform.random.next());
     keepZakahOwnerRow({ prefs, database: DatabaseHelper.instance, accountId: start.accountId, newGuestId }).catch((error: unknown) =>
       console.log('Exception: ', error instanceof Error ? error.message : String(error)),
     );
@@ -76,6 +81,7 @@ export function HomeScreen() {
         {homeTabs[shown.tabIndex](tabStart)}
       </div>
       <HomeBottomBar currentTab={shown.tabIndex} onTabPress={changeTab} panelId={panelId} />
+      <SessionEndedNotice onSignIn={() => void navigator.push('emailSignIn')} />
     </div>
   );
 }

@@ -81,13 +81,13 @@ describe('SignInWithEmail', () => {
     expect(form.button).toBeEnabled();
   });
 
-  it('on success clears the old device settings, stores the account and opens the home shell on top', async () => {
+  it('on success clears the old device settings, stores the account and leaves the home shell as the only screen', async () => {
     const cloud = new FakeCloud();
     const uid = addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
     await form.submit(' amina@example.com ', 'secret1');
     await screen.findByRole('region', { name: 'route home' });
-    expect(form.stack.entries).toHaveLength(2);
+    expect(form.stack.entries).toHaveLength(1);
     const stored = form.platform.preferences.values;
     expect(stored.has('bedtime')).toBe(false);
     expect(stored.get('user_uid')).toBe(JSON.stringify({ kind: 'text', value: uid }));

@@ -59,7 +59,7 @@ export function SignInWithEmail() {
       email.trim(),
       password,
     );
-    if (record !== null && isMounted.current) void navigator.push('home');
+    if (record !== null && isMounted.current) void navigator.resetTo('home');
   }
 
   function submit(): void {

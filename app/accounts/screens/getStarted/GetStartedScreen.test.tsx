@@ -34,11 +34,12 @@ describe('GetStartedScreen', () => {
     expect(flow.platform.preferences.values.size).toBe(2);
   });
 
-  it('going on without an account leaves only the first-run flag and opens the home shell', async () => {
+  it('going on without an account leaves only the first-run flag and opens the home shell as the only screen', async () => {
     const flow = await renderGetStarted();
     await flow.user.click(flow.card('skip_sign_up'));
     await flow.user.click(flow.letsStart);
     await screen.findByRole('region', { name: 'route home' });
+    expect(flow.stack.entries).toHaveLength(1);
     // The home shell (a stand-in here) writes its own keys; everything stored before the choice is gone.
     const shellKeys = new Set(['is_open_for_first_time', 'random_user_key', 'is_quran_selected', 'is_surah_list_selected', 'view_daily_progress']);
     await waitFor(() =>

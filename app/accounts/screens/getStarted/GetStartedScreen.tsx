@@ -35,7 +35,7 @@ export function GetStartedScreen() {
       void navigator.push('emailSignUp');
     } else {
       void preferences.setBool('is_user_first_time', true);
-      void navigator.push('home');
+      void navigator.resetTo('home');
     }
   }
 
