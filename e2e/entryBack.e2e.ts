@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import englishTable from '../public/assets/json/en.json';
-import { createAccountOnServer, signInWith } from './accountScreens.ts';
+import { signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
+import { createAccountWithRecord } from './serverAccount.ts';
 
 const harness = setupHarness();
 
@@ -17,7 +18,7 @@ it.each([
   {
     road: 'signing in',
     enter: async (page: Page) => {
-      await createAccountOnServer(harness.baseUrl, { email: 'back@example.com', password: 'back-pass1', record: { userInfo: { emailId: 'back@example.com', name: 'Hafsa' } } });
+      await createAccountWithRecord(harness.baseUrl, { email: 'back@example.com', password: 'back-pass1' }, { userInfo: { emailId: 'back@example.com', name: 'Hafsa' } });
       await page.getByRole('button', { name: englishTable.sign_in }).click();
       await signInWith(page, 'back@example.com', 'back-pass1');
     },
