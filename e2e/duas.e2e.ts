@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
-import { createAccount, openToolByShortcut, serverFavorites, signIn } from './quranDuasRoads.ts';
+import { createAccount, expectCleanLayout, ROAD_TIMEOUT_MS, openToolByShortcut, serverFavorites, signIn } from './quranDuasRoads.ts';
 
 const harness = setupHarness();
 
@@ -12,7 +12,8 @@ it('reads a dua of a category, sizes it, keeps it as a favourite across a reload
   const page = await harness.newPage();
   await signIn(page, EMAIL, PASSWORD);
   await openToolByShortcut(page, 'is_duas_Selected');
-  await page.getByRole('heading', { name: 'Duas', exact: true }).waitFor();
+  await page.getByRole('region', { name: 'Popular duas' }).waitFor();
+  await expectCleanLayout(page);
 
   // a category and its reader
   await page.getByRole('region', { name: 'Categories' }).getByRole('button', { name: 'Sleep and Night' }).click();
@@ -21,6 +22,7 @@ it('reads a dua of a category, sizes it, keeps it as a favourite across a reload
   await arabic.waitFor();
   expect(await arabic.textContent()).toMatch(/[\u0600-\u06FF]/);
   expect(await arabic.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  await expectCleanLayout(page);
   const sizeBefore = await arabic.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
   await page.getByRole('slider', { name: 'Font size' }).fill('32');
   expect(await arabic.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBe(sizeBefore + 7);
@@ -38,4 +40,4 @@ it('reads a dua of a category, sizes it, keeps it as a favourite across a reload
   const mark = page.getByRole('switch', { name: 'Before Sleeping: favourite' });
   expect(await mark.getAttribute('aria-checked')).toBe('true');
   expect(await serverFavorites(harness, account)).toEqual({ duas: [1] });
-});
+}, ROAD_TIMEOUT_MS);

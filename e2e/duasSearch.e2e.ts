@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
-import { createAccount, openToolByShortcut, serverFavorites, signIn } from './quranDuasRoads.ts';
+import { createAccount, expectCleanLayout, ROAD_TIMEOUT_MS, openToolByShortcut, serverFavorites, signIn } from './quranDuasRoads.ts';
 
 const harness = setupHarness();
 
@@ -18,6 +18,8 @@ it('finds a dua by part of its translation and opens its category, opens a theme
   const field = page.getByRole('searchbox', { name: 'Search for a dua' });
   await field.pressSequentially('i die and i come');
   const results = page.getByRole('region', { name: 'Search results' });
+  await results.getByRole('button', { name: 'Before Sleeping' }).waitFor();
+  await expectCleanLayout(page);
   await results.getByRole('button', { name: 'Before Sleeping' }).click();
   await page.getByRole('region', { name: 'Sleep and Night' }).waitFor();
   await page.getByRole('listitem', { name: 'Before Sleeping' }).locator('p[lang="ar"]').waitFor();
@@ -38,4 +40,4 @@ it('finds a dua by part of its translation and opens its category, opens a theme
   await openToolByShortcut(page, 'favorite_duas_selected');
   await page.getByRole('button', { name: 'Lying Down on the Right Side' }).waitFor();
   expect(await page.getByRole('button', { name: 'Before Sleeping' }).count()).toBe(0);
-});
+}, ROAD_TIMEOUT_MS);

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
-import { createAccount, openToolByShortcut, serverFavorites, signIn } from './quranDuasRoads.ts';
+import { createAccount, expectCleanLayout, ROAD_TIMEOUT_MS, openToolByShortcut, serverFavorites, signIn } from './quranDuasRoads.ts';
 
 const harness = setupHarness();
 
@@ -13,6 +13,7 @@ it('reads Al-Fatihah whole, in Arabic right to left with its translation, and Al
   await openToolByShortcut(page, 'is_quran_selected');
   await page.getByRole('heading', { name: 'Quran', exact: true }).waitFor();
   await expect.poll(() => page.getByRole('listitem').count()).toBe(114);
+  await expectCleanLayout(page);
 
   await page.getByRole('button', { name: /Surah Al-Fatihah The Opener/ }).click();
   const fatihah = page.getByRole('list', { name: 'Verses of Surah Al-Fatihah' });
@@ -22,6 +23,7 @@ it('reads Al-Fatihah whole, in Arabic right to left with its translation, and Al
   expect(await firstArabic.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
   expect(await firstArabic.textContent()).toMatch(/[\u0600-\u06FF]/);
   await fatihah.getByText(/^1\. In the name of Allah/).waitFor();
+  await expectCleanLayout(page);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: /Surah Al-Baqarah The Cow/ }).click();
@@ -33,7 +35,7 @@ it('reads Al-Fatihah whole, in Arabic right to left with its translation, and Al
     await expect.poll(() => baqarah.getByRole('listitem').count()).toBe(shown + 10);
   }
   await baqarah.getByRole('listitem').nth(29).getByText(/^30\. /).scrollIntoViewIfNeeded();
-});
+}, ROAD_TIMEOUT_MS);
 
 it('keeps a surah marked favourite in the reader across a reload, and the server holds it', async () => {
   const account = await createAccount(harness, 'hafsa@example.com', PASSWORD);
@@ -50,4 +52,4 @@ it('keeps a surah marked favourite in the reader across a reload, and the server
   const favorite = page.getByRole('switch', { name: 'Surah Al-Baqarah: favourite' });
   expect(await favorite.getAttribute('aria-checked')).toBe('true');
   expect(await page.getByRole('listitem').count()).toBe(1);
-});
+}, ROAD_TIMEOUT_MS);

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { signInWith } from './accountScreens.ts';
 import type { Harness } from './harness.ts';
+import { findOverlaps, seriousViolations } from './tour/layoutChecks.ts';
 import { createAccountWithRecord } from './serverAccount.ts';
 
 declare global {
@@ -8,6 +10,9 @@ declare global {
     storageChangeHeard?: Promise<void>;
   }
 }
+
+/** A time limit, not a speed goal: each road signs in, starts the app again and checks its layout, on a busy machine. */
+export const ROAD_TIMEOUT_MS = 120_000;
 
 /** An account with a named record, made through the server's own calls. */
 export function createAccount(harness: Pick<Harness, 'baseUrl'>, email: string, password: string): Promise<{ uid: string; idToken: string }> {
@@ -48,4 +53,10 @@ export async function openToolByShortcut(page: Page, flag: string): Promise<void
   await page.evaluate(() => window.storageChangeHeard);
   await other.close();
   await page.getByRole('tab', { name: 'TOOLS' }).click();
+}
+
+/** No text drawn over a picture or another control, and no serious accessibility fault but the bottom bar's own. */
+export async function expectCleanLayout(page: Page): Promise<void> {
+  expect(await findOverlaps(page)).toEqual([]);
+  expect((await seriousViolations(page)).filter((violation) => !violation.includes('#home-tab-'))).toEqual([]);
 }
