@@ -93,3 +93,21 @@ it("shows the next prayer at Mecca, lists the day's five times and schedules the
   const scheduled = (await pending(page)).map(({ title, atMs }) => ({ title, atMs })).sort((a, b) => a.atMs - b.atMs);
   expect(scheduled).toEqual(expected);
 });
+
+it('asks for a sound when prayers are chosen without one, and schedules them once one is chosen', async () => {
+  const page = await harness.newPage({ geolocation: MECCA, timezoneId: ZONE });
+  await openAsGuest(page);
+  await page.getByRole('tab', { name: 'TOOLS' }).click();
+  await page.getByRole('button', { name: /^Prayer Times/ }).click();
+  await page.getByRole('button', { name: 'Customize notifications' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('region', { name: 'Prayer Notifications' }).getByRole('button', { name: 'ASR' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('alert').filter({ hasText: 'Choose a sound for your reminders, then confirm.' }).waitFor();
+  expect(await pending(page)).toEqual([]);
+  await dialog.getByRole('radio', { name: 'Bell' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => (JSON.parse(localStorage.getItem('tembrel.notifications.pending') ?? '[]') as unknown[]).length === 7);
+  expect(new Set((await pending(page)).map(({ title }) => title))).toEqual(new Set(['Asr']));
+});

@@ -64,6 +64,19 @@ describe('the prayer notification dialog', () => {
     expect(platform.localNotifications.pendingList).toEqual([]);
   });
 
+  it('with prayers chosen and no sound, asks for a sound instead of closing, then stores both once one is chosen', async () => {
+    const { dialog, user, prefs } = await openDialog();
+    await user.click(tile(dialog, 'prayer_notification_title', 'asr_prayer'));
+    await user.click(within(dialog).getByRole('button', { name: text('confirm_button_text') }));
+    expect(within(dialog).getByRole('alert')).toHaveTextContent(text('choose_sound_hint'));
+    expect(stored(prefs)).toEqual([null, null, null]);
+    await user.click(sound(dialog, 'bell_sound'));
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    await user.click(within(dialog).getByRole('button', { name: text('confirm_button_text') }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(stored(prefs)).toEqual([['3'], null, ['4']]);
+  });
+
   it('keeps the stored sound when the selected one is tapped again', async () => {
     const { dialog, user, prefs } = await openDialog((prefs) => list(prefs, 'prayer_notification_sound', ['2']));
     await user.click(sound(dialog, 'kemoro'));

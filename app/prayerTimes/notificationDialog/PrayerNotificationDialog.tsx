@@ -8,7 +8,7 @@ import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import type { PrayerNotificationDialogParams } from '../routes.ts';
 import { dialogTexts, type DialogTextKey } from './dialogTexts.ts';
-import { loadNotificationChoices, storeNotificationChoices, toggledPrayer, toggledSound, type NotificationChoices } from './notificationChoices.ts';
+import { lacksSound, loadNotificationChoices, storeNotificationChoices, toggledPrayer, toggledSound, type NotificationChoices } from './notificationChoices.ts';
 import { CALL_TO_PRAYER_SOUNDS, PRAYER_TILES, SHORT_SOUNDS, type SoundChoice } from './notificationOptions.ts';
 import styles from './PrayerNotificationDialog.module.css';
 
@@ -17,7 +17,8 @@ const TICK = `${ASSETS}images/getStart/iconTickDarkshadow.svg`;
 
 /**
  * The prayer notification settings: which prayers notify, which are marked for an alert, and the
- * sound. Confirming stores the choices and reschedules; the close control closes with true and
+ * sound. Confirming stores the choices and reschedules (with prayers chosen, only once a sound is: until then
+ * it asks for one); the close control closes with true and
  * stores nothing; a tap outside the card or the system back closes without a result.
  */
 export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotificationDialogParams) {
@@ -27,11 +28,17 @@ export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotification
   const windowHeight = useWindowHeight();
   const [text] = useState(() => dialogTexts(textMaps));
   const [choices, setChoices] = useState<NotificationChoices>(() => loadNotificationChoices(prefs));
+  const [isAskingForSound, setIsAskingForSound] = useState(false);
   const titleId = useId();
 
   const size = fontSizeByClass(screenSize);
 
   const confirm = () => {
+    // Reminders are never saved silent: with prayers chosen, confirming waits for a sound.
+    if (lacksSound(choices)) {
+      setIsAskingForSound(true);
+      return;
+    }
     storeNotificationChoices(prefs, choices);
     void scheduleNotificationsUsingLocation(prefs, platform);
     navigator.pop<'prayerNotificationDialog'>(true);
@@ -136,6 +143,11 @@ export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotification
             ])}
           </div>
         </section>
+        {isAskingForSound && lacksSound(choices) && (
+          <p role="alert" className={styles['hint']} style={size(12, 13, 14)}>
+            {text('choose_sound_hint')}
+          </p>
+        )}
         <button type="button" className={styles['confirm']} style={{ height: windowHeight * 0.065, ...size(15, 16, 17) }} onClick={confirm}>
           {text('confirm_button_text')}
         </button>

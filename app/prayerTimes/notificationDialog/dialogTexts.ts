@@ -1,6 +1,6 @@
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 
-/** The 24 text keys the prayer notification dialog shows. */
+/** The text keys the prayer notification dialog shows. */
 const DIALOG_TEXT_KEYS = [
   'prayer_notification_title',
   'prayer_notification_description',
@@ -21,6 +21,7 @@ const DIALOG_TEXT_KEYS = [
   'simple_sound',
   'preview_text',
   'confirm_button_text',
+  'choose_sound_hint',
   'fajr_prayer',
   'dhuhr_prayer',
   'asr_prayer',
@@ -30,7 +31,7 @@ const DIALOG_TEXT_KEYS = [
 
 export type DialogTextKey = (typeof DIALOG_TEXT_KEYS)[number];
 
-/** A dialog text map: each of the 24 keys with its display text, looked up once per opening. */
+/** A dialog text map: each of the dialog's keys with its display text, looked up once per opening. */
 export type DialogTextMap = ReadonlyMap<DialogTextKey, string>;
 
 /** The dialog text map of a look-up. */

@@ -35,6 +35,11 @@ export function toggledSound(selected: readonly string[], code: string): string[
   return selected.includes(code) ? [] : [code];
 }
 
+/** True when prayers are chosen but no sound is: confirming then would schedule reminders nobody hears. */
+export function lacksSound(choices: NotificationChoices): boolean {
+  return choices.prayers.length > 0 && choices.sound.length === 0;
+}
+
 /**
  * Stores the confirmed choices. No prayer selected turns prayer notifications off (the key is
  * removed); an empty alert or sound list keeps what was stored before, so a sound once chosen stays.
