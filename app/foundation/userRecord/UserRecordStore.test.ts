@@ -96,6 +96,17 @@ it('does not put a confirmed write into the mirror of an account that signed in 
 });
 
 it.each([
+  { case: 'no mirror', mirror: null },
+  { case: 'a mirror that is not JSON', mirror: '{"goals": ' },
+  { case: 'a mirror that is a list', mirror: '[1]' },
+])('leaves $case untouched when seeding a day', async ({ mirror }) => {
+  const { prefs, store } = await setUp(null);
+  if (mirror !== null) await prefs.setString('user_map_data', mirror);
+  store.seedDay(DAY);
+  expect(prefs.getString('user_map_data')).toBe(mirror);
+});
+
+it.each([
   { case: 'a record with part of the day', mirror: { daily_progress: { [DAY]: { prayers: [1, 3] } } }, expected: { daily_progress: { [DAY]: { prayers: [1, 3], quran: [], duas: [] } } } },
   { case: 'an empty record', mirror: {}, expected: { daily_progress: { [DAY]: { prayers: [], quran: [], duas: [] } } } },
 ])('seeds the day in $case, on the device only', async ({ mirror, expected }) => {
