@@ -65,11 +65,12 @@ it('leaves the mirror as it was and shows the failure toast when the cloud refus
   expect(mirrorNow()).toEqual({ ...STORED, goalTarget: { targetAyah: 30 } });
 });
 
-it('creates the record of a day that has none, with its other lists empty, and keeps duas as { DuasId }', async () => {
-  const { writers, mirrorNow } = await setUp({ userInfo: { emailId: 'a@b.co' } });
+it('creates the record of a day that has none, sends only the list it changes, and keeps duas as { DuasId }', async () => {
+  const { cloud, writers, mirrorNow } = await setUp({ userInfo: { emailId: 'a@b.co' } });
   await writers.updateDayProgress(DAY, 'quran', () => [12]);
   await writers.updateDayProgress(DAY, 'duas', (duas) => [...duas, 4]);
-  expect(mirrorNow()).toEqual({ userInfo: { emailId: 'a@b.co' }, daily_progress: { [DAY]: { prayers: [], quran: [12], duas: [{ DuasId: 4 }] } } });
+  expect(mirrorNow()).toEqual({ userInfo: { emailId: 'a@b.co' }, daily_progress: { [DAY]: { quran: [12], duas: [{ DuasId: 4 }] } } });
+  expect(cloud.read(`users/uid-1/daily_progress/${DAY}`)).toEqual({ prayers: [1], quran: [12], duas: [{ DuasId: 4 }] });
 });
 
 it.each([

@@ -53,6 +53,11 @@ function withChanges(stored: JsonObject, path: readonly string[], changes: JsonO
 export class UserRecordStore {
   private static readonly stores = new WeakMap<SharedPreferences, UserRecordStore>();
 
+  /** The record in the mirror of `prefs`, or `null` without preferences or without a record. */
+  static currentIn(prefs: SharedPreferences | null): UserRecord | null {
+    return prefs === null ? null : UserRecordStore.of(prefs).current();
+  }
+
   /** The store of these preferences, made on first use. */
   static of(prefs: SharedPreferences): UserRecordStore {
     let store = UserRecordStore.stores.get(prefs);

@@ -1,13 +1,12 @@
-import { isRecord, type JsonObject } from '../../../common/json.ts';
 import type { RecordCloud, UserRecordStore, WritePlan } from './UserRecordStore.ts';
-import { dailyProgressOf, idListOf, storedProgressList, objectOf, PROGRESS_LISTS, type DayKey, type FavoriteTool, type GoalTarget, type Goals, type ProgressList, type UserInfo } from './userRecord.ts';
+import { dailyProgressOf, idListOf, storedProgressList, objectOf, type DayKey, type FavoriteTool, type GoalTarget, type Goals, type ProgressList, type UserInfo } from './userRecord.ts';
 
 /** A change of an id list, given the list as stored when the write is sent. */
 export type IdListChange = (ids: readonly number[]) => readonly number[];
 
 /** The writes of the user record; each resolves true once the cloud and the mirror hold it (see `UserRecordStore.write`). */
 export interface UserRecordWriters {
-  /** One list of day `dayKey`'s progress; a day without a record gets one with the other lists empty. */
+  /** One list of day `dayKey`'s progress, sent alone (the day's other lists stay as stored); a day without a record gets one. */
   updateDayProgress(dayKey: DayKey, list: ProgressList, change: IdListChange): Promise<boolean>;
   /** The named goal targets; the others stay. */
   setGoalTargets(targets: Partial<GoalTarget>): Promise<boolean>;
@@ -33,9 +32,7 @@ export function userRecordWriters(store: UserRecordStore | null, cloud: RecordCl
     updateDayProgress: (dayKey, list, change) =>
       write((stored) => {
         const day = objectOf(stored['daily_progress'])[dayKey];
-        const next = storedProgressList(list, change(dailyProgressOf(day)[list]));
-        const changes: JsonObject = !isRecord(day) ? { ...Object.fromEntries(PROGRESS_LISTS.map((other) => [other, []])), [list]: next } : { [list]: next };
-        return { path: ['daily_progress', dayKey], changes };
+        return { path: ['daily_progress', dayKey], changes: { [list]: storedProgressList(list, change(dailyProgressOf(day)[list])) } };
       }),
     setGoalTargets: (targets) => write(() => ({ path: ['goalTarget'], changes: { ...targets } })),
     setGoals: (goals) => write(() => ({ path: [], changes: { goals: { ...goals } } })),

@@ -49,7 +49,7 @@ it('changes nothing offline and says so, on a tick and on the back button', asyn
 it("creates today's record when the mirror lacks it, and links to the targets", async () => {
   const { user, mirror, changePage } = await openPage({ goals: {} });
   await user.click(tick('maghrib_prayer'));
-  expect(mirror()).toEqual({ goals: {}, daily_progress: { [TODAY_KEY]: { prayers: [4], quran: [], duas: [] } } });
+  expect(mirror()).toEqual({ goals: {}, daily_progress: { [TODAY_KEY]: { prayers: [4] } } });
   await user.click(screen.getByRole('button', { name: text('change_target') }));
   expect(changePage).toHaveBeenCalledWith(2);
 });

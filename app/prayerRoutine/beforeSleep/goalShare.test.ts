@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../common/json.ts';
-import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
+import { parseUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { goalShare, shownShare } from './goalShare.ts';
 
 const DAY = '1616187600000';
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
-const recordOf = (goalTarget: JsonObject | null, today: { prayers?: number; quran?: number; duas?: number } | null): StoredUserRecord => ({
+const recordOf = (goalTarget: JsonObject | null, today: { prayers?: number; quran?: number; duas?: number } | null) => parseUserRecord({
   ...(goalTarget === null ? {} : { goalTarget }),
   daily_progress:
     today === null

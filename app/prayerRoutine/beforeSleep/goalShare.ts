@@ -1,32 +1,23 @@
-import { DEFAULT_GOAL_TARGET, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
-import { isJsonObject } from '../../../common/json.ts';
+import { isRecord } from '../../../common/json.ts';
+import { DEFAULT_GOAL_TARGET, dayProgressOf, type DayKey, type GoalTarget, type UserRecord } from '../../foundation/userRecord/userRecord.ts';
 
-const targetOf = (goalTarget: unknown, key: keyof typeof DEFAULT_GOAL_TARGET): number => {
-  if (!isJsonObject(goalTarget)) return 0;
-  const target = goalTarget[key];
-  return typeof target === 'number' && target >= 0 ? target : DEFAULT_GOAL_TARGET[key];
-};
-
-const doneOf = (today: unknown, list: string): number => {
-  const stored = isJsonObject(today) ? today[list] : undefined;
-  return Array.isArray(stored) ? stored.length : 0;
-};
+/** A stored target; a negative one counts as its default. */
+const targetOf = (goalTarget: GoalTarget, key: keyof GoalTarget): number => (goalTarget[key] >= 0 ? goalTarget[key] : DEFAULT_GOAL_TARGET[key]);
 
 /**
  * The share of today's goals met, as a percentage from 0 to 100: prayers, verses and duas done, each
  * counted up to its target, against the sum of the three targets. A record without targets (targets
  * that sum to 0) has met 0 %.
- * @param record the decoded mirror, or `null` when there is none
+ * @param record the mirror's record, or `null` when there is none
  * @example goalShare(record, dayKey) // 62.5 with targets 5, 30, 5 and 5 prayers, 20 verses, no duas done
  */
-export function goalShare(record: StoredUserRecord | null, dayKey: string): number {
-  const goalTarget = record?.['goalTarget'];
-  const days = record?.['daily_progress'];
-  const today = isJsonObject(days) ? days[dayKey] : undefined;
+export function goalShare(record: UserRecord | null, dayKey: DayKey): number {
+  if (record === null || !isRecord(record.stored['goalTarget'])) return 0;
+  const done = dayProgressOf(record, dayKey);
   const goals = [
-    { target: targetOf(goalTarget, 'targetPrayer'), done: doneOf(today, 'prayers') },
-    { target: targetOf(goalTarget, 'targetAyah'), done: doneOf(today, 'quran') },
-    { target: targetOf(goalTarget, 'targetDuas'), done: doneOf(today, 'duas') },
+    { target: targetOf(record.goalTarget, 'targetPrayer'), done: done.prayers.length },
+    { target: targetOf(record.goalTarget, 'targetAyah'), done: done.quran.length },
+    { target: targetOf(record.goalTarget, 'targetDuas'), done: done.duas.length },
   ];
   const targetSum = goals.reduce((sum, { target }) => sum + target, 0);
   if (targetSum === 0) return 0;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
@@ -37,7 +37,7 @@ export function BeforeSleepScreen({ changePage }: BeforeSleepScreenProps) {
   const { clock } = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
-  const [share] = useState(() => goalShare(parseStoredRecordText(prefs?.getString('user_map_data') ?? null), dayKeyOf(localMidnightMs(clock.now()))));
+  const [share] = useState(() => goalShare(UserRecordStore.currentIn(prefs), dayKeyOf(localMidnightMs(clock.now()))));
   const size = fontSizeByClass(screenSize);
   return (
     <div className={styles['page']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${BACKGROUND}")` }}>

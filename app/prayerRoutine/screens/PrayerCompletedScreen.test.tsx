@@ -31,17 +31,19 @@ const mirrorOf = (prefs: SharedPreferences) => JSON.parse(prefs.getString('user_
 const entries = () => within(screen.getByRole('region', { name: text('things_to_do_after_prayer') })).getAllByRole('listitem').map((entry) => entry.querySelector('p')?.textContent);
 
 describe('recording the prayer', () => {
-  it('adds it to today’s record in the mirror and the cloud, and counts the prayers before it', async () => {
+  it('adds it to today’s prayers in the mirror and the cloud, and counts the prayers before it', async () => {
     const record = { goalTarget: { targetPrayer: 5 }, daily_progress: { [TODAY]: { prayers: [1, 2], quran: [4], duas: [] } } };
     const { prefs, cloud } = await openScreen({ record, userId: 'uid-1', prayerNumber: 3 });
     expect(countLine()).toBe(`${text('completed_target_from')} 2 ${text('completed_target_to')}`);
     expect(mirrorOf(prefs).daily_progress[TODAY]).toEqual({ prayers: [1, 2, 3], quran: [4], duas: [] });
-    expect(cloud.read(`users/uid-1/daily_progress/${TODAY}`)).toEqual({ prayers: [1, 2, 3], quran: [4] });
+    // Only the day's prayers are sent: the verses and duas the cloud holds for the day stay as they are.
+    expect(cloud.calls).toEqual([`update users/uid-1/daily_progress/${TODAY}`]);
+    expect(cloud.read(`users/uid-1/daily_progress/${TODAY}`)).toEqual({ prayers: [1, 2, 3] });
   });
 
   it('creates today’s record when the mirror has none, so the prayer is kept', async () => {
     const { prefs, cloud } = await openScreen({ record: { goalTarget: { targetPrayer: 5 } }, userId: 'uid-1', prayerNumber: 5 });
-    expect(mirrorOf(prefs)).toEqual({ goalTarget: { targetPrayer: 5 }, daily_progress: { [TODAY]: { prayers: [5], quran: [], duas: [] } } });
+    expect(mirrorOf(prefs)).toEqual({ goalTarget: { targetPrayer: 5 }, daily_progress: { [TODAY]: { prayers: [5] } } });
     expect(cloud.read(`users/uid-1/daily_progress/${TODAY}`)).toEqual({ prayers: [5] });
   });
 

@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import { useCloud } from '../../cloud/CloudContext.tsx';
-import { GoalTabBloc } from '../../foundation/data/GoalTabBloc.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { BackScope, useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
@@ -13,7 +10,7 @@ import { GradientButton } from '../components/GradientButton.tsx';
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
 import { LearnAboutWtr } from '../completion/dialogs/LearnAboutWtr.tsx';
 import { PrayersSubanallah } from '../completion/dialogs/PrayersSubanallah.tsx';
-import { completePrayer } from '../completion/prayerCompletion.ts';
+import { shownPrayerCount, withPrayer } from '../completion/prayerCompletion.ts';
 import { useNextPrayer } from '../guidance/useNextPrayer.ts';
 import { openGuidanceDialog } from '../guidance/openGuidanceDialog.ts';
 import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
@@ -21,6 +18,8 @@ import styles from './PrayerCompletedScreen.module.css';
 import { useLeaveOrClose } from './useLeaveOrClose.ts';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 
 export interface PrayerCompletedScreenProps {
   /** The tools tab's page switch: 2 Quran, 4 notification inbox, 5 duas. */
@@ -57,22 +56,19 @@ export function PrayerCompletedScreen({ changePage, prayerNumber }: PrayerComple
   const platform = usePlatform();
   const navigator = useNavigator();
   const translate = useTranslate();
-  const { databaseRoot } = useCloud();
-  const [todayMs] = useState(() => localMidnightMs(platform.clock.now()));
-  const [record] = useState(() => parseStoredRecordText(prefs?.getString('user_map_data') ?? null));
-  const [completion] = useState(() => completePrayer(record, dayKeyOf(todayMs), prayerNumber));
+  const writers = useUserRecordWriters();
+  const [dayKey] = useState(() => dayKeyOf(localMidnightMs(platform.clock.now())));
+  const [shownCount] = useState(() => shownPrayerCount(UserRecordStore.currentIn(prefs), dayKey));
   const leaveOrClose = useLeaveOrClose(prefs);
   const nextPrayer = useNextPrayer(platform);
   const prayerName = nextPrayer?.ok === true ? nextPrayer.value : null;
   const hasRecorded = useRef(false);
 
   useEffect(() => {
-    if (hasRecorded.current || prefs === null) return;
+    if (hasRecorded.current) return;
     hasRecorded.current = true;
-    if (completion.mirror !== null) void prefs.setString('user_map_data', JSON.stringify(completion.mirror));
-    const userId = prefs.getString('user_uid');
-    if (userId !== null) void GoalTabBloc.instance().updateDailyTarget(platform.toast, userId, databaseRoot, completion.todaysProgress, todayMs);
-  }, [completion, databaseRoot, platform.toast, prefs, todayMs]);
+    void writers.updateDayProgress(dayKey, 'prayers', (prayers) => withPrayer(prayers, prayerNumber));
+  }, [writers, dayKey, prayerNumber]);
 
   const close = () => navigator.pop();
   const closeAndOpenPage = (page: number) => {
@@ -108,7 +104,7 @@ export function PrayerCompletedScreen({ changePage, prayerNumber }: PrayerComple
             <h1 className={styles['prayerName']} style={size(34, 38, 42)}>
               {prayerName?.toUpperCase() ?? ''}
             </h1>
-            <p style={size(13, 14, 15)}>{`${translate('completed_target_from')} ${completion.shownCount} ${translate('completed_target_to')}`}</p>
+            <p style={size(13, 14, 15)}>{`${translate('completed_target_from')} ${shownCount} ${translate('completed_target_to')}`}</p>
           </section>
           <section className={styles['todoCard']} aria-label={translate('things_to_do_after_prayer')}>
             <h2 className={styles['todoTitle']} style={size(18, 19, 20)}>

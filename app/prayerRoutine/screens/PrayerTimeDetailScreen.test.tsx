@@ -43,11 +43,15 @@ describe('the next prayer', () => {
   });
 
   it('opens the completion screen for the prayer shown', async () => {
-    const { user, prefs } = await openView({ moment: '2021-03-20T13:00:00+03:00', prepare: (prefs) => void prefs.setString('user_map_data', JSON.stringify({ goalTarget: {} })) });
+    const { user, prefs } = await openView({ moment: '2021-03-20T13:00:00+03:00', prepare: (prefs) => {
+      void prefs.setString('user_uid', 'uid-1');
+      void prefs.setString('user_map_data', JSON.stringify({ goalTarget: {} }));
+    },
+    });
     await user.click(markButton());
     expect(await screen.findByRole('region', { name: text('you_prayed') })).toBeVisible();
     const mirror = JSON.parse(prefs.getString('user_map_data') ?? '{}');
-    expect(Object.values(mirror.daily_progress)).toEqual([{ prayers: [3], quran: [], duas: [] }]);
+    expect(Object.values(mirror.daily_progress)).toEqual([{ prayers: [3] }]);
   });
 
   it('without a position keeps its texts empty, records nothing and still explains', async () => {

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 
 /** Signed in: a user id is stored, or the mirror holds a non-empty record. */
 function isSignedIn(prefs: SharedPreferences | null): boolean {
-  if (prefs === null) return false;
-  if (prefs.containsKey('user_uid')) return true;
-  const record = parseStoredRecordText(prefs.getString('user_map_data'));
-  return record !== null && Object.keys(record).length > 0;
+  return prefs !== null && (prefs.containsKey('user_uid') || UserRecordStore.currentIn(prefs) !== null);
 }
 
 /**

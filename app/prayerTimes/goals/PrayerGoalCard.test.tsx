@@ -55,7 +55,7 @@ it("creates today's record when the mirror has none, so the tick is kept", async
   const { user, prefs, cloud } = await openCard({ goals: {} }, { userId: 'uid-1' });
   expect(count()).toBe(`${text('completed')}: 0 ${text('out_of')} 5`);
   await user.click(tick(text('maghreb')));
-  expect(mirror(prefs)).toEqual({ goals: {}, daily_progress: { [TODAY]: { prayers: [4], quran: [], duas: [] } } });
+  expect(mirror(prefs)).toEqual({ goals: {}, daily_progress: { [TODAY]: { prayers: [4] } } });
   await act(async () => undefined);
   expect(cloud.read(`users/uid-1/daily_progress/${TODAY}`)).toEqual({ prayers: [4] });
 });

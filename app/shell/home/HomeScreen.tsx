@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { DatabaseHelper } from '../../foundation/data/DatabaseHelper.ts';
@@ -9,7 +9,6 @@ import { HomeBottomBar } from './HomeBottomBar.tsx';
 import { homeTabs } from './homeTabs.tsx';
 import { getRandomString } from '../startOfDay/guestZakahId.ts';
 import { updateAppVersion, updateVariant } from '../startOfDay/recordTextsSync.ts';
-import { seedTodaysProgressInMirror } from '../startOfDay/startOfDaySteps.ts';
 import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { keepZakahOwnerRow } from '../startOfDay/zakahOwnerRow.ts';
 import type { ChangeTab, TabIndex } from '../../foundation/navigation/tabs.ts';
@@ -32,9 +31,9 @@ interface ShellStart {
 function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart {
   const midnightMs = localMidnightMs(nowMs);
   const accountId = prefs?.getString('user_uid') ?? null;
-  const mirror = parseStoredRecordText(prefs?.getString('user_map_data') ?? null);
-  if (prefs !== null) seedTodaysProgressInMirror(prefs, dayKeyOf(midnightMs));
-  return { today: new Date(midnightMs), accountId, hasCachedRecord: mirror !== null && Object.keys(mirror).length > 0 };
+  const hasCachedRecord = UserRecordStore.currentIn(prefs) !== null;
+  if (prefs !== null) UserRecordStore.of(prefs).seedDay(dayKeyOf(midnightMs));
+  return { today: new Date(midnightMs), accountId, hasCachedRecord };
 }
 
 /**

@@ -7,7 +7,8 @@ import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { creationDefaults, newUserRecord } from '../../../foundation/userRecord/newUserRecord.ts';
-import { parseUserRecordMirror, type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';
@@ -36,7 +37,7 @@ export function SignUpStep1(props: SignUpStep1Props) {
   const [bloc] = useState(SignUpWithEmailBloc.instance);
   // Filled again when the step is shown after signing into an existing account.
   const [prefill] = useState(() => {
-    const mirror = parseUserRecordMirror(props.preferences?.getString('user_map_data') ?? null);
+    const mirror = UserRecordStore.currentIn(props.preferences ?? null);
     return mirror === null ? { email: '', password: '' } : { email: mirror.userInfo.emailId ?? '', password: bloc.keptPassword ?? '' };
   });
   const [email, setEmail] = useState(prefill.email);

@@ -18,7 +18,8 @@ import { SignUpStep7setNotifications } from '../../components/signUp/SignUpStep7
 import type { SignUpStepProps } from '../../components/signUp/SignUpStepProps.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { filledGoalTarget } from '../../../foundation/userRecord/newUserRecord.ts';
-import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
@@ -121,7 +122,7 @@ export function EmailSignUpScreen() {
       return;
     }
     void store.setString('user_uid', id);
-    void store.setString('user_map_data', JSON.stringify(stored));
+    UserRecordStore.of(store).replace(stored);
     updateUserMapData(stored);
     bloc.dropKeptPassword();
     navigator.replace('welcome');

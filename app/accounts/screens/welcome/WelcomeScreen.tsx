@@ -4,7 +4,7 @@ import { WelcomeScreenHeaderWidget } from '../../../foundation/components/header
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { assetUrl } from '../../components/assetUrl.ts';
-import { parseUserRecordMirror } from '../../../foundation/userRecord/userRecord.ts';
+import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import styles from './WelcomeScreen.module.css';
 
@@ -13,7 +13,7 @@ export function WelcomeScreen() {
   const preferences = usePreferences();
   const translate = useTranslate();
   const navigator = useNavigator();
-  const [name] = useState(() => parseUserRecordMirror(preferences?.getString('user_map_data') ?? null)?.userInfo.name ?? '');
+  const [name] = useState(() => UserRecordStore.currentIn(preferences)?.userInfo.name ?? '');
 
   return (
     <div className={styles['screen']} style={{ backgroundImage: `url(${assetUrl('assets/images/splash/splash_bg.svg')})` }}>

@@ -1,0 +1,30 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { useCloud } from '../../cloud/CloudContext.tsx';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { usePreferences } from '../preferences/PreferencesContext.tsx';
+import type { UserRecord } from './userRecord.ts';
+import { userRecordWriters, type UserRecordWriters } from './userRecordWriters.ts';
+import { UserRecordStore } from './UserRecordStore.ts';
+
+const noChanges = () => () => undefined;
+const noRecord = () => null;
+
+/** The store of the app's preferences, or `null` while they are not loaded. */
+export function useUserRecordStore(): UserRecordStore | null {
+  const prefs = usePreferences();
+  return prefs === null ? null : UserRecordStore.of(prefs);
+}
+
+/** The user record in the mirror, or `null` without one; the caller re-renders whenever it changes. */
+export function useUserRecord(): UserRecord | null {
+  const store = useUserRecordStore();
+  return useSyncExternalStore(store?.subscribe ?? noChanges, store?.current ?? noRecord);
+}
+
+/** The writes of the user record, sending to this app's cloud and showing failures in its toast. */
+export function useUserRecordWriters(): UserRecordWriters {
+  const store = useUserRecordStore();
+  const { databaseRoot } = useCloud();
+  const { toast } = usePlatform();
+  return useMemo(() => userRecordWriters(store, { databaseRoot, toast }), [store, databaseRoot, toast]);
+}
