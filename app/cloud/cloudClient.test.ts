@@ -5,8 +5,11 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../server/app.ts';
 import { listenOnLoopback } from '../../server/testing/listenOnLoopback.ts';
-import { GoalTabBloc } from '../foundation/data/GoalTabBloc.ts';
-import { ToolTabBloc } from '../foundation/data/ToolTabBloc.ts';
+import { showFailureToast } from '../foundation/data/failureToast.ts';
+import { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
+import { UserRecordStore } from '../foundation/userRecord/UserRecordStore.ts';
+import { userRecordWriters } from '../foundation/userRecord/userRecordWriters.ts';
+import { FakePreferences } from '../platform/testing/preferences.fake.ts';
 import { AppLocalizations } from '../foundation/localization/AppLocalizations.ts';
 import { FakeAssets } from '../platform/testing/assets.fake.ts';
 import { FakeClock } from '../platform/testing/clock.fake.ts';
@@ -15,6 +18,8 @@ import { FakeToast } from '../platform/testing/toast.fake.ts';
 import { MemoryAuthSessionStore } from './authSession.ts';
 import { cloudSettingsFrom } from './cloudSettings.ts';
 import { createCloud, type Cloud, type CloudServices } from './createCloud.ts';
+import type { JsonObject } from '../../common/json.ts';
+import type { DatabaseReference } from './database.ts';
 import type { FetchFunction } from './httpJson.ts';
 
 describe('the cloud clients against the local server', () => {
@@ -47,6 +52,13 @@ describe('the cloud clients against the local server', () => {
     toast = new FakeToast();
   });
 
+  /** An update of `path` the caller waits for, its failure shown in the failure toast. */
+  const reportedUpdate = async (root: DatabaseReference, path: string, changes: JsonObject) => {
+    const written = await root.child(path).update(changes);
+    if (!written.ok) showFailureToast(toast, written.failure);
+    return written.ok;
+  };
+
   it('signs up, writes the user record in the order started and reads it back', async () => {
     const email = newAddress();
     const created = await cloud.auth.createAccount({ email, password: 'secret-password' });
@@ -60,21 +72,29 @@ describe('the cloud clients against the local server', () => {
     expect(await cloud.databaseRoot.child('advice').once()).toEqual({ ok: true, value: [{ quote: 'Patience is light.' }] });
   });
 
-  it('does the shared goal and favourite writes at the user record', async () => {
+  it("sends the user record store's goal and favourite writes to the user record, in order", async () => {
     const signedUp = await cloud.auth.createAccount({ email: newAddress(), password: 'secret-password' });
     if (!signedUp.ok) throw new Error('sign-up failed');
     const uid = signedUp.value.uid;
     const root = cloud.databaseRoot;
-    expect(await GoalTabBloc.instance().updateDailyTarget(toast, uid, root, { prayers: [1, 2], quran: [], duas: [4] }, 1767222000000)).toBe(true);
-    expect(await ToolTabBloc.instance().updateQuranFavorites(toast, uid, root, { qurans: [18] })).toBe(true);
-    expect(await ToolTabBloc.instance().updateDuasFavorites(toast, uid, root, { duas: [3] })).toBe(true);
-    GoalTabBloc.instance().appendDataInGoalTarget(toast, uid, root, { targetPrayer: 4, targetAyah: 20, targetDuas: 3 });
-    const toolsWritten = new Promise<void>((resolve) => ToolTabBloc.instance().appendDatainUserField(toast, uid, root, { chooseDuas: true }, resolve));
-    await toolsWritten;
+    const loaded = await SharedPreferences.load(new FakePreferences());
+    if (!loaded.ok) throw new Error('preferences did not load');
+    await loaded.value.setString('user_uid', uid);
+    await loaded.value.setString('user_map_data', JSON.stringify({ allowNotification: false }));
+    const writers = userRecordWriters(UserRecordStore.of(loaded.value), { databaseRoot: root, toast });
+    const written = await Promise.all([
+      writers.updateDayProgress('1767222000000', 'prayers', () => [1, 2]),
+      writers.updateDayProgress('1767222000000', 'duas', (duas) => [...duas, 4]),
+      writers.updateFavoriteQurans(() => [18]),
+      writers.updateFavoriteDuas(() => [3]),
+      writers.setGoalTargets({ targetPrayer: 4, targetAyah: 20, targetDuas: 3 }),
+      writers.setFavoriteTool('chooseDuas', true),
+    ]);
+    expect(written).toEqual([true, true, true, true, true, true]);
     expect(await root.child(`users/${uid}`).once()).toEqual({
       ok: true,
       value: {
-        daily_progress: { '1767222000000': { prayers: [1, 2], duas: [4] } },
+        daily_progress: { '1767222000000': { prayers: [1, 2], duas: [{ DuasId: 4 }] } },
         favorite: { qurans: [18], duas: [3], tools: { chooseDuas: true } },
         goalTarget: { targetPrayer: 4, targetAyah: 20, targetDuas: 3 },
       },
@@ -130,14 +150,14 @@ describe('the cloud clients against the local server', () => {
     { kind: 'format', services: (): CloudServices => ({ fetch: htmlFetch }), expected: 'The cloud database sent an answer that is not JSON (HTTP 200).' },
   ])('a $kind failure of a waited write reaches the failure toast with its message', async ({ services, expected }) => {
     const broken = cloudAt(origin, services());
-    expect(await ToolTabBloc.instance().updateQuranFavorites(toast, 'someone', broken.databaseRoot, { qurans: [1] })).toBe(false);
+    expect(await reportedUpdate(broken.databaseRoot, 'users/someone/favorite', { qurans: [1] })).toBe(false);
     expect(toast.shown).toEqual([expected]);
   });
 
   it('an authentication failure (a session the service no longer knows) reaches the failure toast', async () => {
     store.save({ uid: 'gone', email: 'gone@example.com', idToken: 'stale', refreshToken: 'revoked', idTokenExpiresAtMs: clock.now() - 1 });
     const stale = cloudAt(origin);
-    expect(await GoalTabBloc.instance().updateDailyTarget(toast, 'gone', stale.databaseRoot, { prayers: [1] }, 1767222000000)).toBe(false);
+    expect(await reportedUpdate(stale.databaseRoot, 'users/gone/daily_progress/1767222000000', { prayers: [1] })).toBe(false);
     expect(toast.shown).toEqual(["This user's credential isn't valid for this project. Please sign in again."]);
     expect(stale.auth.currentUser()).toBeNull();
   });
@@ -149,7 +169,7 @@ describe('the cloud clients against the local server', () => {
     const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const created = await cloud.auth.createAccount({ email: newAddress(), password: 'secret-password' });
     expect(created.ok).toBe(true);
-    expect(await ToolTabBloc.instance().updateDuasFavorites(toast, 'someone-else', cloud.databaseRoot, { duas: [1] })).toBe(false);
+    expect(await reportedUpdate(cloud.databaseRoot, 'users/someone-else/favorite', { duas: [1] })).toBe(false);
     expect(toast.shown).toEqual([englishTable.cloud_refused_permission]);
     expect(logged).toHaveBeenCalledWith('-- firebase --', 'The cloud database refused the request (HTTP 403): Permission denied');
   });
