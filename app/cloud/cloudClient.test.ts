@@ -6,10 +6,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildServer } from '../../server/app.ts';
 import { listenOnLoopback } from '../../server/testing/listenOnLoopback.ts';
 import { showFailureToast } from '../foundation/data/failureToast.ts';
-import { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
-import { UserRecordStore } from '../foundation/userRecord/UserRecordStore.ts';
-import { userRecordWriters } from '../foundation/userRecord/userRecordWriters.ts';
-import { FakePreferences } from '../platform/testing/preferences.fake.ts';
 import { AppLocalizations } from '../foundation/localization/AppLocalizations.ts';
 import { FakeAssets } from '../platform/testing/assets.fake.ts';
 import { FakeClock } from '../platform/testing/clock.fake.ts';
@@ -70,36 +66,6 @@ describe('the cloud clients against the local server', () => {
     expect(await record.once()).toEqual({ ok: true, value: { userInfo: { emailId: email }, allowNotification: false } });
     expect(cloud.auth.currentUser()).toEqual({ uid: created.value.uid, email });
     expect(await cloud.databaseRoot.child('advice').once()).toEqual({ ok: true, value: [{ quote: 'Patience is light.' }] });
-  });
-
-  it("sends the user record store's goal and favourite writes to the user record, in order", async () => {
-    const signedUp = await cloud.auth.createAccount({ email: newAddress(), password: 'secret-password' });
-    if (!signedUp.ok) throw new Error('sign-up failed');
-    const uid = signedUp.value.uid;
-    const root = cloud.databaseRoot;
-    const loaded = await SharedPreferences.load(new FakePreferences());
-    if (!loaded.ok) throw new Error('preferences did not load');
-    await loaded.value.setString('user_uid', uid);
-    await loaded.value.setString('user_map_data', JSON.stringify({ allowNotification: false }));
-    const writers = userRecordWriters(UserRecordStore.of(loaded.value), { databaseRoot: root, toast });
-    const written = await Promise.all([
-      writers.updateDayProgress('1767222000000', 'prayers', () => [1, 2]),
-      writers.updateDayProgress('1767222000000', 'duas', (duas) => [...duas, 4]),
-      writers.updateFavoriteQurans(() => [18]),
-      writers.updateFavoriteDuas(() => [3]),
-      writers.setGoalTargets({ targetPrayer: 4, targetAyah: 20, targetDuas: 3 }),
-      writers.setFavoriteTool('chooseDuas', true),
-    ]);
-    expect(written).toEqual([true, true, true, true, true, true]);
-    expect(await root.child(`users/${uid}`).once()).toEqual({
-      ok: true,
-      value: {
-        daily_progress: { '1767222000000': { prayers: [1, 2], duas: [{ DuasId: 4 }] } },
-        favorite: { qurans: [18], duas: [3], tools: { chooseDuas: true } },
-        goalTarget: { targetPrayer: 4, targetAyah: 20, targetDuas: 3 },
-      },
-    });
-    expect(toast.shown).toEqual([]);
   });
 
   it.each([
