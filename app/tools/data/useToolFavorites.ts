@@ -1,10 +1,6 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
-import { useCloud } from '../../cloud/CloudContext.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { useState } from 'react';
 import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
-import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
-import { userRecordWriters } from '../../foundation/userRecord/userRecordWriters.ts';
-import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { useUserRecord, useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 
 /** The favourite tools as the tools home shows them. */
 export interface ToolFavorites {
@@ -26,16 +22,11 @@ const NONE: Readonly<Record<FavoriteTool, boolean>> = {
   chooseDuas: false,
   chooseCharity: false,
 };
-const noRecord = () => null;
-const noSubscription = () => () => undefined;
 
 /** The favourite tools of the cached user record, written through the user-record store. */
-export function useToolFavorites(prefs: SharedPreferences | null): ToolFavorites {
-  const { toast } = usePlatform();
-  const { databaseRoot } = useCloud();
-  const store = prefs === null ? null : UserRecordStore.of(prefs);
-  const record = useSyncExternalStore(store?.subscribe ?? noSubscription, store?.current ?? noRecord);
-  const writers = useMemo(() => userRecordWriters(store, { databaseRoot, toast }), [store, databaseRoot, toast]);
+export function useToolFavorites(): ToolFavorites {
+  const record = useUserRecord();
+  const writers = useUserRecordWriters();
   const [underway, setUnderway] = useState<Partial<Record<FavoriteTool, boolean>>>({});
   const stored = record?.favorite.tools ?? NONE;
   const shown = { ...stored, ...underway };

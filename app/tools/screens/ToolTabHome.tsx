@@ -13,7 +13,6 @@ import { useToolFavorites } from '../data/useToolFavorites.ts';
 import { sectionGapAbove, type SectionId } from '../toolSections.ts';
 import styles from './ToolTabHome.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
-import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 interface Section {
   id: SectionId;
@@ -50,10 +49,9 @@ const HEART = `${import.meta.env.BASE_URL}assets/icons/favorite.svg`;
  */
 export function ToolTabHome({ changePage, changeTab }: Pager) {
   const screenSize = useScreenSize();
-  const prefs = usePreferences();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
-  const favorites = useToolFavorites(prefs);
+  const favorites = useToolFavorites();
   const [isFavoritesView, showFavoritesView] = useState(false);
   const bySize = (values: BySize) => sizeByClass(screenSize, ...values);
   const gap = (small: number, medium1: number, medium2: number, large: number) => ({ height: fetchWidthSpaceSize(screenSize, windowHeight, small, medium1, medium2, large) });
