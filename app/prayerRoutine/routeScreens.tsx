@@ -6,6 +6,6 @@ import { PrayerCompletedScreen } from './screens/PrayerCompletedScreen.tsx';
 /** The screens of the prayer routine's routes, for the shell's route table. */
 export const prayerRoutineRouteScreens: RouteScreens<'prayerCompleted' | 'beforeSleep' | 'guidanceDialog'> = {
   prayerCompleted: { screen: (params) => <PrayerCompletedScreen {...params} /> },
-  beforeSleep: { screen: () => <BeforeSleepScreen /> },
+  beforeSleep: { screen: (params) => <BeforeSleepScreen {...params} /> },
   guidanceDialog: { screen: ({ label, content }) => <GuidanceDialog aria-label={label}>{content}</GuidanceDialog>, opaque: false },
 };

@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
+import type { ChangeTab } from '../foundation/navigation/tabs.ts';
 import type { PrayerNumber } from './guidance/prayerGuidance.ts';
 
-/** The prayer completion: the prayer being completed, and the tools tab's page switch (2 Quran, 4 inbox, 5 duas). */
-export interface PrayerCompletedParams {
-  prayerNumber: PrayerNumber;
+/** Where the routine's screens send the user on: the tools tab's page switch and the home shell's tab switch. */
+export interface RoutineExits {
   changePage: (page: number) => void;
+  changeTab: ChangeTab;
+}
+
+/** The prayer completion: the prayer being completed, and where it sends the user on (2 Quran, 4 inbox, 5 duas). */
+export interface PrayerCompletedParams extends RoutineExits {
+  prayerNumber: PrayerNumber;
 }
 
 /** An explanation of the prayer routine, over the screen that opened it. */
@@ -17,7 +23,7 @@ export interface GuidanceDialogParams {
 declare module '../foundation/navigation/routes.ts' {
   interface Routes {
     prayerCompleted: Route<PrayerCompletedParams>;
-    beforeSleep: Route;
+    beforeSleep: Route<RoutineExits>;
     guidanceDialog: Route<GuidanceDialogParams>;
   }
 }

@@ -22,7 +22,7 @@ export const toolPages: PageTable<ToolPageIndex> = {
   // the inbox (kernel)
   4: ({ changePage }) => <NotificationScreen changePage={changePage} pageIndex={4} />,
   // prayerTimes, with the guidance of prayerRoutine
-  6: (pager) => <PrayerTimeScreen {...pager} guidance={<PrayerTimeDetailScreen changePage={pager.changePage} />} />,
+  6: (pager) => <PrayerTimeScreen {...pager} guidance={<PrayerTimeDetailScreen changePage={pager.changePage} changeTab={pager.changeTab} />} />,
   // prayerRoutine
   7: (pager) => <FajrAlarmScreen {...pager} />,
 };

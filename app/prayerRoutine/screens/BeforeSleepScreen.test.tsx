@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { inMeccaTime } from '../../prayerTimes/testing/inMecca.ts';
 import { renderPrayerScreen, text } from '../../prayerTimes/testing/renderPrayerScreen.tsx';
@@ -9,14 +9,22 @@ inMeccaTime();
 const TODAY = String(Date.parse('2021-03-20T00:00:00+03:00'));
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
-function openScreen(record: object | null, changePage?: (page: number) => void) {
-  return renderPrayerScreen(() => <BeforeSleepScreen {...(changePage === undefined ? {} : { changePage })} />, {
+/** The checklist over the completion screen over the page that opened them, as the completion pushes it. */
+async function openScreen(record: object | null) {
+  const changePage = vi.fn();
+  const changeTab = vi.fn();
+  const rendered = await renderPrayerScreen(() => <p>prayer-time page</p>, {
     moment: '2021-03-20T21:30:00+03:00',
     windowHeight: 560,
     prepare: (prefs) => {
       if (record !== null) void prefs.setString('user_map_data', JSON.stringify(record));
     },
   });
+  await act(async () => {
+    void rendered.stack.push(<p>completion</p>);
+    void rendered.stack.push(<BeforeSleepScreen changePage={changePage} changeTab={changeTab} />);
+  });
+  return { ...rendered, changePage, changeTab };
 }
 
 const shareLine = () => within(screen.getByRole('region', { name: text('thats_all_for_today') })).getByText(new RegExp(`^${text('you_met_text')}`)).textContent;
@@ -30,19 +38,35 @@ it.each([
   expect(shareLine()).toBe(`${text('you_met_text')} ${shown}% ${text('of_your_goals')}`);
 });
 
-it('lists four reminders whose links only write their line', async () => {
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { user, stack } = await openScreen(null);
-  const card = screen.getByRole('region', { name: text('reminder_for_tonight') });
-  const links = within(card).getAllByRole('button');
-  for (const link of links) await user.click(link);
-  expect(log.mock.calls.map(([line]) => line)).toEqual(['pray qadhaa prayer', 'read ayat al kursi', 'read night duas', 'go to fajr alarm']);
-  expect(stack.entries).toHaveLength(1);
+it.each([
+  { case: 'at 0 %', record: null, isPraised: false },
+  { case: 'with goals met', record: { goalTarget: { targetPrayer: 5, targetAyah: 20, targetDuas: 3 }, daily_progress: { [TODAY]: { prayers: ids(3) } } }, isPraised: true },
+])('says "well done" only with some of the goals met: $case', async ({ record, isPraised }) => {
+  await openScreen(record);
+  expect(screen.queryByText(text('well_done_text')) !== null).toBe(isPraised);
 });
 
-it('the bell opens the inbox only when given a page switch', async () => {
-  const changePage = vi.fn();
-  const { user } = await openScreen(null, changePage);
-  await user.click(screen.getByRole('button', { name: 'Notifications' }));
-  expect(changePage).toHaveBeenCalledWith(4);
+it.each([
+  { link: 'pray_qudhaa', page: 6 },
+  { link: 'read_ayat_text', page: 2 },
+  { link: 'read_duas', page: 5 },
+  { link: 'go_to_fajr_alarm', page: 7 },
+] as const)('the "$link" link closes the checklist and the completion and opens tools page $page', async ({ link, page }) => {
+  const { user, stack, changePage, changeTab } = await openScreen(null);
+  await user.click(within(screen.getByRole('region', { name: text('reminder_for_tonight') })).getByRole('button', { name: text(link) }));
+  expect(stack.entries).toHaveLength(1);
+  expect(changePage.mock.calls).toEqual([[page]]);
+  expect(changeTab).not.toHaveBeenCalled();
+});
+
+it('"View all progress" opens the goals tab, and the bell the inbox, each leaving the checklist', async () => {
+  const first = await openScreen(null);
+  await first.user.click(screen.getByRole('button', { name: text('view_all_progress') }));
+  expect(first.changeTab.mock.calls).toEqual([[1]]);
+  expect(first.stack.entries).toHaveLength(1);
+  first.rendered.unmount();
+  const second = await openScreen(null);
+  await second.user.click(screen.getByRole('button', { name: 'Notifications' }));
+  expect(second.changePage.mock.calls).toEqual([[4]]);
+  expect(second.stack.entries).toHaveLength(1);
 });

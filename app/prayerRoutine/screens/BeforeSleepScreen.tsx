@@ -8,30 +8,31 @@ import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { goalShare, shownShare } from '../beforeSleep/goalShare.ts';
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
+import type { RoutineExits } from '../routes.ts';
 import styles from './BeforeSleepScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
-export interface BeforeSleepScreenProps {
-  /** The tools tab's page switch, for the bell; without one the bell does nothing. */
-  changePage?: (page: number) => void;
-}
+export type BeforeSleepScreenProps = RoutineExits;
 
 const BACKGROUND = 'assets/images/home/9pm_3am.svg';
 
-// The reminders, each with the console line its link writes.
-const REMINDERS: readonly { textKey: TextKey; descriptionKey: TextKey | null; linkKey: TextKey; consoleLine: string }[] = [
-  { textKey: 'missed_asr_text', descriptionKey: null, linkKey: 'pray_qudhaa', consoleLine: 'pray qadhaa prayer' },
-  { textKey: 'read_ayat_text', descriptionKey: 'read_ayat_description', linkKey: 'read_ayat_text', consoleLine: 'read ayat al kursi' },
-  { textKey: 'read_night_duas_text', descriptionKey: 'read_night_duas_description', linkKey: 'read_duas', consoleLine: 'read night duas' },
-  { textKey: 'set_fajr_alarm_tomorrow', descriptionKey: null, linkKey: 'go_to_fajr_alarm', consoleLine: 'go to fajr alarm' },
+// The tools pages the reminders' links open: the prayer-time page, the Quran, the duas, the fajr planner.
+const REMINDERS: readonly { textKey: TextKey; descriptionKey: TextKey | null; linkKey: TextKey; toolPage: number }[] = [
+  { textKey: 'missed_asr_text', descriptionKey: null, linkKey: 'pray_qudhaa', toolPage: 6 },
+  { textKey: 'read_ayat_text', descriptionKey: 'read_ayat_description', linkKey: 'read_ayat_text', toolPage: 2 },
+  { textKey: 'read_night_duas_text', descriptionKey: 'read_night_duas_description', linkKey: 'read_duas', toolPage: 5 },
+  { textKey: 'set_fajr_alarm_tomorrow', descriptionKey: null, linkKey: 'go_to_fajr_alarm', toolPage: 7 },
 ];
+
+/** The goals tab, whose first page is the overview of today's progress. */
+const GOALS_TAB = 1;
 
 /**
  * The before-sleep checklist: four reminders for the night and the share of today's goals met,
  * read from the mirror once when the screen is made.
  */
-export function BeforeSleepScreen({ changePage }: BeforeSleepScreenProps) {
+export function BeforeSleepScreen({ changePage, changeTab }: BeforeSleepScreenProps) {
   const screenSize = useScreenSize();
   const prefs = usePreferences();
   const { clock } = usePlatform();
@@ -39,9 +40,15 @@ export function BeforeSleepScreen({ changePage }: BeforeSleepScreenProps) {
   const translate = useTranslate();
   const [share] = useState(() => goalShare(UserRecordStore.currentIn(prefs), dayKeyOf(localMidnightMs(clock.now()))));
   const size = fontSizeByClass(screenSize);
+  // The checklist was opened from the completion screen: both close before the user is sent on.
+  const leaveThen = (sendOn: () => void) => () => {
+    navigator.pop();
+    navigator.pop();
+    sendOn();
+  };
   return (
     <div className={styles['page']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${BACKGROUND}")` }}>
-      <RoutineHeader onBack={() => navigator.pop()} onBell={() => changePage?.(4)} isOnDark />
+      <RoutineHeader onBack={() => navigator.pop()} onBell={leaveThen(() => changePage(4))} isOnDark />
       <div className={styles['column']}>
         <h1 className={styles['title']} style={size(28, 30, 32)}>
           {translate('before_you_sleep')}
@@ -51,7 +58,7 @@ export function BeforeSleepScreen({ changePage }: BeforeSleepScreenProps) {
             {translate('reminder_for_tonight')}
           </h2>
           <ul className={styles['reminders']}>
-            {REMINDERS.map(({ textKey, descriptionKey, linkKey, consoleLine }) => (
+            {REMINDERS.map(({ textKey, descriptionKey, linkKey, toolPage }) => (
               <li key={textKey} className={styles['reminder']}>
                 <p className={styles['reminderText']} style={size(14, 15, 16)}>
                   {translate(textKey)}
@@ -61,7 +68,7 @@ export function BeforeSleepScreen({ changePage }: BeforeSleepScreenProps) {
                     {translate(descriptionKey)}
                   </p>
                 )}
-                <button type="button" className={styles['link']} style={size(12, 13, 14)} onClick={() => console.log(consoleLine)}>
+                <button type="button" className={styles['link']} style={size(12, 13, 14)} onClick={leaveThen(() => changePage(toolPage))}>
                   {translate(linkKey)}
                 </button>
               </li>
@@ -73,10 +80,10 @@ export function BeforeSleepScreen({ changePage }: BeforeSleepScreenProps) {
             {translate('thats_all_for_today')}
           </h2>
           <p style={size(14, 15, 16)}>{`${translate('you_met_text')} ${shownShare(share)}% ${translate('of_your_goals')}`}</p>
-          <p style={size(14, 15, 16)}>{translate('well_done_text')}</p>
-          <p className={styles['viewAll']} style={size(12, 13, 14)}>
+          {shownShare(share) > 0 && <p style={size(14, 15, 16)}>{translate('well_done_text')}</p>}
+          <button type="button" className={styles['viewAll']} data-fixed-colour style={size(12, 13, 14)} onClick={leaveThen(() => changeTab(GOALS_TAB))}>
             {translate('view_all_progress')}
-          </p>
+          </button>
         </section>
       </div>
     </div>

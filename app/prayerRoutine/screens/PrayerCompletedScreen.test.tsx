@@ -20,7 +20,7 @@ async function openScreen(options: { record?: object; userId?: string; prayerNum
   // The completion lies over the page that opened it.
   const rendered = await renderPrayerScreen(() => <p>guidance</p>, { prepare, moment: options.moment ?? '2021-03-20T13:00:00+03:00', windowHeight: 750, routes: prayerRoutineRouteScreens });
   await act(async () => {
-    void rendered.stack.push(<PrayerCompletedScreen changePage={changePage} prayerNumber={options.prayerNumber ?? 3} />);
+    void rendered.stack.push(<PrayerCompletedScreen changePage={changePage} changeTab={vi.fn()} prayerNumber={options.prayerNumber ?? 3} />);
   });
   return { ...rendered, changePage };
 }

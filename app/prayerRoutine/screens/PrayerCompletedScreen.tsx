@@ -13,7 +13,7 @@ import { PrayersSubanallah } from '../completion/dialogs/PrayersSubanallah.tsx';
 import { shownPrayerCount, withPrayer } from '../completion/prayerCompletion.ts';
 import { useNextPrayer } from '../guidance/useNextPrayer.ts';
 import { openGuidanceDialog } from '../guidance/openGuidanceDialog.ts';
-import type { PrayerNumber } from '../guidance/prayerGuidance.ts';
+import type { PrayerCompletedParams } from '../routes.ts';
 import styles from './PrayerCompletedScreen.module.css';
 import { useLeaveOrClose } from './useLeaveOrClose.ts';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
@@ -21,12 +21,7 @@ import { usePreferences } from '../../foundation/preferences/PreferencesContext.
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 
-export interface PrayerCompletedScreenProps {
-  /** The tools tab's page switch: 2 Quran, 4 notification inbox, 5 duas. */
-  changePage: (page: number) => void;
-  /** The prayer being completed. */
-  prayerNumber: PrayerNumber;
-}
+export type PrayerCompletedScreenProps = PrayerCompletedParams;
 
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 
@@ -50,7 +45,7 @@ const ENTRIES: readonly Entry[] = [
  * cloud), then it names the next prayer by the clock with the prayers recorded before this one, and
  * lists what to do after the prayer; the witr prayer and the bedtime reminders only before Isha.
  */
-export function PrayerCompletedScreen({ changePage, prayerNumber }: PrayerCompletedScreenProps) {
+export function PrayerCompletedScreen({ changePage, changeTab, prayerNumber }: PrayerCompletedScreenProps) {
   const screenSize = useScreenSize();
   const prefs = usePreferences();
   const platform = usePlatform();
@@ -86,7 +81,7 @@ export function PrayerCompletedScreen({ changePage, prayerNumber }: PrayerComple
       case 'quran':
         return closeAndOpenPage(2);
       case 'sleep':
-        return void navigator.push('beforeSleep');
+        return void navigator.push('beforeSleep', { changePage, changeTab });
     }
   };
 

@@ -15,7 +15,7 @@ const WINDOW_HEIGHT = { 'ScreenSize.SMALL': 560, 'ScreenSize.LARGE': 800 } as co
 
 function openView(options: { moment?: string; prepare?: (prefs: SharedPreferences, platform: FakePlatform) => void; screenSize?: keyof typeof WINDOW_HEIGHT } = {}) {
   const changePage = vi.fn();
-  return renderPrayerScreen(() => <PrayerTimeDetailScreen changePage={changePage} />, {
+  return renderPrayerScreen(() => <PrayerTimeDetailScreen changePage={changePage} changeTab={vi.fn()} />, {
     ...(options.moment === undefined ? {} : { moment: options.moment }),
     prepare: (prefs, platform) => {
       platform.viewport.resize(400, WINDOW_HEIGHT[options.screenSize ?? 'ScreenSize.LARGE']);

@@ -16,11 +16,10 @@ import { useLeaveOrClose } from './useLeaveOrClose.ts';
 import styles from './PrayerTimeDetailScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import type { RoutineExits } from '../routes.ts';
 
-export interface PrayerTimeDetailScreenProps {
-  /** The tools tab's page switch, handed on to the completion screen. */
-  changePage: (page: number) => void;
-}
+/** The tools tab's page switch and the home shell's tab switch, handed on to the completion screen. */
+export type PrayerTimeDetailScreenProps = RoutineExits;
 
 /**
  * The prayer guidance, shown by the prayer-time page in place of its list: the next prayer with its
@@ -28,7 +27,7 @@ export interface PrayerTimeDetailScreenProps {
  * its explanation, and the way to mark the prayer completed. It finds the next prayer once, when it
  * is made, and draws no background of its own.
  */
-export function PrayerTimeDetailScreen({ changePage }: PrayerTimeDetailScreenProps) {
+export function PrayerTimeDetailScreen({ changePage, changeTab }: PrayerTimeDetailScreenProps) {
   const screenSize = useScreenSize();
   const prefs = usePreferences();
   const platform = usePlatform();
@@ -43,7 +42,7 @@ export function PrayerTimeDetailScreen({ changePage }: PrayerTimeDetailScreenPro
   const markAsComplete = () => {
     // Nothing is recorded until the prayer is known.
     if (guidance === null) return;
-    void navigator.push('prayerCompleted', { changePage, prayerNumber: guidance.number });
+    void navigator.push('prayerCompleted', { changePage, changeTab, prayerNumber: guidance.number });
   };
   const dialog = (label: string, content: ReactNode) => () => openGuidanceDialog(navigator, label, content);
   const size = fontSizeByClass(screenSize);
