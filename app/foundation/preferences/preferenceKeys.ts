@@ -72,8 +72,8 @@ export type KeyOfKind<K extends PreferenceKind> = {
   [P in PreferenceKey]: (typeof PREFERENCE_KINDS)[P] extends K ? P : never;
 }[PreferenceKey];
 
-/** The three keys that hold a JSON object encoded as text; readers treat absence as an empty object. */
-export type JsonObjectPreferenceKey = 'user_map_data' | 'today_ayat_id_list' | 'today_duas_id_list';
+/** The keys that hold a JSON object encoded as text, readers treating absence as an empty object; the user record mirror is read through its store. */
+export type JsonObjectPreferenceKey = 'today_ayat_id_list' | 'today_duas_id_list';
 
 /**
  * A day key used as a preference key: the decimal text of a local midnight's epoch milliseconds.
