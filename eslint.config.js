@@ -10,12 +10,17 @@ const PLATFORM_GLOBALS = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'public/', 'resources/', '.data/', 'coverage/'] },
+  // what the build and the test runs write, and the shipped assets
+  { ignores: ['dist/', 'build/', 'e2e/out/', '.reports/', '.data/', 'screenshots/', 'public/', 'resources/'] },
   {
     files: ['**/*.{ts,tsx,js}'],
     extends: [tseslint.configs.recommended],
     plugins: { tembrel: { rules: { 'import-boundaries': importBoundaries } } },
-    rules: { 'tembrel/import-boundaries': 'error' },
+    rules: {
+      'tembrel/import-boundaries': 'error',
+      // as the type-check's noUnusedParameters: a parameter a contract requires but the body does not use starts with _
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
   },
   {
     files: ['app/**/*.{ts,tsx}'],
@@ -23,7 +28,8 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**', 'app/cloud/**'],
+    // tests may drive the real server and browser directly
+    ignores: ['app/platform/**', 'app/cloud/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-globals': ['error', ...PLATFORM_GLOBALS],
       'no-restricted-properties': ['error', ...PLATFORM_GLOBALS.flatMap(({ name, message }) => [{ object: 'window', property: name, message }, { object: 'globalThis', property: name, message }])],

@@ -6,7 +6,7 @@ cd "$(dirname "$0")"
 usage() {
   cat >&2 <<'USAGE'
 usage: ./tembrel.sh start   install, build what is stale, and serve the app (PORT, default 8080; DATA_DIR, default ./.data)
-       ./tembrel.sh test    type-check, unit and component tests, browser tests; ends with "N passed, N failed"
+       ./tembrel.sh test    type-check, lint, unit and component tests, browser tests; ends with "N passed, N failed"
 USAGE
 }
 
@@ -97,6 +97,9 @@ run_tests() {
 
   log "type-check"
   npm run -s typecheck || failed_steps=$((failed_steps + 1))
+
+  log "lint"
+  npm run -s lint || failed_steps=$((failed_steps + 1))
 
   log "unit and component tests"
   local unit_rc=0

@@ -1,3 +1,2 @@
 // What other folders may use of the tools tab. Its pages come from the shell's table.
 export { initialToolPage, type ToolPageIndex } from './toolPages.ts';
-export { toolCardOf, type BySize, type ToolCard, type ToolCardContext, type ToolCardMember } from './components/toolCard.tsx';

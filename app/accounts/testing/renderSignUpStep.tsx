@@ -15,7 +15,7 @@ function StepHost({ renderStep, record, told }: { renderStep(props: SignUpStepPr
   const [preferences, setPreferences] = useState<SharedPreferences | null>(null);
   useEffect(() => {
     void loadPreferences().then(setPreferences);
-  }, []);
+  }, [loadPreferences]);
   if (preferences === null) return null;
   return renderStep({
     changePage: () => told.push('next page'),

@@ -1,7 +1,5 @@
-import { use } from 'react';
 import type { AssetFailure, AssetService } from '../../platform/assets.ts';
 import { err, ok, type Result } from '../../../common/result.ts';
-import { LocalizationsContext } from './localizationsContext.ts';
 import type { TextKey } from './textKeys.ts';
 
 /** Language codes that have a text table; the asset path is only ever built from one of these. */
@@ -25,14 +23,6 @@ export class AppLocalizations {
     readonly locale: string,
     private readonly assets: AssetService,
   ) {}
-
-  /**
-   * The text table of the nearest localisation scope, or `null` outside one.
-   * Call it while rendering, as a hook.
-   */
-  static of(): AppLocalizations | null {
-    return use(LocalizationsContext);
-  }
 
   /** Loads "assets/json/<language code>.json"; a locale outside the supported languages is refused. */
   async load(): Promise<Result<true, TextTableFailure>> {

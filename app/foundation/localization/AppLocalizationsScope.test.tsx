@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { PlatformProvider } from '../../platform/PlatformContext.tsx';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
-import { AppLocalizations } from './AppLocalizations.ts';
 import { AppLocalizationsScope } from './AppLocalizationsScope.tsx';
+import { useAppLocalizations } from './useAppLocalizations.ts';
 
 function SkipText() {
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   return <p>{localizations === null ? 'no table' : localizations.translate('skip_step')}</p>;
 }
 

@@ -3,6 +3,7 @@ import { BackHandlerScope, type BackHandler } from './backHandlers.ts';
 import { Navigator, type RouteResolver } from './Navigator.ts';
 import type { RouteEntry, RouteStack } from './RouteStack.ts';
 import styles from './RouteStackView.module.css';
+import { useLatest } from '../utils/useLatest.ts';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const BackScopeContext = createContext<BackHandlerScope | null>(null);
@@ -77,8 +78,7 @@ export function BackScope({ onBack, children }: { onBack: BackHandler; children?
   const outer = useContext(BackScopeContext);
   if (outer === null) throw new Error('<BackScope> must be rendered inside a route');
   const [inner] = useState(() => new BackHandlerScope());
-  const latest = useRef(onBack);
-  latest.current = onBack;
-  useEffect(() => outer.add(() => latest.current(), inner), [outer, inner]);
+  const latest = useLatest(onBack);
+  useEffect(() => outer.add(() => latest.current(), inner), [outer, inner, latest]);
   return <BackScopeContext.Provider value={inner}>{children}</BackScopeContext.Provider>;
 }

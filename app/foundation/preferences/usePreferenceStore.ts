@@ -11,6 +11,10 @@ export const PREFERENCES_UNAVAILABLE_TEXT = 'The settings on this device could n
  */
 export function usePreferenceStore(): () => Promise<SharedPreferences | null> {
   const { preferences } = usePlatform();
-  const [loading] = useState(() => SharedPreferences.getInstance(preferences).then((loaded) => (loaded.ok ? loaded.value : null)));
-  return () => loading;
+  // One function for the screen's life, so effects may name it among their dependencies.
+  const [load] = useState(() => {
+    const loading = SharedPreferences.getInstance(preferences).then((loaded) => (loaded.ok ? loaded.value : null));
+    return () => loading;
+  });
+  return load;
 }

@@ -26,13 +26,13 @@ export function filledGoalTarget(record: StoredUserRecord): JsonObject {
 }
 
 /**
- * The record's `userInfo`, changed in place by the sign-up steps that own its keys; a record without
- * one (or with one that is not an object) gets an empty `userInfo` first.
+ * The record's `key` part (`userInfo`, `favorite`), changed in place by the sign-up steps that own its
+ * keys; a record without one (or with one that is not an object) gets an empty one first.
  */
-export function userInfoIn(record: StoredUserRecord): JsonObject {
-  const userInfo = record['userInfo'];
-  if (isJsonObject(userInfo)) return userInfo;
+export function partIn(record: StoredUserRecord, key: 'userInfo' | 'favorite'): JsonObject {
+  const part = record[key];
+  if (isJsonObject(part)) return part;
   const created: JsonObject = {};
-  record['userInfo'] = created;
+  record[key] = created;
   return created;
 }

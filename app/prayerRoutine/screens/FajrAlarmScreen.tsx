@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PREFERENCES_UNAVAILABLE_TEXT } from '../../foundation/preferences/usePreferenceStore.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
@@ -15,6 +15,7 @@ import { todaysFajr, type FajrGap } from '../fajrAlarm/todaysFajr.ts';
 import styles from './FajrAlarmScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { useLatest } from '../../foundation/utils/useLatest.ts';
 
 export interface FajrAlarmScreenProps {
   changeTab: ChangeTab;
@@ -43,8 +44,7 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
   const [bedtime, setBedtime] = useState(() => storedBedtime(prefs?.getString('bedtime') ?? null));
   const [bedtimeStep] = useState(() => bedtimeStepOf(bedtime));
   const [lookup, setLookup] = useState<FajrLookup>({ kind: 'loading' });
-  const latestBedtime = useRef(bedtime);
-  latestBedtime.current = bedtime;
+  const latestBedtime = useLatest(bedtime);
 
   useEffect(() => {
     let isShown = true;
@@ -62,7 +62,7 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
       void prefs?.setString('bedtime', bedtimeText(latestBedtime.current));
       if (prefs?.getFlag('fajr_alarm_selected') === true) void prefs.setBool('fajr_alarm_selected', false);
     },
-    [prefs],
+    [prefs, latestBedtime],
   );
 
   const goBack = () => {

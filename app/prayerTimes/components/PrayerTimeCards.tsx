@@ -1,6 +1,5 @@
 import { useEffect, useId, useState } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
 import { fetchCurrentAddress1 } from '../../foundation/location/fetchLocationPosition.ts';
 import { openLocationSettings } from '../../foundation/location/openLocationSettings.ts';
 import { getActiveNotificationsDialogContent } from '../../foundation/notifications/deliveredNotificationImport.ts';
@@ -15,6 +14,7 @@ import { logPrayerTimeFailure } from '../snapshot/snapshotAtPosition.ts';
 import styles from './PrayerTimeCards.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { useAppLocalizations } from '../../foundation/localization/useAppLocalizations.ts';
 
 export interface PrayerTimeCardsProps {
   changeTab: ChangeTab;
@@ -36,7 +36,7 @@ export function PrayerTimeCards({ changeTab }: PrayerTimeCardsProps) {
   const screenSize = useScreenSize();
   const prefs = usePreferences();
   const platform = usePlatform();
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   const translate = useTranslate();
   const titleId = useId();
   const [isPermissionGranted, setIsPermissionGranted] = useState(false);

@@ -1,10 +1,10 @@
 import { useRef, type KeyboardEvent } from 'react';
-import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
 import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import type { TabIndex } from '../../foundation/navigation/tabs.ts';
 import styles from './HomeBottomBar.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { useAppLocalizations } from '../../foundation/localization/useAppLocalizations.ts';
 
 /** The bar's items in tab index order: label text key and icon asset. */
 const BAR_ITEMS = [
@@ -30,7 +30,7 @@ export interface HomeBottomBarProps {
 /** The home shell's bottom bar: five items of equal width, the current one tinted. */
 export function HomeBottomBar({ currentTab, onTabPress, panelId }: HomeBottomBarProps) {
   const screenSize = useScreenSize();
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
   const height = useWindowHeight();
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const gapPx = fetchWidthSpaceSize(screenSize, height, 0.01, 0.01, 0.01, 0.01) ?? 0;

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { fetchWidthSpaceSize, screenSizeForHeight, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
@@ -11,6 +10,7 @@ import { loadHomeScreen, loadOnBoardingScreen } from '../lazyScreens.ts';
 import { refreshUserRecordMirror } from './refreshUserRecordMirror.ts';
 import { splashDestination, type SplashDestination } from './splashRoute.ts';
 import styles from './SplashScreen.module.css';
+import { useAppLocalizations } from '../../foundation/localization/useAppLocalizations.ts';
 
 /** How long the splash stays once the preferences have loaded. */
 export const SPLASH_DURATION_MS = 3000;
@@ -31,7 +31,7 @@ export function SplashScreen() {
   const { databaseRoot } = useCloud();
   const navigator = useNavigator();
   const windowSize = useWindowSize();
-  const texts = AppLocalizations.of();
+  const texts = useAppLocalizations();
 
   useEffect(() => {
     let isGone = false;

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
-import { prayerTimeCard } from '../../prayerTimes/index.ts';
+
 import type { ToolCard } from './toolCard.tsx';
-import { charityCard, compassCard, duasCard, fajrAlarmCard, readQuranCard } from './toolCards.ts';
+import { charityCard, compassCard, duasCard, fajrAlarmCard, prayerTimeCard, readQuranCard } from './toolCards.ts';
 
 const translate = (key: keyof typeof englishTable) => englishTable[key];
 

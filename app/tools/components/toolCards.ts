@@ -2,6 +2,20 @@ import { toolCardOf } from './toolCard.tsx';
 
 // The members of the tool card family, by the values that set them apart.
 
+/** The prayer times (tool page 6). */
+export const prayerTimeCard = toolCardOf({
+  page: 6,
+  picture: 'prayer_img.svg',
+  pictureHeight: [30, 35, 35, 36],
+  titleKey: 'prayer_time_text',
+  lineKey: 'prayer_line',
+  lineSize: [10, 10.5, 10.5, 11],
+  lineHeight: [1.2, 1.2, 1.2, 1.2],
+  innerMargin: { left: 10, top: 15, right: 10, bottom: 10 },
+  margin: { left: 8, right: 8 },
+  gapAfterPicture: [0.015, 0.012, 0.012, 0.015],
+});
+
 /** The qibla compass (tool page 1). */
 export const compassCard = toolCardOf({
   page: 1,

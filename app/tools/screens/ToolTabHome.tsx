@@ -5,9 +5,9 @@ import type { Pager } from '../../foundation/navigation/pages.ts';
 import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
 import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
-import { prayerTimeCard } from '../../prayerTimes/index.ts';
+
 import type { BySize, ToolCard } from '../components/toolCard.tsx';
-import { charityCard, compassCard, duasCard, fajrAlarmCard, readQuranCard } from '../components/toolCards.ts';
+import { charityCard, compassCard, duasCard, fajrAlarmCard, prayerTimeCard, readQuranCard } from '../components/toolCards.ts';
 import { ToolHeader } from '../components/ToolHeader.tsx';
 import { useToolFavorites } from '../data/useToolFavorites.ts';
 import { sectionGapAbove, type SectionId } from '../toolSections.ts';

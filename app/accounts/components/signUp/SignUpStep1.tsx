@@ -15,6 +15,7 @@ import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
 import styles from './SignUpStep.module.css';
 import { SignUpStepFrame } from './SignUpStepFrame.tsx';
+import { useLatest } from '../../../foundation/utils/useLatest.ts';
 
 const TOAST_MS = 1000;
 
@@ -43,8 +44,7 @@ export function SignUpStep1(props: SignUpStep1Props) {
   const [email, setEmail] = useState(prefill.email);
   const [password, setPassword] = useState(prefill.password);
   const passwordField = useRef<HTMLInputElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const isEmailFilled = email !== '';
   const isPasswordFilled = password !== '';

@@ -3,7 +3,7 @@ import { DatePicker } from '../../../foundation/components/datePicker/DatePicker
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { formatDMMMyyyy } from '../../../foundation/dates/datePatterns.ts';
 import { isJsonObject } from '../../../../common/json.ts';
-import { userInfoIn } from '../../../foundation/userRecord/newUserRecord.ts';
+import { partIn } from '../../../foundation/userRecord/newUserRecord.ts';
 import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountTextField } from '../AccountTextField.tsx';
@@ -50,7 +50,7 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
   function continueWithDetails(): void {
     closeKeyboard();
     if (!isContinueEnabled) return;
-    const userInfo = userInfoIn(record);
+    const userInfo = partIn(record, 'userInfo');
     userInfo['name'] = name.trim();
     userInfo['dateOfBirth'] = dateOfBirthMs;
     props.setLoaderVisibility(true);

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { isJsonObject } from '../../../../common/json.ts';
-import { userInfoIn } from '../../../foundation/userRecord/newUserRecord.ts';
+import { partIn } from '../../../foundation/userRecord/newUserRecord.ts';
 import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
@@ -54,7 +54,7 @@ export function SignUpStep3DetailForm(props: SignUpStepProps) {
   function continueWithAnswers(): void {
     if (isMale === null || isMarried === null || haveChildren === null) return;
     const changes = { isMale, isMarried, haveChildren };
-    Object.assign(userInfoIn(record), changes);
+    Object.assign(partIn(record, 'userInfo'), changes);
     props.setLoaderVisibility(true);
     void writes.writeAndMoveOn('userInfo', changes);
     props.updateUserMapData(record);

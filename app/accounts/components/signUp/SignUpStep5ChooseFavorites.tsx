@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { isJsonObject, type JsonObject } from '../../../../common/json.ts';
+import { partIn } from '../../../foundation/userRecord/newUserRecord.ts';
 import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
@@ -46,19 +47,17 @@ export function SignUpStep5ChooseFavorites(props: Omit<SignUpStepProps, 'updateU
 
   useEffect(() => {
     if (isJsonObject(record['favorite'])) return;
-    const favorite = { qurans: [], duas: [], tools: {} };
-    record['favorite'] = favorite;
+    const favorite = partIn(record, 'favorite');
+    Object.assign(favorite, { qurans: [], duas: [], tools: {} });
     void writes.writeQuietly({ favorite });
-  }, []);
+  }, [record, writes]);
 
   function continueWithTools(): void {
     if (!isAnyChosen) return;
     props.setLoaderVisibility(true);
     const chosen: JsonObject = {};
     for (const { key } of TOOLS) chosen[key] = tools[key];
-    const favorite = record['favorite'];
-    if (isJsonObject(favorite)) favorite['tools'] = chosen;
-    else record['favorite'] = { tools: chosen };
+    partIn(record, 'favorite')['tools'] = chosen;
     void writes.writeAndMoveOn('favorite', { tools: chosen });
   }
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { AppLocalizations } from '../../../foundation/localization/AppLocalizations.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { findCurrentPlace } from '../../data/findCurrentPlace.ts';
 import { isJsonObject } from '../../../../common/json.ts';
-import { userInfoIn } from '../../../foundation/userRecord/newUserRecord.ts';
+import { partIn } from '../../../foundation/userRecord/newUserRecord.ts';
 import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
@@ -14,6 +13,7 @@ import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { useStepWrites } from './useStepWrites.ts';
 import styles from './SignUpStep.module.css';
 import { SignUpStepFrame } from './SignUpStepFrame.tsx';
+import { useAppLocalizations } from '../../../foundation/localization/useAppLocalizations.ts';
 
 function storedLocationOf(record: StoredUserRecord): string | null {
   const userInfo = record['userInfo'];
@@ -26,7 +26,7 @@ function storedLocationOf(record: StoredUserRecord): string | null {
 export function SignUpStep6SetLocation(props: SignUpStepProps) {
   const translate = useTranslate();
   const platform = usePlatform();
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   const writes = useStepWrites(props);
   const isMounted = useMountedRef();
   const [record] = useState(() => props.userRecord);
@@ -57,7 +57,7 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
     if (location === null) return;
     props.setLoaderVisibility(true);
     const trimmed = location.trim();
-    userInfoIn(record)['location'] = trimmed;
+    partIn(record, 'userInfo')['location'] = trimmed;
     void writes.writeAndMoveOn('userInfo', { location: trimmed });
     props.updateUserMapData(record);
   }

@@ -32,11 +32,15 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
   const registration = useRef<Promise<boolean> | null>(null);
   const isTurningOn = useRef(false);
 
+  const { preferences, userId } = props;
   useEffect(() => {
     // from here on the account is signed in, also when the app is left on this page
-    void props.preferences.setString('user_uid', props.userId);
+    void preferences.setString('user_uid', userId);
+  }, [preferences, userId]);
+  useEffect(() => {
+    const listeners = stopListening.current;
     return () => {
-      for (const stop of stopListening.current) stop();
+      for (const stop of listeners) stop();
     };
   }, []);
 

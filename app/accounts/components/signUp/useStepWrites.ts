@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureText } from '../../../cloud/cloudFailure.ts';
 import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
@@ -7,6 +7,7 @@ import type { SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import type { JsonObject } from '../../../../common/json.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
+import { useLatest } from '../../../foundation/utils/useLatest.ts';
 
 /** The two writes a step makes to the part of the record it owns. */
 export interface StepWrites {
@@ -25,8 +26,7 @@ export function useStepWrites(props: Omit<SignUpStepProps, 'updateUserMapData'>)
   const { toast } = usePlatform();
   const { auth } = useCloud();
   const [bloc] = useState(SignUpWithEmailBloc.instance);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   function call(): SignUpCall {
     const current = latest.current;

@@ -25,6 +25,7 @@ import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../found
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import styles from './EmailSignUpScreen.module.css';
+import { useLatest } from '../../../foundation/utils/useLatest.ts';
 
 const LAST_PAGE = SIGN_UP_STEP_COUNT - 1;
 const FORWARD = { durationMs: 200, easing: 'ease-in' };
@@ -61,8 +62,7 @@ export function EmailSignUpScreen() {
   const [isLoaderShown, setLoaderShown] = useState(false);
   const [userRecord, setUserRecord] = useState<StoredUserRecord>({});
   const userId = useRef<string | null>(null);
-  const latest = useRef({ pageIndex, userRecord });
-  latest.current = { pageIndex, userRecord };
+  const latest = useLatest({ pageIndex, userRecord });
   const isCompleting = useRef(false);
 
   useEffect(() => {
@@ -70,7 +70,7 @@ export function EmailSignUpScreen() {
       if (isMounted.current) setPreferences(loaded);
     });
     return () => bloc.dropKeptPassword();
-  }, []);
+  }, [bloc, isMounted, loadPreferences]);
 
   function setLoaderVisibility(isVisible: boolean): void {
     if (isMounted.current) setLoaderShown(isVisible);
@@ -98,9 +98,7 @@ export function EmailSignUpScreen() {
     setLoaderVisibility(true);
     const id = userId.current;
     const store = await loadPreferences();
-    const record = latest.current.userRecord;
-    const goalTarget = filledGoalTarget(record);
-    record['goalTarget'] = goalTarget;
+    const goalTarget = filledGoalTarget(latest.current.userRecord);
     const stored =
       id === null || store === null
         ? null

@@ -43,13 +43,14 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, today, onPi
   const [view, setView] = useState<MonthView>({ year: selected.year, month: selected.month });
   const titleId = useId();
   const selectedButton = useRef<HTMLButtonElement>(null);
-  const [shouldFocusSelected, setShouldFocusSelected] = useState(true);
+  // The chosen day takes the focus when the picker opens and after a key has moved it.
+  const shouldFocusSelected = useRef(true);
 
   useEffect(() => {
-    if (!shouldFocusSelected) return;
+    if (!shouldFocusSelected.current) return;
     selectedButton.current?.focus();
-    setShouldFocusSelected(false);
-  }, [shouldFocusSelected, selected]);
+    shouldFocusSelected.current = false;
+  }, [selected]);
 
   const isFirstMonth = monthIndex(view) <= monthIndex(firstDate);
   const isLastMonth = monthIndex(view) >= monthIndex(lastDate);
@@ -63,7 +64,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, today, onPi
     const next = clampDay(addDays(selected, days), firstDate, lastDate);
     setSelected(next);
     setView({ year: next.year, month: next.month });
-    setShouldFocusSelected(true);
+    shouldFocusSelected.current = true;
   };
 
   const onGridKeyDown = (event: KeyboardEvent) => {

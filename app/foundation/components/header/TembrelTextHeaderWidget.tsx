@@ -1,14 +1,14 @@
-import { AppLocalizations } from '../../localization/AppLocalizations.ts';
 import { fetchWidthSpaceSize } from '../../utils/spaceSize.ts';
 import { useWindowHeight } from '../../utils/useWindowHeight.ts';
 import styles from './ProductHeader.module.css';
 import { useScreenSize } from '../../utils/ScreenSizeContext.tsx';
+import { useAppLocalizations } from '../../localization/useAppLocalizations.ts';
 
 /** The product-name header of the account screens: a gap, then the name in capitals on its light mark. */
 export function TembrelTextHeaderWidget() {
   const screenSize = useScreenSize();
   const height = useWindowHeight();
-  const name = AppLocalizations.of()?.translate('tembrel') ?? '';
+  const name = useAppLocalizations()?.translate('tembrel') ?? '';
   return (
     <>
       <div className={styles.gap} style={{ height: fetchWidthSpaceSize(screenSize, height, 0.049, 0.07, 0.08, 0.07) }} />

@@ -3,13 +3,13 @@ import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { LoaderWidget } from '../../components/loader/LoaderWidget.tsx';
 import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
 import { getActiveNotificationsDialogContent } from '../../notifications/deliveredNotificationImport.ts';
-import { AppLocalizations } from '../../localization/AppLocalizations.ts';
 import { BackScope, useNavigator } from '../../navigation/RouteStackView.tsx';
 import { useScreenSize } from '../../utils/ScreenSizeContext.tsx';
 import { sizeByClass } from '../../utils/spaceSize.ts';
 import { InboxCard } from './components/InboxCard.tsx';
 import { groupByDay, parseInboxEntry, type InboxEntry } from './inboxEntries.ts';
 import styles from './NotificationScreen.module.css';
+import { useAppLocalizations } from '../../localization/useAppLocalizations.ts';
 
 /**
  * Shown as a page of a pager, with the pager's page switch and the inbox's own page index there;
@@ -49,7 +49,7 @@ export function NotificationScreen(props: NotificationScreenProps) {
   const screenSize = useScreenSize();
   const platform = usePlatform();
   const navigator = useNavigator();
-  const localizations = AppLocalizations.of();
+  const localizations = useAppLocalizations();
   const text = (key: 'notifications_title' | 'unread_notification' | 'unread_notifications' | 'unread_title') => localizations?.translate(key) ?? '';
   const [version, setVersion] = useState(0);
   const unread = useInboxList(queryUnread, version);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateComponents } from '../../../prayer-times/index.ts';
 import { inTimeZone } from '../../../prayer-times/testing/inTimeZone.ts';
-import { snapshotAtPosition } from '../../prayerTimes/snapshot/snapshotAtPosition.ts';
-import { prayerTimesOnLocalDay } from './prayerTimesOnLocalDay.ts';
+import { snapshotAtPosition } from './snapshotAtPosition.ts';
+import { prayerTimesOnLocalDay } from '../../foundation/utils/prayerTimesOnLocalDay.ts';
 
 const PLACES = {
   Apia: { zone: 'Pacific/Apia', latitude: -13.8333, longitude: -171.7667 },
