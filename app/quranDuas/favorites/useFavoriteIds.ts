@@ -1,10 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
-import { useCloud } from '../../cloud/CloudContext.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
-import { userRecordWriters, type IdListChange } from '../../foundation/userRecord/userRecordWriters.ts';
+import { useState } from 'react';
+import type { IdListChange } from '../../foundation/userRecord/userRecordWriters.ts';
 import { withToggled } from '../../foundation/userRecord/userRecord.ts';
-import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { useUserRecord, useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 
 /** The favourites record's lists of ids that this feature writes. */
 export type FavoriteList = 'qurans' | 'duas';
@@ -26,23 +23,17 @@ export interface FavoriteIds {
   toggle(id: number, normalize?: (ids: readonly number[]) => readonly number[]): Promise<boolean>;
 }
 
-const NO_RECORD = () => null;
-const NO_CHANGES = () => () => undefined;
-
 /** The favourite list of the user record, following every change the store makes. */
-export function useFavoriteIds(list: FavoriteList, prefs: SharedPreferences | null): FavoriteIds {
-  const { toast } = usePlatform();
-  const { databaseRoot } = useCloud();
-  const store = prefs === null ? null : UserRecordStore.of(prefs);
-  const record = useSyncExternalStore(store?.subscribe ?? NO_CHANGES, store?.current ?? NO_RECORD);
+export function useFavoriteIds(list: FavoriteList): FavoriteIds {
+  const record = useUserRecord();
+  const writers = useUserRecordWriters();
   const [pending, setPending] = useState<readonly IdListChange[]>([]);
   const ids = pending.reduce<readonly number[]>((current, change) => change(current), record?.favorite[list] ?? []);
 
   const toggle = async (id: number, normalize: (ids: readonly number[]) => readonly number[] = (current) => current) => {
-    if (store === null || record === null) return false;
+    if (record === null) return false;
     const change: IdListChange = (current) => withToggled(normalize(current), id);
     setPending((changes) => [...changes, change]);
-    const writers = userRecordWriters(store, { databaseRoot, toast });
     const isStored = await (list === 'qurans' ? writers.updateFavoriteQurans(change) : writers.updateFavoriteDuas(change));
     // Once the screen has gone this changes nothing.
     setPending((changes) => changes.filter((entry) => entry !== change));

@@ -50,7 +50,7 @@ export function DuaReader({ subject }: DuaReaderProps) {
   const prefs = usePreferences();
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
-  const favorites = useFavoriteIds('duas', prefs);
+  const favorites = useFavoriteIds('duas');
   const [duas, setDuas] = useState<DuaRow[]>([]);
   // The favourite reader opens without the overlay: it shows only while its one write is under way.
   const [isLoading, setLoading] = useState(subject.kind !== 'favorite');

@@ -7,7 +7,6 @@ import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
 import { useDuaSearch } from './useDuaSearch.ts';
 import styles from './DuaSearch.module.css';
-import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 
 export interface DuaSearchProps {
   /** How the field capitalises while typing: the home view by sentences, the category list by words. */
@@ -28,10 +27,9 @@ export interface DuaSearchProps {
  * the view's content, or a line saying nothing matched.
  */
 export function DuaSearch({ autoCapitalize, markWrite, onOpenCategory, children }: DuaSearchProps) {
-  const prefs = usePreferences();
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
-  const favorites = useFavoriteIds('duas', prefs);
+  const favorites = useFavoriteIds('duas');
   const { text, setText, results } = useDuaSearch();
   const toggleFavorite = async (duaId: number) => {
     if (markWrite === 'online-only' && !(favorites.hasRecord && (await confirmOnline()))) return;

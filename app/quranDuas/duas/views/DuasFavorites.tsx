@@ -24,7 +24,7 @@ export function DuasFavorites({ setSingleFavDuaSelected }: DuasFavoritesProps) {
   const prefs = usePreferences();
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
-  const favorites = useFavoriteIds('duas', prefs);
+  const favorites = useFavoriteIds('duas');
   const [duas, setDuas] = useState<DuaRow[]>([]);
 
   useEffect(() => {

@@ -36,7 +36,7 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
   const navigator = useNavigator();
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
-  const favorites = useFavoriteIds('qurans', prefs);
+  const favorites = useFavoriteIds('qurans');
   const isLogin = prefs?.containsKey('user_uid') === true || favorites.hasRecord;
   const [isFavoriteSelected, setFavoriteSelected] = useState(() => isLogin && prefs?.getFlag('is_surah_list_selected') === true);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
