@@ -74,3 +74,11 @@ export function storePageUrl(links: AccountLinks, platform: DevicePlatform): str
   if (platform === 'ios') return `https://apps.apple.com/app/id${encodeURIComponent(links.appStoreId)}`;
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(links.googlePlayId)}`;
 }
+
+/**
+ * A mail draft to the maker's contact address with `subject` and `message` as its body.
+ * @example helpMailUrl(links, 'Help', 'It stays north.') // 'mailto:hello@corvane.com?subject=Help&body=It%20stays%20north.'
+ */
+export function helpMailUrl(links: AccountLinks, subject: string, message: string): string {
+  return `mailto:${links.contactEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(message)}`;
+}

@@ -43,20 +43,20 @@ const link = (key: Key) => screen.getByRole('button', { name: text(key) });
 
 it.each([
   { case: 'a guest', entries: {}, name: text('anonymous'), link: text('anonymous_user_desc'), hasSignOut: false },
-  { case: 'a user id without a mirror', entries: { user_uid: stored('u1') }, name: '', link: '', hasSignOut: true },
-  { case: 'a mirror without a name', entries: { user_uid: stored('u1'), user_map_data: stored('{"userInfo":{"emailId":"a@b.co"}}') }, name: '', link: '', hasSignOut: true },
-  { case: 'a signed-in user', entries: { user_uid: stored('u1'), user_map_data: stored(MIRROR) }, name: 'Amina', link: '', hasSignOut: true },
+  { case: 'a user id without a mirror', entries: { user_uid: stored('u1') }, name: '', link: null, hasSignOut: true },
+  { case: 'a mirror without a name', entries: { user_uid: stored('u1'), user_map_data: stored('{"userInfo":{"emailId":"a@b.co"}}') }, name: '', link: null, hasSignOut: true },
+  { case: 'a signed-in user', entries: { user_uid: stored('u1'), user_map_data: stored(MIRROR) }, name: 'Amina', link: null, hasSignOut: true },
 ])('the account home of $case', async ({ entries, name, link, hasSignOut }) => {
   await renderTab(entries);
   expect(pageTitle()).toBe(text('your_account'));
   const userName = document.body.querySelector('[class*="userName"]');
   expect(userName?.textContent).toBe(name);
-  expect(userName?.nextElementSibling?.textContent).toBe(link);
+  expect(userName?.nextElementSibling?.textContent ?? null).toBe(link);
   expect(screen.queryByRole('button', { name: text('sign_out') }) !== null).toBe(hasSignOut);
 });
 
-it.each([{ entries: {} }, { entries: { user_uid: stored('u1') } }])('the line under the name pushes the sign-up flow ($entries)', async ({ entries }) => {
-  const { stack, user } = await renderTab(entries);
+it("a guest's line under the name pushes the sign-up flow", async () => {
+  const { stack, user } = await renderTab();
   const line = document.body.querySelector('[class*="userName"]')?.nextElementSibling;
   if (!(line instanceof HTMLElement)) throw new Error('no link line');
   await user.click(line);

@@ -1,6 +1,5 @@
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
-import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { useTranslate, type Translate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';
@@ -40,8 +39,8 @@ function reminderRows(reminders: readonly Reminder[], translate: Translate) {
 }
 
 /**
- * The kinds of reminder the app speaks of, as descriptions: the page holds no setting and stores
- * nothing. Prayer notifications are chosen on the prayer-time page.
+ * The kinds of reminder the app speaks of, as descriptions: the page holds no setting, so it has no
+ * save button and stores nothing. Prayer notifications are chosen on the prayer-time page.
  */
 export function AccountNotificationScreen({ changePage }: AccountNotificationScreenProps) {
   const translate = useTranslate();
@@ -51,7 +50,6 @@ export function AccountNotificationScreen({ changePage }: AccountNotificationScr
         {reminderRows(NOTIFICATIONS, translate)}
         <h3 className={styles['sectionHeading']}>{translate('reminders_title')}</h3>
         {reminderRows(REMINDERS, translate)}
-        <SaveChangesButton label={translate('save_changes_button')} />
       </HeadedAccountCard>
     </AccountSubpage>
   );

@@ -103,15 +103,11 @@ export function AccountTabHome({ changePage, changeTab }: AccountTabHomeProps) {
   const userCardWidget = () => (
     <div className={styles['userCard']} style={{ paddingTop: fetchWidthSpaceSize(screenSize, windowHeight, 0.022, 0.03, 0.038, 0.045) }}>
       <p className={styles['userName']}>{isSignedIn ? (name ?? '') : translate('anonymous')}</p>
-      <TextLink
-        look="underlined"
-        className={styles['signUpLink']}
-        // a signed-in user's line is empty; a tap on it still opens the sign-up flow
-        {...(isSignedIn ? { 'aria-hidden': true, tabIndex: -1 } : {})}
-        onClick={() => void navigator.push('emailSignUp')}
-      >
-        {isSignedIn ? '' : translate('anonymous_user_desc')}
-      </TextLink>
+      {isSignedIn ? null : (
+        <TextLink look="underlined" className={styles['signUpLink']} onClick={() => void navigator.push('emailSignUp')}>
+          {translate('anonymous_user_desc')}
+        </TextLink>
+      )}
     </div>
   );
 

@@ -15,3 +15,12 @@ it.each([
   expect(field).not.toHaveFocus();
   expect(field).toHaveValue('The compass does not turn.\nIt stays north.');
 });
+
+it('sends the message as a mail draft to the contact address', async () => {
+  const { platform, user } = await renderAccountScreen(<HelpScreen changePage={vi.fn()} />);
+  await user.type(screen.getByRole('textbox', { name: text('help') }), 'The compass & the map{Enter}stay north?');
+  await user.click(screen.getByRole('button', { name: text('send_message_button') }));
+  await vi.waitFor(() =>
+    expect(platform.urlLauncher.opened).toEqual([`mailto:hello@corvane.com?subject=Tembrel%20help&body=The%20compass%20%26%20the%20map%0Astay%20north%3F`]),
+  );
+});

@@ -4,6 +4,9 @@ import { CardDivider, HeadedAccountCard } from '../../components/accountTab/Acco
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { accountLinks, helpMailUrl } from '../../data/accountLinks.ts';
+import { launchUrl } from '../../data/launchUrl.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';
 import styles from './accountPages.module.css';
@@ -21,13 +24,19 @@ function closeKeyboardOutsideControls(event: MouseEvent<HTMLElement>): void {
 }
 
 /**
- * A help page with a message box. The message stays on the page: "send" only closes the keyboard,
- * and the text is gone when the page is left.
+ * A help page with a message box. "Send" closes the keyboard and opens a mail draft to the maker's
+ * contact address holding the message; the text stays in the box until the page is left.
  */
 export function HelpScreen({ changePage }: HelpScreenProps) {
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
+  const { urlLauncher } = usePlatform();
   const [message, setMessage] = useState('');
+
+  const sendMessage = () => {
+    closeKeyboard();
+    void launchUrl(urlLauncher, helpMailUrl(accountLinks, translate('help_mail_subject'), message));
+  };
   return (
     <AccountSubpage title={translate('your_account')} changePage={changePage} onClick={closeKeyboardOutsideControls}>
       <HeadedAccountCard iconPath="assets/icons/account/help.svg" title={translate('help')} description={translate('help_desc')}>
@@ -44,7 +53,7 @@ export function HelpScreen({ changePage }: HelpScreenProps) {
             onChange={(event) => setMessage(event.target.value)}
           />
         </div>
-        <SaveChangesButton label={translate('send_message_button')} onClick={closeKeyboard} />
+        <SaveChangesButton label={translate('send_message_button')} onClick={sendMessage} />
         <CardDivider />
         <h3 className={styles['centred']}>{translate('what_are_app_features')}</h3>
       </HeadedAccountCard>
