@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../common/json.ts';
 import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
+import type { UserRecord } from '../foundation/userRecord/userRecord.ts';
 import { DAILY_SET_KEY, dailySetPlan, storedDailySet, type DailySetKind, type DailySetPlan } from './dailySet.ts';
-import { goalRecordOf } from './data/goalRecordStore.ts';
 import { goalDayOf } from './goalProgress.ts';
 
 /** What a verse or dua goal page reads when it opens. */
@@ -11,14 +11,13 @@ export interface DailySetPageOpening {
   plan: DailySetPlan;
 }
 
-/** The target, today's done ids and the plan for today's set of a verse or dua goal page. */
-export function openDailySetPage(kind: DailySetKind, prefs: SharedPreferences, dayKey: string): DailySetPageOpening {
-  const record = goalRecordOf(prefs);
+/** The target, today's done ids and the plan for today's set of a verse or dua goal page (nothing to show without preferences). */
+export function openDailySetPage(kind: DailySetKind, record: UserRecord | null, prefs: SharedPreferences | null, dayKey: string): DailySetPageOpening {
   const day = goalDayOf(record, dayKey);
   const plan = dailySetPlan({
-    hasRecord: record !== null,
+    hasRecord: record !== null && prefs !== null,
     hasDailyProgress: isJsonObject(record?.stored['daily_progress']),
-    stored: storedDailySet(prefs.getString(DAILY_SET_KEY[kind]), dayKey),
+    stored: storedDailySet(prefs?.getString(DAILY_SET_KEY[kind]) ?? null, dayKey),
     done: day.done[kind],
     target: day.targets[kind],
   });

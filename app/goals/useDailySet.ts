@@ -7,11 +7,11 @@ import { drawItems, itemsById, type DailySetItems } from './data/dailySetItems.t
  * Today's items of a goal page, loaded once when the page opens by `plan`; `null` until they are
  * there. A draw or top-up stores the day's set; a failed draw shows nothing and stores nothing.
  */
-export function useDailySet<K extends DailySetKind>(kind: K, plan: DailySetPlan, prefs: SharedPreferences, dayKey: string): DailySetItems[K][] | null {
+export function useDailySet<K extends DailySetKind>(kind: K, plan: DailySetPlan, prefs: SharedPreferences | null, dayKey: string): DailySetItems[K][] | null {
   const [items, setItems] = useState<DailySetItems[K][] | null>(null);
   useEffect(() => {
     let isShown = true;
-    const store = (ids: readonly number[]) => void prefs.setString(DAILY_SET_KEY[kind], dailySetText(dayKey, ids));
+    const store = (ids: readonly number[]) => void prefs?.setString(DAILY_SET_KEY[kind], dailySetText(dayKey, ids));
     const load = async (): Promise<DailySetItems[K][]> => {
       switch (plan.kind) {
         case 'none':

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCloud } from '../cloud/CloudContext.tsx';
-import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
+import { useUserRecordStore, useUserRecordWriters } from '../foundation/userRecord/useUserRecord.ts';
 import type { DayKey } from '../foundation/userRecord/userRecord.ts';
 import { usePlatform } from '../platform/PlatformContext.tsx';
-import { goalRecordOf, saveDoneList } from './data/goalRecordStore.ts';
 import { goalDayOf } from './goalProgress.ts';
 import type { GoalKind } from './goalTargets.ts';
 import { toggledDone } from './toggledDone.ts';
@@ -13,7 +11,6 @@ export const WRITE_FAILED_TEXT = 'Failed to add favorite';
 
 export interface GoalTicksOptions {
   kind: GoalKind;
-  prefs: SharedPreferences;
   dayKey: DayKey;
   /** The day's done ids as the page found them. */
   initialDone: readonly number[];
@@ -38,9 +35,10 @@ export interface GoalTicks {
  * with the loader while it is written and the failure toasts. A tick the record did not take is
  * undone on the page.
  */
-export function useGoalTicks({ kind, prefs, dayKey, initialDone, limit, testsConnection = true }: GoalTicksOptions): GoalTicks {
+export function useGoalTicks({ kind, dayKey, initialDone, limit, testsConnection = true }: GoalTicksOptions): GoalTicks {
   const { toast, connectivity } = usePlatform();
-  const { databaseRoot } = useCloud();
+  const recordStore = useUserRecordStore();
+  const writers = useUserRecordWriters();
   const [done, setDone] = useState(initialDone);
   const latest = useRef(initialDone);
   const [writesUnderWay, setWritesUnderWay] = useState(0);
@@ -65,11 +63,12 @@ export function useGoalTicks({ kind, prefs, dayKey, initialDone, limit, testsCon
     return isShown.current;
   };
 
-  const store = (id: number) => {
+  const save = (id: number) => {
     setWritesUnderWay((count) => count + 1);
-    saveDoneList({ prefs, toast, databaseRoot }, dayKey, kind, (stored) => toggledDone(stored, id, limit))
+    writers
+      .updateDayProgress(dayKey, kind, (stored) => toggledDone(stored, id, limit))
       .then((isSaved) => {
-        if (!isSaved && isShown.current) show(goalDayOf(goalRecordOf(prefs), dayKey).done[kind]);
+        if (!isSaved && isShown.current) show(goalDayOf(recordStore?.current() ?? null, dayKey).done[kind]);
       })
       .catch((error: unknown) => {
         console.error('Saving the goal progress failed:', error);
@@ -87,7 +86,7 @@ export function useGoalTicks({ kind, prefs, dayKey, initialDone, limit, testsCon
     async tick(id) {
       if (testsConnection && !(await whenOnline())) return;
       show(toggledDone(latest.current, id, limit));
-      store(id);
+      save(id);
     },
   };
 }

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import { BackToTodayGoal, GoalCard, GoalCountLine, GoalQuote, GoalTick, goalPartStyles } from '../components/GoalParts.tsx';
 import type { DailySetKind } from '../dailySet.ts';
 import type { DailySetItems } from '../data/dailySetItems.ts';
@@ -13,7 +14,6 @@ import { useGoalTicks } from '../useGoalTicks.ts';
 import styles from './DailySetScreen.module.css';
 
 export interface DailySetScreenProps {
-  prefs: SharedPreferences;
   changePage: (page: GoalPageIndex) => void;
   /** Local midnight of the day shown. */
   today: Date;
@@ -35,12 +35,14 @@ export interface DailySetPage<K extends DailySetKind> {
 }
 
 /** A goal page over today's set: a card per item with its tick, the count against the target, back and a quote. */
-export function DailySetScreen<K extends DailySetKind>({ page, prefs, changePage, today }: DailySetScreenProps & { page: DailySetPage<K> }) {
+export function DailySetScreen<K extends DailySetKind>({ page, changePage, today }: DailySetScreenProps & { page: DailySetPage<K> }) {
   const translate = useTranslate();
   const dayKey = String(today.getTime());
-  const [opening] = useState(() => openDailySetPage(page.kind, prefs, dayKey));
+  const prefs = usePreferences();
+  const record = useUserRecord();
+  const [opening] = useState(() => openDailySetPage(page.kind, record, prefs, dayKey));
   const items = useDailySet(page.kind, opening.plan, prefs, dayKey);
-  const ticks = useGoalTicks({ kind: page.kind, prefs, dayKey, initialDone: opening.done, limit: page.isCappedAtTarget ? opening.target : Infinity });
+  const ticks = useGoalTicks({ kind: page.kind, dayKey, initialDone: opening.done, limit: page.isCappedAtTarget ? opening.target : Infinity });
 
   const back = async () => {
     if (!page.testsConnectionOnBack || (await ticks.whenOnline())) changePage(0);

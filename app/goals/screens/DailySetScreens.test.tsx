@@ -12,7 +12,7 @@ const record = (goalTarget: object, day: object) => ({ goalTarget, daily_progres
 
 async function openQuran(stored: object, storedSet: number[] | null = null) {
   const changePage = vi.fn();
-  const rendered = await renderGoalScreen(({ prefs }) => <QuranGoalScreen prefs={prefs} changePage={changePage} today={TODAY} />, {
+  const rendered = await renderGoalScreen(() => <QuranGoalScreen changePage={changePage} today={TODAY} />, {
     record: stored,
     userId: 'uid-1',
     prepare: (prefs) => {
@@ -62,7 +62,7 @@ it('trims a longer set to the target without storing it', async () => {
 
 it('draws afresh when the stored set does not parse', async () => {
   const changePage = vi.fn();
-  const { prefs } = await renderGoalScreen(({ prefs }) => <QuranGoalScreen prefs={prefs} changePage={changePage} today={TODAY} />, {
+  const { prefs } = await renderGoalScreen(() => <QuranGoalScreen changePage={changePage} today={TODAY} />, {
     record: record({ targetAyah: 3 }, {}),
     prepare: (prefs) => void prefs.setString('today_ayat_id_list', '{"broken'),
   });
@@ -73,7 +73,7 @@ it('draws afresh when the stored set does not parse', async () => {
 
 it('ticks duas up to their target, as dua entries, and leaves at once by its back button', async () => {
   const changePage = vi.fn();
-  const { user, mirror, platform } = await renderGoalScreen(({ prefs }) => <DuasGoalScreen prefs={prefs} changePage={changePage} today={TODAY} />, {
+  const { user, mirror, platform } = await renderGoalScreen(() => <DuasGoalScreen changePage={changePage} today={TODAY} />, {
     record: record({ targetDuas: 2 }, { duas: [{ DuasId: 12 }] }),
     userId: 'uid-1',
     prepare: (prefs) => void prefs.setString('today_duas_id_list', dailySetText(TODAY_KEY, [1, 4, 6])),

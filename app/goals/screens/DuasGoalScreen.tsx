@@ -41,5 +41,5 @@ const DUAS_PAGE: DailySetPage<'duas'> = {
 
 /** The duas goal page (goal page 5): today's duas, each ticked once read, up to the dua target. */
 export function DuasGoalScreen(props: DailySetScreenProps) {
-  return <DailySetScreen page={DUAS_PAGE} prefs={props.prefs} changePage={props.changePage} today={props.today} />;
+  return <DailySetScreen page={DUAS_PAGE} changePage={props.changePage} today={props.today} />;
 }

@@ -5,7 +5,7 @@ import { GoalScreen } from './GoalScreen.tsx';
 
 async function openOverview(record: object | null) {
   const changePage = vi.fn();
-  const rendered = await renderGoalScreen(({ prefs }) => <GoalScreen prefs={prefs} changePage={changePage} today={TODAY} />, { record });
+  const rendered = await renderGoalScreen(() => <GoalScreen changePage={changePage} today={TODAY} />, { record });
   return { ...rendered, changePage };
 }
 

@@ -2,18 +2,16 @@ import { useState } from 'react';
 import { formatEEEE, formatMMMMyyyy } from '../../foundation/dates/datePatterns.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { GoalCard, GoalQuote, goalPartStyles } from '../components/GoalParts.tsx';
 import { GOAL_COLOURS, GoalRings } from '../components/GoalRings.tsx';
-import { goalRecordOf } from '../data/goalRecordStore.ts';
 import { goalDayOf, goalProgressOf, percentText } from '../goalProgress.ts';
 import type { GoalPageIndex } from '../goalPages.ts';
 import { GOAL_KINDS, type GoalKind } from '../goalTargets.ts';
 import styles from './GoalScreen.module.css';
 
 export interface GoalScreenProps {
-  prefs: SharedPreferences | null;
   changePage: (page: GoalPageIndex) => void;
   /** Local midnight of the day shown. */
   today: Date;
@@ -31,10 +29,11 @@ function longDate(epochMs: number): string {
 }
 
 /** The goals overview (goal page 0): the day's progress in one percentage with its message, three rings and a row per goal. */
-export function GoalScreen({ prefs, changePage, today }: GoalScreenProps) {
+export function GoalScreen({ changePage, today }: GoalScreenProps) {
   const translate = useTranslate();
   const { clock } = usePlatform();
-  const [progress] = useState(() => goalProgressOf(goalDayOf(goalRecordOf(prefs), String(today.getTime()))));
+  const record = useUserRecord();
+  const [progress] = useState(() => goalProgressOf(goalDayOf(record, String(today.getTime()))));
   const labels = { prayers: translate('prayers'), quran: translate('quran'), duas: translate('duas') };
   return (
     <div className={goalPartStyles.page}>

@@ -3,10 +3,9 @@ import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
-import { goalRecordOf } from '../data/goalRecordStore.ts';
 import { FIRST_POSITION, goalTabAfter, TARGETS_PAGE, type GoalPageIndex, type GoalTabAction, type GoalTabPosition } from '../goalPages.ts';
 import { goalPage } from './goalTabPages.tsx';
-import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import styles from './GoalTab.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
@@ -23,10 +22,9 @@ const ASSETS = `${import.meta.env.BASE_URL}assets/`;
  * one goal page at a time, made afresh each time it is shown. A guest sees one card instead.
  */
 export function GoalTab({ changeTab, today }: GoalTabProps) {
-  const prefs = usePreferences();
   const screenSize = useScreenSize();
   const translate = useTranslate();
-  const [hasRecord] = useState(() => goalRecordOf(prefs) !== null);
+  const hasRecord = useUserRecord() !== null;
   const [position, setPosition] = useState<GoalTabPosition>(FIRST_POSITION);
   const guestTitleId = useId();
 
@@ -43,7 +41,7 @@ export function GoalTab({ changeTab, today }: GoalTabProps) {
     return false;
   };
 
-  if (!hasRecord || prefs === null) {
+  if (!hasRecord) {
     return (
       <BackScope onBack={backHandler}>
         <div className={styles.guest}>
@@ -84,7 +82,7 @@ export function GoalTab({ changeTab, today }: GoalTabProps) {
           {switchButton(translate('targets'), isTargets, { type: 'targets' })}
         </div>
         <div key={position.page} className={styles.pager}>
-          {goalPage(position.page, { screenSize, prefs, today, changePage })}
+          {goalPage(position.page, { today, changePage })}
         </div>
       </div>
     </BackScope>

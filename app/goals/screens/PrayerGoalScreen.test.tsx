@@ -5,7 +5,7 @@ import { PrayerGoalScreen } from './PrayerGoalScreen.tsx';
 
 async function openPage(record: object) {
   const changePage = vi.fn();
-  const rendered = await renderGoalScreen(({ prefs }) => <PrayerGoalScreen prefs={prefs} changePage={changePage} today={TODAY} />, { record, userId: 'uid-1' });
+  const rendered = await renderGoalScreen(() => <PrayerGoalScreen changePage={changePage} today={TODAY} />, { record, userId: 'uid-1' });
   return { ...rendered, changePage };
 }
 

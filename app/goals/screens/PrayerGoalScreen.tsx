@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
 import { BackToTodayGoal, GoalCard, GoalCountLine, GoalQuote, GoalTick, goalPartStyles } from '../components/GoalParts.tsx';
-import { goalRecordOf } from '../data/goalRecordStore.ts';
 import { goalDayOf } from '../goalProgress.ts';
 import type { GoalPageIndex } from '../goalPages.ts';
 import { useGoalTicks } from '../useGoalTicks.ts';
 import styles from './PrayerGoalScreen.module.css';
 
 export interface PrayerGoalScreenProps {
-  prefs: SharedPreferences;
   changePage: (page: GoalPageIndex) => void;
   /** Local midnight of the day ticked. */
   today: Date;
@@ -26,10 +24,11 @@ const PRAYERS: readonly { prayer: number; title: TextKey; subtitle: TextKey }[] 
 ];
 
 /** The prayer goal page (goal page 1): the five prayers, each ticked once performed today, up to the prayer target. */
-export function PrayerGoalScreen({ prefs, changePage, today }: PrayerGoalScreenProps) {
+export function PrayerGoalScreen({ changePage, today }: PrayerGoalScreenProps) {
   const translate = useTranslate();
-  const [day] = useState(() => goalDayOf(goalRecordOf(prefs), String(today.getTime())));
-  const ticks = useGoalTicks({ kind: 'prayers', prefs, dayKey: String(today.getTime()), initialDone: day.done.prayers, limit: day.targets.prayers });
+  const record = useUserRecord();
+  const [day] = useState(() => goalDayOf(record, String(today.getTime())));
+  const ticks = useGoalTicks({ kind: 'prayers', dayKey: String(today.getTime()), initialDone: day.done.prayers, limit: day.targets.prayers });
 
   const back = async () => {
     if (await ticks.whenOnline()) changePage(0);

@@ -22,5 +22,5 @@ const QURAN_PAGE: DailySetPage<'quran'> = {
 
 /** The Quran goal page (goal page 3): today's verses, each ticked once read. */
 export function QuranGoalScreen(props: DailySetScreenProps) {
-  return <DailySetScreen page={QURAN_PAGE} prefs={props.prefs} changePage={props.changePage} today={props.today} />;
+  return <DailySetScreen page={QURAN_PAGE} changePage={props.changePage} today={props.today} />;
 }

@@ -6,7 +6,7 @@ import { TargetScreen } from './TargetScreen.tsx';
 const RECORD = { goalTarget: { targetPrayer: 5, targetAyah: 20 }, daily_progress: { [TODAY_KEY]: { prayers: [1], quran: [4, 5], duas: [{ DuasId: 2 }] } } };
 
 async function openPage(record: object | null = RECORD) {
-  return renderGoalScreen(({ prefs }) => <TargetScreen prefs={prefs} />, { record, userId: 'uid-1' });
+  return renderGoalScreen(() => <TargetScreen />, { record, userId: 'uid-1' });
 }
 
 const slider = (key: 'prayers' | 'quran' | 'duas') => screen.getByRole('slider', { name: text(key) });

@@ -1,19 +1,14 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { useCloud } from '../../cloud/CloudContext.tsx';
 import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { useUserRecord, useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { GoalCard, GoalQuote, goalPartStyles } from '../components/GoalParts.tsx';
-import { goalRecordOf, saveTarget } from '../data/goalRecordStore.ts';
+import { saveTarget } from '../data/saveTarget.ts';
 import { GOAL_KINDS, goalTargetsOf, TARGET_RULES, type GoalKind, type GoalTargets, type TargetRule } from '../goalTargets.ts';
 import { targetToCommit } from '../targetSlider.ts';
 import styles from './TargetScreen.module.css';
-
-export interface TargetScreenProps {
-  prefs: SharedPreferences;
-}
 
 const SLIDER_TEXTS: Readonly<Record<GoalKind, { label: TextKey; perDay: TextKey; maxLabel: TextKey }>> = {
   prayers: { label: 'prayers', perDay: 'prayers_per_day', maxLabel: 'max_prayers' },
@@ -35,14 +30,12 @@ const KEY_STEPS: Readonly<Record<string, (rule: TargetRule, target: number) => n
  * The goal targets page (goal page 2): a slider per goal. A target is stored when the slider is let
  * go, and only when it changed; a new verse or dua target empties that goal's list of the day.
  */
-export function TargetScreen({ prefs }: TargetScreenProps) {
+export function TargetScreen() {
   const translate = useTranslate();
-  const { toast, clock } = usePlatform();
-  const { databaseRoot } = useCloud();
-  const [start] = useState(() => {
-    const record = goalRecordOf(prefs);
-    return { hasRecord: record !== null, targets: goalTargetsOf(record), dayKey: dayKeyOf(localMidnightMs(clock.now())) };
-  });
+  const { clock } = usePlatform();
+  const record = useUserRecord();
+  const writers = useUserRecordWriters();
+  const [start] = useState(() => ({ hasRecord: record !== null, targets: goalTargetsOf(record), dayKey: dayKeyOf(localMidnightMs(clock.now())) }));
   const [stored, setStored] = useState<GoalTargets>(start.targets);
   const [positions, setPositions] = useState<Record<GoalKind, number>>(start.targets);
 
@@ -51,7 +44,7 @@ export function TargetScreen({ prefs }: TargetScreenProps) {
     setPositions((current) => ({ ...current, [kind]: target ?? stored[kind] }));
     if (target === null) return;
     setStored((current) => ({ ...current, [kind]: target }));
-    void saveTarget({ prefs, toast, databaseRoot }, start.dayKey, kind, target);
+    void saveTarget(writers, start.dayKey, kind, target);
   };
 
   return (

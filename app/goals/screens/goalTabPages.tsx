@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
-import type { ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import { goalPageIndex, INBOX_PAGE, type GoalPageIndex } from '../goalPages.ts';
 import { DuasGoalScreen } from './DuasGoalScreen.tsx';
 import { GoalScreen } from './GoalScreen.tsx';
@@ -10,8 +8,7 @@ import { QuranGoalScreen } from './QuranGoalScreen.tsx';
 import { TargetScreen } from './TargetScreen.tsx';
 
 export interface GoalPageContext {
-  screenSize: ScreenSize;
-  prefs: SharedPreferences;
+  /** Local midnight of the day the home shell was created. */
   today: Date;
   changePage: (page: GoalPageIndex) => void;
 }
@@ -24,7 +21,7 @@ export function goalPage(page: GoalPageIndex, context: GoalPageContext): ReactEl
     case 1:
       return <PrayerGoalScreen {...context} />;
     case 2:
-      return <TargetScreen prefs={context.prefs} />;
+      return <TargetScreen />;
     case 3:
       return <QuranGoalScreen {...context} />;
     case 4:

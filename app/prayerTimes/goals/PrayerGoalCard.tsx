@@ -1,9 +1,7 @@
 import { useId, useState } from 'react';
 import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
-import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
-import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { dayKeyOf } from '../../foundation/dates/dayKey.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
@@ -32,10 +30,9 @@ const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 export function PrayerGoalCard(props: PrayerGoalCardProps) {
   const translate = useTranslate();
   const screenSize = useScreenSize();
-  const prefs = usePreferences();
-  const [record] = useState(() => (prefs === null ? null : UserRecordStore.of(prefs).current()));
+  const record = useUserRecord();
   const titleId = useId();
-  if (record === null || prefs === null) {
+  if (record === null) {
     return (
       <section className={styles['card']} aria-labelledby={titleId}>
         <h2 id={titleId} className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 22, 23, 23, 24) }}>
@@ -46,15 +43,15 @@ export function PrayerGoalCard(props: PrayerGoalCardProps) {
       </section>
     );
   }
-  return <PrayerTicks {...props} prefs={prefs} record={record} titleId={titleId} />;
+  return <PrayerTicks {...props} record={record} titleId={titleId} />;
 }
 
-function PrayerTicks({ prefs, changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { prefs: SharedPreferences; record: UserRecord; titleId: string }) {
+function PrayerTicks({ changeTab, todayMs, record, titleId }: PrayerGoalCardProps & { record: UserRecord; titleId: string }) {
   const translate = useTranslate();
   const screenSize = useScreenSize();
   const dayKey = dayKeyOf(todayMs);
   const [{ targets, done }] = useState(() => goalDayOf(record, dayKey));
-  const ticks = useGoalTicks({ kind: 'prayers', prefs, dayKey, initialDone: done.prayers, limit: targets.prayers, testsConnection: false });
+  const ticks = useGoalTicks({ kind: 'prayers', dayKey, initialDone: done.prayers, limit: targets.prayers, testsConnection: false });
   const prayers = ticks.done;
   const tick = (prayer: number) => void ticks.tick(prayer);
 
