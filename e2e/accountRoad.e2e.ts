@@ -1,9 +1,8 @@
-import { readdir, readFile } from 'node:fs/promises';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { field, signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
+import { resetLinkFor } from './serverAccount.ts';
 
 const harness = setupHarness();
 
@@ -21,20 +20,6 @@ async function signOut(page: Page): Promise<void> {
 async function descriptionOf(page: Page, label: string): Promise<string | null> {
   const id = await field(page, label).getAttribute('aria-describedby');
   return id === null ? null : page.locator(`[id="${id}"]`).textContent();
-}
-
-async function resetLinkFor(email: string): Promise<string> {
-  const folder = path.join(harness.dataDir, 'outbox');
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const files = await readdir(folder).catch(() => []);
-    for (const file of files) {
-      const mail = await readFile(path.join(folder, file), 'utf8');
-      const link = mail.split('\n').find((line) => line.startsWith('http'));
-      if (mail.startsWith(`To: ${email}`) && link !== undefined) return link;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no reset mail for ${email} in ${folder}`);
 }
 
 it('takes a new user from the first start through sign-up, sign-in and a password reset', async () => {
@@ -90,7 +75,7 @@ it('takes a new user from the first start through sign-up, sign-in and a passwor
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByText('Please check your inbox').waitFor();
   const resetPage = await page.context().newPage();
-  await resetPage.goto(await resetLinkFor(EMAIL));
+  await resetPage.goto(await resetLinkFor(harness.dataDir, EMAIL));
   await resetPage.getByLabel('New password').fill('second-pass2');
   await resetPage.getByRole('button', { name: 'Save' }).click();
   await resetPage.getByText('Your password has been changed').waitFor();
