@@ -68,7 +68,7 @@ export function BeforeSleepScreen({ changePage, changeTab }: BeforeSleepScreenPr
                     {translate(descriptionKey)}
                   </p>
                 )}
-                <button type="button" className={styles['link']} style={size(12, 13, 14)} onClick={leaveThen(() => changePage(toolPage))}>
+                <button type="button" className={styles['link']} data-fixed-colour style={size(12, 13, 14)} onClick={leaveThen(() => changePage(toolPage))}>
                   {translate(linkKey)}
                 </button>
               </li>

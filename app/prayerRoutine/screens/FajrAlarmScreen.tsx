@@ -152,7 +152,7 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
           </p>
           <div className={styles['fajrRow']}>
             <span style={size(12, 13, 14)}>{translate('fajr_prayer_text')}</span>
-            <button type="button" className={styles['link']} style={size(12, 13, 14)} onClick={() => void notificationDialog()}>
+            <button type="button" className={styles['link']} data-fixed-colour style={size(12, 13, 14)} onClick={() => void notificationDialog()}>
               {translate('customize_alert')}
             </button>
           </div>

@@ -109,7 +109,7 @@ export function PrayerCompletedScreen({ changePage, changeTab, prayerNumber }: P
               {ENTRIES.filter((entry) => isIsha || !entry.isIshaOnly).map((entry) => (
                 <li key={entry.textKey} className={styles['entry']}>
                   <p style={size(13, 14, 15)}>{translate(entry.textKey)}</p>
-                  <button type="button" className={styles['link']} style={size(12, 13, 14)} onClick={() => actOn(entry.act)}>
+                  <button type="button" className={styles['link']} data-fixed-colour style={size(12, 13, 14)} onClick={() => actOn(entry.act)}>
                     {translate(entry.linkKey)}
                   </button>
                 </li>

@@ -124,7 +124,7 @@ function StepCard({ titleKey, linkKey, onLink, children, footer }: StepCardProps
       <div className={styles['stepText']} style={size(13, 14, 15)}>
         {children}
       </div>
-      <button type="button" className={styles['link']} style={size(13, 14, 15)} onClick={onLink}>
+      <button type="button" className={styles['link']} data-fixed-colour style={size(13, 14, 15)} onClick={onLink}>
         {translate(linkKey)}
       </button>
       {footer}

@@ -66,7 +66,7 @@ export function toolCardOf(member: ToolCardMember): ToolCard {
             </span>
           </span>
           <span style={{ height: byHeight([0.009, 0.008, 0.008, 0.009]) }} />
-          <span className={styles['line']} style={{ fontSize: bySize(member.lineSize), lineHeight: bySize(member.lineHeight) }}>
+          <span className={styles['line']} data-fixed-colour style={{ fontSize: bySize(member.lineSize), lineHeight: bySize(member.lineHeight) }}>
             {translate(member.lineKey)}
           </span>
         </button>

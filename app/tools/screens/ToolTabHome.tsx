@@ -10,17 +10,15 @@ import type { BySize, ToolCard } from '../components/toolCard.tsx';
 import { charityCard, compassCard, duasCard, fajrAlarmCard, prayerTimeCard, readQuranCard } from '../components/toolCards.ts';
 import { ToolHeader } from '../components/ToolHeader.tsx';
 import { useToolFavorites } from '../data/useToolFavorites.ts';
-import { sectionGapAbove, type SectionId } from '../toolSections.ts';
 import styles from './ToolTabHome.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
+/** The sections follow one another in the column, none drawn over the cards above it. */
 interface Section {
-  id: SectionId;
+  id: 'prayers' | 'quran' | 'dhikr' | 'charity';
   titleKey: TextKey;
   descriptionKey: TextKey;
   cards: readonly { tool: FavoriteTool; card: ToolCard }[];
-  /** how much higher than its place in the column the section is drawn */
-  raise: BySize;
 }
 
 const SECTIONS: readonly Section[] = [
@@ -33,12 +31,14 @@ const SECTIONS: readonly Section[] = [
       { tool: 'chooseQiblaCompass', card: compassCard },
       { tool: 'chooseFajrAlarm', card: fajrAlarmCard },
     ],
-    raise: [0, 0, 0, 0],
   },
-  { id: 'quran', titleKey: 'quran', descriptionKey: 'quran_description', cards: [{ tool: 'chooseReadQuran', card: readQuranCard }], raise: [15, 15, 15, 15] },
-  { id: 'dhikr', titleKey: 'dhikr', descriptionKey: 'dhikr_description', cards: [{ tool: 'chooseDuas', card: duasCard }], raise: [20, 20, 20, 30] },
-  { id: 'charity', titleKey: 'charity_text', descriptionKey: 'charity_description', cards: [{ tool: 'chooseCharity', card: charityCard }], raise: [40, 40, 40, 57] },
+  { id: 'quran', titleKey: 'quran', descriptionKey: 'quran_description', cards: [{ tool: 'chooseReadQuran', card: readQuranCard }] },
+  { id: 'dhikr', titleKey: 'dhikr', descriptionKey: 'dhikr_description', cards: [{ tool: 'chooseDuas', card: duasCard }] },
+  { id: 'charity', titleKey: 'charity_text', descriptionKey: 'charity_description', cards: [{ tool: 'chooseCharity', card: charityCard }] },
 ];
+
+/** The chosen view's box is drawn in the exact colours its design fixes. */
+const fixedColourWhen = (isChosen: boolean) => (isChosen ? { 'data-fixed-colour': '' } : {});
 
 const HEART = `${import.meta.env.BASE_URL}assets/icons/favorite.svg`;
 
@@ -59,7 +59,6 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
   // The favourites view lists the favourite tools; the zakah card follows the stored flag.
   const listed = (tool: FavoriteTool) => (tool === 'chooseCharity' ? favorites.stored : favorites.shown)[tool];
   const cardsOf = (section: Section) => (isFavoritesView ? section.cards.filter(({ tool }) => listed(tool)) : section.cards);
-  const isEmpty = Object.fromEntries(SECTIONS.map((section) => [section.id, cardsOf(section).length === 0])) as Record<SectionId, boolean>;
 
   return (
     <div className={styles['page']}>
@@ -74,6 +73,7 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
           type="button"
           className={styles['view']}
           aria-pressed={!isFavoritesView}
+          {...fixedColourWhen(!isFavoritesView)}
           style={{ height: fetchWidthSpaceSize(screenSize, windowHeight, 0.055, 0.055, 0.055, 0.055) }}
           onClick={() => showFavoritesView(false)}
         >
@@ -83,6 +83,7 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
           type="button"
           className={styles['view']}
           aria-pressed={isFavoritesView}
+          {...fixedColourWhen(isFavoritesView)}
           style={{ height: fetchWidthSpaceSize(screenSize, windowHeight, 0.055, 0.055, 0.055, 0.055) }}
           onClick={() => showFavoritesView(true)}
         >
@@ -96,8 +97,7 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
         if (isFavoritesView && cards.length === 0) return null;
         const titleId = `tool-section-${section.id}`;
         return (
-          <section key={section.id} aria-labelledby={titleId} className={styles['section']} style={{ top: -bySize(section.raise) }}>
-            {isFavoritesView && <div style={{ height: sectionGapAbove(section.id, isEmpty) }} />}
+          <section key={section.id} aria-labelledby={titleId}>
             <h2 id={titleId} className={styles['sectionTitle']} style={{ fontSize: bySize([18, 20, 21, 22]) }}>
               {translate(section.titleKey)}
             </h2>

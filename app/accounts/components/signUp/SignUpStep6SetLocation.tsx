@@ -82,7 +82,7 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
             onEnter={enterCity}
           />
           <p className={styles['hint']}>{translate('find_location_text')}</p>
-          <button type="button" className={styles['locationButton']} onClick={() => void findLocation()}>
+          <button type="button" className={styles['locationButton']} data-fixed-colour onClick={() => void findLocation()}>
             {translate('turn_on_location')}
           </button>
         </>

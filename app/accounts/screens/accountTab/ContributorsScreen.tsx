@@ -15,7 +15,7 @@ export function ContributorsScreen({ changePage }: ContributorsScreenProps) {
   return (
     <AccountSubpage title={translate('thank_you_text')} changePage={changePage}>
       <div className={styles['contributorsArea']}>
-        <img className={styles['bubbles']} src={assetUrl('assets/images/account/Bubbles.svg')} alt="" />
+        <img className={styles['bubbles']} src={assetUrl('assets/images/account/Bubbles.svg')} alt="" data-text-frame />
         <AccountCard aria-label={translate('thank_you_text')}>
           <p className={styles['text']}>{translate('thank_you_screen_desc')}</p>
           <CardDivider isFaint />

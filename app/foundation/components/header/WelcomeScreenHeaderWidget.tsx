@@ -13,7 +13,7 @@ export function WelcomeScreenHeaderWidget() {
     <>
       <div className={styles.gap} style={{ height: fetchWidthSpaceSize(screenSize, height, 0.049, 0.07, 0.08, 0.07) }} />
       <div className={styles.welcomeStack}>
-        <img src="assets/images/welcome/bubbles.svg" alt="" style={{ height: fetchWidthSpaceSize(screenSize, height, 0.3, 0.22, 0.25, 0.3) }} />
+        <img src="assets/images/welcome/bubbles.svg" alt="" data-text-frame style={{ height: fetchWidthSpaceSize(screenSize, height, 0.3, 0.22, 0.25, 0.3) }} />
         <div className={styles.nameBox} style={{ width: fetchWidthSpaceSize(screenSize, height, 0.35, 0.3, 0.4, 0.3) }}>
           <p className={styles.welcomeName} style={{ fontSize: sizeByClass(screenSize, 24, 25, 26, 28) }}>
             {name.toUpperCase()}

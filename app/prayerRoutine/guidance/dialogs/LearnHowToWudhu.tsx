@@ -19,7 +19,9 @@ export function LearnHowToWudhu() {
               {label !== null && <span className={styles['label']}>{label}</span>}
               {instruction}
             </p>
-            {isThreeTimes && <p className={styles['count']}>x3 times</p>}
+            {isThreeTimes && <p className={styles['count']} data-fixed-colour>
+                x3 times
+              </p>}
           </li>
         ))}
       </ol>
