@@ -20,9 +20,6 @@ describe('SignUpStep2DetailForm', () => {
   it.each([
     { case: 'a name typed', stored: { userInfo: EMAIL }, typed: 'Amina', shown: '', userInfo: { ...EMAIL, name: 'Amina' } },
     { case: 'a name with blanks around it', stored: { userInfo: EMAIL }, typed: '  Amina Noor ', shown: '', userInfo: { ...EMAIL, name: 'Amina Noor' } },
-    { case: 'a name of blanks only', stored: { userInfo: EMAIL }, typed: '   ', shown: '', userInfo: { ...EMAIL, name: '' } },
-    { case: 'a stored empty name', stored: { userInfo: { ...EMAIL, name: '' } }, typed: '', shown: '', userInfo: { ...EMAIL, name: '' } },
-    { case: 'a stored null name', stored: { userInfo: { ...EMAIL, name: null } }, typed: '', shown: '', userInfo: { ...EMAIL, name: '' } },
     {
       case: 'a stored name and date of birth',
       stored: { userInfo: { ...EMAIL, name: 'Amina', dateOfBirth: MARCH_7_1994 } },
@@ -41,6 +38,21 @@ describe('SignUpStep2DetailForm', () => {
     expect(step.storedRecord()).toEqual({ ...stored, userInfo });
     expect(step.record['userInfo']).toEqual({ dateOfBirth: null, ...userInfo });
     expect(step.cloud.calls).toEqual(['update users/uid1/userInfo']);
+  });
+
+  it.each([
+    { case: 'a name of blanks only', stored: { userInfo: EMAIL }, typed: '   ' },
+    { case: 'a stored empty name', stored: { userInfo: { ...EMAIL, name: '' } }, typed: '' },
+    { case: 'a stored null name', stored: { userInfo: { ...EMAIL, name: null } }, typed: '' },
+  ] satisfies { case: string; stored: StoredUserRecord; typed: string }[])('refuses $case with a line under the field, writing nothing', async ({ stored, typed }) => {
+    const step = await renderStep(stored);
+    if (typed !== '') await step.user.type(step.nameField(), typed);
+    await step.user.click(step.continueButton());
+    expect(step.nameField()).toHaveAccessibleDescription(text('name_required'));
+    expect(step.told).toEqual([]);
+    expect(step.cloud.calls).toEqual([]);
+    await step.user.type(step.nameField(), 'Amina');
+    expect(step.nameField()).not.toHaveAccessibleDescription(text('name_required'));
   });
 
   it('keeps continue disabled until a name is typed, and again once the field is cleared', async () => {

@@ -34,11 +34,13 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
   const [name, setName] = useState(prefill.name ?? '');
   const [isContinueEnabled, setContinueEnabled] = useState(prefill.name !== null);
   const [dateOfBirthMs, setDateOfBirthMs] = useState(prefill.dateOfBirthMs);
+  const [isNameMissing, setNameMissing] = useState(false);
   const dateLabelId = useId();
 
   function changeName(next: string): void {
     setName(next);
     setContinueEnabled(next !== '');
+    setNameMissing(false);
   }
 
   async function pickDate(): Promise<void> {
@@ -50,6 +52,11 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
   function continueWithDetails(): void {
     closeKeyboard();
     if (!isContinueEnabled) return;
+    // a name of blanks only would greet the user as nobody
+    if (name.trim() === '') {
+      setNameMissing(true);
+      return;
+    }
     const userInfo = partIn(record, 'userInfo');
     userInfo['name'] = name.trim();
     userInfo['dateOfBirth'] = dateOfBirthMs;
@@ -73,6 +80,7 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
         autoComplete="name"
         enterKeyHint="next"
         onEnter={closeKeyboard}
+        message={isNameMissing ? translate('name_required') : null}
       />
       <span className={styles['label']} id={dateLabelId}>
         {translate('date_of_birth')}
