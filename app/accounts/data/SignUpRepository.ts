@@ -5,6 +5,7 @@ import type { DatabaseReference } from '../../cloud/database.ts';
 import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import type { JsonObject } from '../../../common/json.ts';
+import { signInErrorField } from './signInErrorPlacement.ts';
 
 /** The sign-up screen's callbacks, through which the data access moves the flow. */
 export interface SignUpCallbacks {
@@ -34,16 +35,16 @@ function userNode(call: SignUpCall, userId: string): DatabaseReference {
 /** The account creation and the user record writes of the sign-up flow. */
 export class SignUpRepository {
   /**
-   * Creates the account. An address already in use signs into that account instead; any other refusal
-   * is shown as itself. Gives the user id of an account whose record must now be created: a new
+   * Creates the account. An address already in use signs into that account instead (a password that
+   * does not open it calls `onAddressTaken`); any other refusal is shown as itself. Gives the user id of an account whose record must now be created: a new
    * account, or an existing one that has no record yet. Gives `null` when the flow has moved on or
    * the failure has been shown.
    */
-  async authenicateUserInFirebase(call: SignUpCall, email: string, password: string, keepPassword: KeepPassword): Promise<string | null> {
+  async authenicateUserInFirebase(call: SignUpCall, email: string, password: string, keepPassword: KeepPassword, onAddressTaken: () => void): Promise<string | null> {
     const created = await call.auth.createAccount({ email, password });
     if (created.ok) return created.value.uid;
     if (created.failure.kind === 'auth' && created.failure.code === 'email-already-in-use') {
-      return this.authSignIn(call, email, password, keepPassword);
+      return this.authSignIn(call, email, password, keepPassword, onAddressTaken);
     }
     call.callbacks.setLoaderVisibility(false);
     call.showFailure(created.failure);
@@ -53,12 +54,14 @@ export class SignUpRepository {
   /**
    * Signs into an existing account and makes its stored record the flow's record and the mirror,
    * then moves to the next step. Gives the user id when the account has no record yet, else `null`.
+   * A password that does not open the account calls `onAddressTaken` instead of showing the refusal.
    */
-  async authSignIn(call: SignUpCall, email: string, password: string, keepPassword: KeepPassword): Promise<string | null> {
+  async authSignIn(call: SignUpCall, email: string, password: string, keepPassword: KeepPassword, onAddressTaken: () => void): Promise<string | null> {
     const signedIn = await call.auth.signIn({ email, password });
     if (!signedIn.ok) {
       call.callbacks.setLoaderVisibility(false);
-      call.showFailure(signedIn.failure);
+      if (signedIn.failure.kind === 'auth' && signInErrorField(signedIn.failure.code) === 'password') onAddressTaken();
+      else call.showFailure(signedIn.failure);
       return null;
     }
     const userId = signedIn.value.uid;

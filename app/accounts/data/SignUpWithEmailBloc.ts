@@ -35,11 +35,12 @@ export class SignUpWithEmailBloc {
   }
 
   /**
-   * Creates the account, or signs into the existing one of that address (see `SignUpRepository`).
+   * Creates the account, or signs into the existing one of that address (see `SignUpRepository`);
+   * `onAddressTaken` runs when the address has an account that the password does not open.
    * Gives the user id whose record must now be created, or `null`.
    */
-  async authenticateNewUser(call: SignUpCall, email: string, password: string): Promise<string | null> {
-    const userId = await this.repository.authenicateUserInFirebase(call, email, password, this.keepPassword);
+  async authenticateNewUser(call: SignUpCall, email: string, password: string, onAddressTaken: () => void): Promise<string | null> {
+    const userId = await this.repository.authenicateUserInFirebase(call, email, password, this.keepPassword, onAddressTaken);
     if (userId !== null) this.users.add(new Users());
     return userId;
   }

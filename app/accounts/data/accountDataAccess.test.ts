@@ -58,7 +58,7 @@ async function newDevice() {
 async function createAccountThroughSignUp(email: string, password: string) {
   const device = await newDevice();
   const bloc = SignUpWithEmailBloc.instance();
-  const userId = await bloc.authenticateNewUser(device.signUpCall, email, password);
+  const userId = await bloc.authenticateNewUser(device.signUpCall, email, password, () => device.told.push('address taken'));
   if (userId === null) throw new Error(`not created: ${device.failures.map(failureText).join()}`);
   await bloc.addUserInDB(device.signUpCall, userId, newUserRecord(email), password);
   await bloc.appendFavoriteTools(device.signUpCall, userId, creationDefaults());
@@ -87,7 +87,7 @@ describe('sign-up data access on the local server', () => {
 
   it('signs into the account of an address already in use and loads its record', async () => {
     const device = await newDevice();
-    const userId = await SignUpWithEmailBloc.instance().authenticateNewUser(device.signUpCall, KNOWN.email, KNOWN.password);
+    const userId = await SignUpWithEmailBloc.instance().authenticateNewUser(device.signUpCall, KNOWN.email, KNOWN.password, () => device.told.push('address taken'));
     expect(userId).toBeNull();
     expect(device.state.userId).toBe(knownUserId);
     expect(device.state.record).toEqual({ userInfo: { emailId: KNOWN.email }, allowNotification: false });
@@ -98,12 +98,18 @@ describe('sign-up data access on the local server', () => {
   it.each([
     { case: 'a weak password', email: 'weak@example.com', password: 'abc', code: 'weak-password' },
     { case: 'a malformed address', email: 'not-an-address', password: 'first-pass1', code: 'invalid-email' },
-    { case: 'a known address with a wrong password', email: KNOWN.email, password: 'wrong-pass', code: 'wrong-password' },
   ])('reports $case as itself and moves nowhere', async ({ email, password, code }) => {
     const device = await newDevice();
-    expect(await SignUpWithEmailBloc.instance().authenticateNewUser(device.signUpCall, email, password)).toBeNull();
+    expect(await SignUpWithEmailBloc.instance().authenticateNewUser(device.signUpCall, email, password, () => device.told.push('address taken'))).toBeNull();
     expect(device.failures.map((failure) => (failure.kind === 'auth' ? failure.code : failure.kind))).toEqual([code]);
     expect(device.told).toEqual(['loader false']);
+  });
+
+  it('tells of a known address tried with another password, instead of reporting the wrong password', async () => {
+    const device = await newDevice();
+    expect(await SignUpWithEmailBloc.instance().authenticateNewUser(device.signUpCall, KNOWN.email, 'wrong-pass', () => device.told.push('address taken'))).toBeNull();
+    expect(device.failures).toEqual([]);
+    expect(device.told).toEqual(['loader false', 'address taken']);
   });
 });
 

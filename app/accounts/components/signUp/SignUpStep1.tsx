@@ -13,6 +13,9 @@ import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../found
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
+import { TextLink } from '../TextLink.tsx';
+import { useMountedRef } from '../../useMountedRef.ts';
+import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import styles from './SignUpStep.module.css';
 import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 import { useLatest } from '../../../foundation/utils/useLatest.ts';
@@ -29,9 +32,14 @@ export interface SignUpStep1Props {
   updateUserMapData(record: StoredUserRecord): void;
 }
 
-/** The account's e-mail and password: creates the account, or signs into the one of that address. */
+/**
+ * The account's e-mail and password: creates the account, or signs into the one of that address.
+ * An address whose account the password does not open says so and offers sign-in and a reset.
+ */
 export function SignUpStep1(props: SignUpStep1Props) {
   const translate = useTranslate();
+  const navigator = useNavigator();
+  const isMounted = useMountedRef();
   const { toast } = usePlatform();
   const { auth } = useCloud();
   const loadPreferences = usePreferenceStore();
@@ -43,8 +51,18 @@ export function SignUpStep1(props: SignUpStep1Props) {
   });
   const [email, setEmail] = useState(prefill.email);
   const [password, setPassword] = useState(prefill.password);
+  const [isAddressTaken, setAddressTaken] = useState(false);
   const passwordField = useRef<HTMLInputElement>(null);
   const latest = useLatest(props);
+
+  const changeEmail = (next: string) => {
+    setEmail(next);
+    setAddressTaken(false);
+  };
+  const changePassword = (next: string) => {
+    setPassword(next);
+    setAddressTaken(false);
+  };
 
   const isEmailFilled = email !== '';
   const isPasswordFilled = password !== '';
@@ -67,7 +85,9 @@ export function SignUpStep1(props: SignUpStep1Props) {
         },
       };
       const address = typedEmail.trim();
-      const userId = await bloc.authenticateNewUser(call, address, typedPassword);
+      const userId = await bloc.authenticateNewUser(call, address, typedPassword, () => {
+        if (isMounted.current) setAddressTaken(true);
+      });
       if (userId === null) return;
       void preferences.clear();
       const isCreated = await bloc.addUserInDB(call, userId, newUserRecord(address), typedPassword);
@@ -95,17 +115,31 @@ export function SignUpStep1(props: SignUpStep1Props) {
       <AccountTextField
         label={translate('email_address_title')}
         value={email}
-        onValueChange={setEmail}
+        onValueChange={changeEmail}
         {...EMAIL_INPUT}
         enterKeyHint="next"
         onEnter={() => passwordField.current?.focus()}
+        message={
+          isAddressTaken ? (
+            <>
+              {translate('address_has_account')}{' '}
+              <TextLink look="underlined" onClick={() => void navigator.push('emailSignIn')}>
+                {translate('sign_in')}
+              </TextLink>
+              {' · '}
+              <TextLink look="underlined" onClick={() => void navigator.push('forgotPassword')}>
+                {translate('reset_password_hint')}
+              </TextLink>
+            </>
+          ) : null
+        }
       />
       <p className={styles['hint']}>{translate('email_description')}</p>
       <AccountTextField
         ref={passwordField}
         label={translate('password_title')}
         value={password}
-        onValueChange={setPassword}
+        onValueChange={changePassword}
         type="password"
         autoComplete="new-password"
         enterKeyHint="done"

@@ -78,7 +78,6 @@ describe('EmailSignUpScreen, step 1', () => {
 
   it.each([
     { case: 'a weak password', email: 'amina@example.com', password: 'abc', toast: 'Password should be at least 6 characters' },
-    { case: 'a known address with a wrong password', email: 'known@example.com', password: 'wrong12', toast: 'The password is invalid or the user does not have a password.' },
   ])('shows $case as itself and stays on step 1', async ({ email, password, toast }) => {
     const cloud = new FakeCloud();
     addAccountWithRecord(cloud, 'known@example.com', 'secret1', STORED_RECORD);
@@ -88,6 +87,23 @@ describe('EmailSignUpScreen, step 1', () => {
     expect(screen.getByRole('heading', { name: text('sign_up_with_email_title') })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(flow.cloud.calls.filter((call: string) => call.startsWith('set') || call.startsWith('update'))).toEqual([]);
+  });
+
+  it('says a known address tried with another password has an account, and offers sign-in and a reset', async () => {
+    const cloud = new FakeCloud();
+    addAccountWithRecord(cloud, 'known@example.com', 'secret1', STORED_RECORD);
+    const flow = await renderSignUp(cloud);
+    await flow.fillStep1('known@example.com', 'wrong12');
+    const emailField = screen.getByLabelText(text('email_address_title'));
+    await waitFor(() => expect(emailField).toHaveAccessibleDescription(`${text('address_has_account')} ${text('sign_in')} · ${text('reset_password_hint')}`));
+    expect(flow.platform.toast.shown).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(flow.cloud.calls.filter((call: string) => call.startsWith('set') || call.startsWith('update'))).toEqual([]);
+    await flow.user.click(screen.getByRole('button', { name: text('reset_password_hint') }));
+    expect(flow.stack.entries).toHaveLength(3);
+    await flow.user.click(screen.getByRole('button', { name: 'Back' }));
+    await flow.user.click(await screen.findByRole('button', { name: text('sign_in') }));
+    await screen.findByRole('heading', { name: text('sing_in_title') });
   });
 
   it('gives a known account that has no record yet the record of a new account', async () => {
