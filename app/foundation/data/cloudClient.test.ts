@@ -113,8 +113,10 @@ describe('the cloud clients against the local server', () => {
   it.each([
     { kind: 'platform', services: (): CloudServices => ({ fetch: async () => Promise.reject(new TypeError('fetch failed')) }), expected: 'The cloud database could not be reached. Check the connection and try again.' },
     { kind: 'time-out', services: (): CloudServices => ({ fetch: hangingFetch, timeoutMs: 50 }), expected: 'The cloud database did not answer within 0.05 seconds.' },
-    { kind: 'format', services: (): CloudServices => ({ fetch: htmlFetch }), expected: 'The cloud database sent an answer that is not JSON (HTTP 200).' },
-  ])('a $kind failure of a waited write reaches the failure toast with its message', async ({ services, expected }) => {
+    { kind: 'format', services: (): CloudServices => ({ fetch: htmlFetch }), expected: englishTable.cloud_unreadable },
+  ])('a $kind failure of a waited write reaches the failure toast, an unreadable answer in the text table\'s words', async ({ services, expected }) => {
+    await new AppLocalizations('en-US', new FakeAssets({ 'assets/json/en.json': JSON.stringify(englishTable) })).load();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const broken = cloudAt(origin, services());
     expect(await reportedUpdate(broken.databaseRoot, 'users/someone/favorite', { qurans: [1] })).toBe(false);
     expect(toast.shown).toEqual([expected]);

@@ -12,14 +12,14 @@ function refusalKey(status: number): TextKey {
 }
 
 /**
- * What the failure toast says: the message of a platform, authentication, time-out or format error, the
- * text of anything else, and for a refusal of the tree the text table's words (its status and reason go to
- * the console, never to the screen).
+ * What the failure toast says: the message of a platform, authentication or time-out error, the text of
+ * anything else, and the text table's words for a refusal of the tree and for an answer that cannot be read
+ * (their HTTP status and reason go to the console, never to the screen).
  */
 export function failureToastText(failure: CloudFailure): string {
-  if (failure.kind !== 'refused') return failureText(failure);
+  if (failure.kind !== 'refused' && failure.kind !== 'format') return failureText(failure);
   console.log('-- firebase --', failureText(failure));
-  return AppLocalizations.loaded()?.translate(refusalKey(failure.status)) ?? '';
+  return AppLocalizations.loaded()?.translate(failure.kind === 'refused' ? refusalKey(failure.status) : 'cloud_unreadable') ?? '';
 }
 
 /** The one error report of the cloud data access: `failureToastText` in a toast that replaces any toast showing. */

@@ -1,7 +1,7 @@
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { useRef, useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
-import { failureText } from '../../../cloud/cloudFailure.ts';
+import { failureToastText } from '../../../foundation/data/failureToast.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { DatabaseReference } from '../../../cloud/database.ts';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
@@ -76,7 +76,7 @@ export function SignUpStep1(props: SignUpStep1Props) {
         auth,
         databaseRoot: latest.current.databaseRoot,
         preferences,
-        showFailure: (failure) => showFailure(failureText(failure)),
+        showFailure: (failure) => showFailure(failureToastText(failure)),
         callbacks: {
           setLoaderVisibility: (isVisible) => latest.current.setLoaderVisibility(isVisible),
           changePage: () => latest.current.changePage(),

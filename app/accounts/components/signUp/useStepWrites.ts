@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
-import { failureText } from '../../../cloud/cloudFailure.ts';
+import { failureToastText } from '../../../foundation/data/failureToast.ts';
 import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import type { SignUpCall } from '../../data/SignUpRepository.ts';
@@ -34,7 +34,7 @@ export function useStepWrites(props: Omit<SignUpStepProps, 'updateUserMapData'>)
       auth,
       databaseRoot: current.databaseRoot,
       preferences: current.preferences,
-      showFailure: (failure) => toast.show({ text: failureText(failure), durationMs: SHORT_TOAST_MS }),
+      showFailure: (failure) => toast.show({ text: failureToastText(failure), durationMs: SHORT_TOAST_MS }),
       callbacks: {
         setLoaderVisibility: (isVisible) => latest.current.setLoaderVisibility(isVisible),
         changePage: () => latest.current.changePage(),

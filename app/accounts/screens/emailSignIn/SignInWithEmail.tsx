@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
-import { failureText } from '../../../cloud/cloudFailure.ts';
+import { failureToastText } from '../../../foundation/data/failureToast.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
@@ -46,7 +46,7 @@ export function SignInWithEmail() {
       {
         ...cloud,
         preferences,
-        showFailure: (failure: CloudFailure) => toast.show({ text: failureText(failure), durationMs: TOAST_MS }),
+        showFailure: (failure: CloudFailure) => toast.show({ text: failureToastText(failure), durationMs: TOAST_MS }),
         callbacks: {
           setLoaderVisibility: (isVisible) => {
             if (isMounted.current) setLoaderShown(isVisible);

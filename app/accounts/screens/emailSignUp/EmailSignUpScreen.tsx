@@ -2,7 +2,7 @@ import type { SharedPreferences } from '../../../foundation/preferences/SharedPr
 import { useEffect, useRef, useState } from 'react';
 import { SkipBottomTextWidget } from '../../../foundation/components/SkipBottomTextWidget.tsx';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
-import { failureText } from '../../../cloud/cloudFailure.ts';
+import { failureToastText } from '../../../foundation/data/failureToast.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
 import { PageView } from '../../components/PageView.tsx';
@@ -106,7 +106,7 @@ export function EmailSignUpScreen() {
             {
               ...cloud,
               preferences: store,
-              showFailure: (failure) => toast.show({ text: failureText(failure), durationMs: TOAST_MS }),
+              showFailure: (failure) => toast.show({ text: failureToastText(failure), durationMs: TOAST_MS }),
               callbacks: { setLoaderVisibility, changePage: () => undefined, setUserUID, updateUserMapData },
             },
             id,

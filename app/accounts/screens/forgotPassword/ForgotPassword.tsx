@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useCloud } from '../../../cloud/CloudContext.tsx';
-import { failureText } from '../../../cloud/cloudFailure.ts';
+import { failureToastText } from '../../../foundation/data/failureToast.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
@@ -44,7 +44,7 @@ export function ForgotPassword() {
     await bloc.forgotPassword(
       {
         auth: cloud.auth,
-        showFailure: (failure) => toast.show({ text: failureText(failure), durationMs: TOAST_MS }),
+        showFailure: (failure) => toast.show({ text: failureToastText(failure), durationMs: TOAST_MS }),
         callbacks: {
           setLoaderVisibility: (isVisible) => {
             if (isMounted.current) setLoaderShown(isVisible);
