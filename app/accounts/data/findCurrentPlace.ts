@@ -2,18 +2,22 @@ import type { AppLocalizations } from '../../foundation/localization/AppLocaliza
 import { fetchCurrentAddress, type AddressLookupServices } from '../../foundation/location/fetchLocationPosition.ts';
 import { LocationPermission, PERMISSION_REQUEST_LIMIT } from '../../foundation/location/LocationPermission.ts';
 import { placeText } from '../../foundation/location/placeText.ts';
+import { err, ok, type Result } from '../../../common/result.ts';
+
+/** Why no place was found: the permission refused, the location service left off, or no position or address. */
+export type PlaceFailure = 'permission-refused' | 'service-off' | 'not-found';
 
 /**
  * Finds the place of the device's current position: checks the location permission (asking for it
  * when needed) and the location service (asking for it to be switched on when it is off), then looks
  * the position up. `onSearchEnded` is called exactly once, whatever the outcome, before the answer.
- * @returns the place text, or `null` when permission, service, position or address is missing
+ * @returns the place text, or why there is none
  */
 export async function findCurrentPlace(
   services: AddressLookupServices,
   localizations: AppLocalizations,
   onSearchEnded: () => void,
-): Promise<string | null> {
+): Promise<Result<string, PlaceFailure>> {
   let hasEnded = false;
   const endSearch = () => {
     if (hasEnded) return;
@@ -21,12 +25,12 @@ export async function findCurrentPlace(
     onSearchEnded();
   };
   try {
-    const isReady = (await LocationPermission.checkPermisisonFoLocation(services.location))
-      ? (await isServiceOn(services)) || (await askForService(services))
-      : (await isPermissionGrantedOnRequest(services)) && (await askForService(services));
-    if (!isReady) return null;
+    const isGranted = (await LocationPermission.checkPermisisonFoLocation(services.location)) || (await isPermissionGrantedOnRequest(services));
+    if (!isGranted) return err('permission-refused');
+    if (!((await isServiceOn(services)) || (await askForService(services)))) return err('service-off');
     const address = await fetchCurrentAddress(services, localizations, endSearch);
-    return address === null ? null : placeText(address);
+    const place = address === null ? null : placeText(address);
+    return place === null ? err('not-found') : ok(place);
   } finally {
     endSearch();
   }

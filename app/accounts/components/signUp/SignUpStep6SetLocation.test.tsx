@@ -5,6 +5,7 @@ import { err, ok } from '../../../../common/result.ts';
 import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { renderSignUpStep } from '../../testing/renderSignUpStep.tsx';
 import { text } from '../../testing/renderAccountScreen.tsx';
+import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { SignUpStep6SetLocation } from './SignUpStep6SetLocation.tsx';
 
 const USER_INFO = { emailId: 'amina@example.com', name: 'Amina' };
@@ -38,11 +39,16 @@ describe('SignUpStep6SetLocation, a city typed', () => {
     expect(step.cloud.calls).toEqual(['update users/uid1/userInfo']);
   });
 
-  it('leaves continue disabled for a city typed without the keyboard action, and for an empty field confirmed', async () => {
+  it('takes a city typed without the keyboard action on continue', async () => {
     const step = await renderStep();
-    await step.user.type(screen.getByLabelText(text('enter_city_name')), 'Leeds');
+    await step.user.type(screen.getByLabelText(text('enter_city_name')), ' Leeds ');
+    expect(step.continueButton()).toBeEnabled();
+    expect(await step.continueAndRead()).toEqual({ userInfo: { ...USER_INFO, location: 'Leeds' } });
+  });
+
+  it('leaves continue disabled for an empty field, confirmed or not', async () => {
+    const step = await renderStep();
     expect(step.continueButton()).toBeDisabled();
-    await step.user.clear(screen.getByLabelText(text('enter_city_name')));
     await step.user.type(screen.getByLabelText(text('enter_city_name')), '{Enter}');
     expect(step.found()).toBeNull();
     expect(step.continueButton()).toBeDisabled();
@@ -82,6 +88,7 @@ describe('SignUpStep6SetLocation, the place found from the position', () => {
         platform.location.permission = ok('denied');
       },
       place: null,
+      line: 'location_blocked',
     },
     {
       case: 'permission status unreadable',
@@ -89,6 +96,7 @@ describe('SignUpStep6SetLocation, the place found from the position', () => {
         platform.location.permission = err('unavailable');
       },
       place: null,
+      line: 'location_blocked',
     },
     {
       case: 'service off and left off',
@@ -97,6 +105,7 @@ describe('SignUpStep6SetLocation, the place found from the position', () => {
         platform.location.service = ok('disabled');
       },
       place: null,
+      line: 'location_service_off',
     },
     {
       case: 'no position',
@@ -104,6 +113,7 @@ describe('SignUpStep6SetLocation, the place found from the position', () => {
         platform.location.permission = ok('granted');
       },
       place: null,
+      line: 'location_not_found',
     },
     {
       case: 'an address without a locality',
@@ -120,8 +130,9 @@ describe('SignUpStep6SetLocation, the place found from the position', () => {
         platform.geocoder.setAddresses([{ locality: ' ', countryName: null }]);
       },
       place: null,
+      line: 'location_not_found',
     },
-  ])('$case: the loader is shown and hidden once; the place is $place', async ({ arrange, place }) => {
+  ] satisfies { case: string; arrange(platform: FakePlatform): void; place: string | null; line?: TextKey }[])('$case: the loader is shown and hidden once; the place is $place', async ({ arrange, place, ...expected }) => {
     const step = await renderStep();
     arrange(step.platform);
     await step.user.click(screen.getByRole('button', { name: text('turn_on_location') }));
@@ -130,8 +141,10 @@ describe('SignUpStep6SetLocation, the place found from the position', () => {
       expect(step.found()).toBeNull();
       expect(step.continueButton()).toBeDisabled();
       expect(screen.getByLabelText(text('enter_city_name'))).toHaveValue('');
+      expect(screen.getByRole('status')).toHaveTextContent('line' in expected ? text(expected.line) : '');
       return;
     }
+    expect(screen.queryByRole('status')).toBeNull();
     await waitFor(() => expect(step.found()).toHaveTextContent(place));
     expect(await step.continueAndRead()).toEqual({ userInfo: { ...USER_INFO, location: place } });
   });

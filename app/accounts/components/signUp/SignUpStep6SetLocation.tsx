@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
-import { findCurrentPlace } from '../../data/findCurrentPlace.ts';
+import { findCurrentPlace, type PlaceFailure } from '../../data/findCurrentPlace.ts';
+import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { isJsonObject } from '../../../../common/json.ts';
 import { partIn } from '../../../foundation/userRecord/newUserRecord.ts';
 import { type StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
@@ -22,6 +23,18 @@ function storedLocationOf(record: StoredUserRecord): string | null {
   return typeof location === 'string' ? location : '';
 }
 
+/** A typed city as the location: its trimmed text, also when only blanks were typed; nothing for an empty field. */
+function typedLocationOf(city: string): string | null {
+  return city === '' ? null : city.trim();
+}
+
+/** What the step says when the device could not find the place. */
+const FAILURE_TEXT_KEYS: Readonly<Record<PlaceFailure, TextKey>> = {
+  'permission-refused': 'location_blocked',
+  'service-off': 'location_service_off',
+  'not-found': 'location_not_found',
+};
+
 /** Sign-up step 6: the place the user lives, typed or found from the device's position. */
 export function SignUpStep6SetLocation(props: SignUpStepProps) {
   const translate = useTranslate();
@@ -33,19 +46,29 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
   const [city, setCity] = useState('');
   // a location already in the record shows at once, the field staying empty
   const [location, setLocation] = useState(() => storedLocationOf(record));
+  const [searchFailure, setSearchFailure] = useState<PlaceFailure | null>(null);
+  // a city typed counts on Continue as it does after the keyboard's action
+  const chosenLocation = location ?? typedLocationOf(city);
+
+  function typeCity(next: string): void {
+    setCity(next);
+    setSearchFailure(null);
+  }
 
   function enterCity(): void {
     closeKeyboard();
-    setLocation(city === '' ? null : city.trim());
+    setLocation(typedLocationOf(city));
   }
 
   async function findLocation(): Promise<void> {
     if (localizations === null) throw new Error('The location step is shown outside the text table scope.');
+    setSearchFailure(null);
     props.setLoaderVisibility(true);
-    const place = await findCurrentPlace(platform, localizations, () => props.setLoaderVisibility(false));
+    const found = await findCurrentPlace(platform, localizations, () => props.setLoaderVisibility(false));
     if (!isMounted.current) return;
-    setCity(place ?? '');
-    setLocation(place);
+    setCity(found.ok ? found.value : '');
+    setLocation(found.ok ? found.value : null);
+    setSearchFailure(found.ok ? null : found.error);
   }
 
   function changeLocation(): void {
@@ -54,9 +77,9 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
   }
 
   function continueWithLocation(): void {
-    if (location === null) return;
+    if (chosenLocation === null) return;
     props.setLoaderVisibility(true);
-    const trimmed = location.trim();
+    const trimmed = chosenLocation.trim();
     partIn(record, 'userInfo')['location'] = trimmed;
     void writes.writeAndMoveOn('userInfo', { location: trimmed });
     props.updateUserMapData(record);
@@ -67,7 +90,7 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
       title={translate('location')}
       description={translate('location_text')}
       buttonLabel={translate('continue_button_text')}
-      isButtonEnabled={location !== null}
+      isButtonEnabled={chosenLocation !== null}
       onButton={continueWithLocation}
     >
       {location === null ? (
@@ -75,7 +98,7 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
           <AccountTextField
             label={translate('enter_city_name')}
             value={city}
-            onValueChange={setCity}
+            onValueChange={typeCity}
             type="text"
             autoComplete="address-level2"
             enterKeyHint="next"
@@ -85,6 +108,11 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
           <button type="button" className={styles['locationButton']} data-fixed-colour onClick={() => void findLocation()}>
             {translate('turn_on_location')}
           </button>
+          {searchFailure === null ? null : (
+            <p className={styles['hint']} role="status">
+              {translate(FAILURE_TEXT_KEYS[searchFailure])}
+            </p>
+          )}
         </>
       ) : (
         <>
