@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import { PREFERENCES_UNAVAILABLE_TEXT } from '../../foundation/preferences/usePreferenceStore.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
-import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { useWindowSize } from '../../foundation/utils/useWindowSize.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { dialogTextMap } from '../../prayerTimes/index.ts';
 import { RoutineHeader } from '../components/RoutineHeader.tsx';
 import { bedtimeOfStep, bedtimeStepOf, bedtimeText, fajrText, periodOfHour, sleepTimeUntil, storedBedtime, timeStepOf, type Bedtime, type TimeOfDay } from '../fajrAlarm/bedtime.ts';
 import { CircularSlider } from '../fajrAlarm/CircularSlider.tsx';
@@ -16,6 +13,7 @@ import styles from './FajrAlarmScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { useLatest } from '../../foundation/utils/useLatest.ts';
+import { useOpenNotificationDialog } from '../../prayerTimes/index.ts';
 
 export interface FajrAlarmScreenProps {
   changeTab: ChangeTab;
@@ -38,7 +36,6 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
   const screenSize = useScreenSize();
   const prefs = usePreferences();
   const platform = usePlatform();
-  const navigator = useNavigator();
   const translate = useTranslate();
   const windowSize = useWindowSize();
   const [bedtime, setBedtime] = useState(() => storedBedtime(prefs?.getString('bedtime') ?? null));
@@ -79,13 +76,7 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
     void prefs?.setString('bedtime', bedtimeText(changed));
   };
 
-  const notificationDialog = () => {
-    if (prefs === null) {
-      platform.toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT });
-      return Promise.resolve(null);
-    }
-    return navigator.push('prayerNotificationDialog', { prefs, textMaps: [dialogTextMap(translate)] });
-  };
+  const notificationDialog = useOpenNotificationDialog();
 
   const fajr = lookup.kind === 'found' ? lookup.fajr : null;
   const fajrLine = fajr === null ? NO_FAJR_TEXT : fajrText(fajr);

@@ -1,8 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { PREFERENCES_UNAVAILABLE_TEXT } from '../../foundation/preferences/usePreferenceStore.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { formatJm } from '../../foundation/dates/datePatterns.ts';
@@ -10,14 +8,13 @@ import { fetchWidthSpaceSize, fontSizeByClass } from '../../foundation/utils/spa
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { PrayerGoalCard } from '../goals/PrayerGoalCard.tsx';
-import { dialogTextMap } from '../notificationDialog/dialogTexts.ts';
 import { PRAYER_NAMES, type PrayerName } from '../snapshot/prayerTimeSnapshot.ts';
 import { listRemainingTime } from '../snapshot/remainingTime.ts';
 import { runPrayerTimeSnapshot } from '../snapshot/runPrayerTimeSnapshot.ts';
 import { logPrayerTimeFailure } from '../snapshot/snapshotAtPosition.ts';
 import styles from './PrayerTimeWidget.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
-import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { useOpenNotificationDialog } from '../notificationDialog/useOpenNotificationDialog.ts';
 
 export interface PrayerTimeWidgetProps {
   changeTab: ChangeTab;
@@ -50,9 +47,7 @@ const ROW_NAME_KEYS: Record<PrayerName, TextKey> = { Fajr: 'fajr', Dhuhr: 'dhuhr
  */
 export function PrayerTimeWidget({ changeTab, openDetailPage }: PrayerTimeWidgetProps) {
   const screenSize = useScreenSize();
-  const prefs = usePreferences();
   const platform = usePlatform();
-  const navigator = useNavigator();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
   const todayTitleId = useId();
@@ -91,13 +86,7 @@ export function PrayerTimeWidget({ changeTab, openDetailPage }: PrayerTimeWidget
     };
   }, [platform]);
 
-  const notificationDialog = () => {
-    if (prefs === null) {
-      platform.toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT });
-      return Promise.resolve(null);
-    }
-    return navigator.push('prayerNotificationDialog', { prefs, textMaps: [dialogTextMap(translate)] });
-  };
+  const notificationDialog = useOpenNotificationDialog();
 
   const size = fontSizeByClass(screenSize);
   const gap = { height: fetchWidthSpaceSize(screenSize, windowHeight, 0.019, 0.02, 0.022, 0.025) ?? 0 };
