@@ -99,7 +99,7 @@ run_tests() {
   npm run -s typecheck || failed_steps=$((failed_steps + 1))
 
   log "lint"
-  npm run -s lint || failed_steps=$((failed_steps + 1))
+  node_modules/.bin/eslint . --max-warnings 0 || failed_steps=$((failed_steps + 1))
 
   log "unit and component tests"
   local unit_rc=0
