@@ -52,7 +52,7 @@ async function continueTo(page: Page, nextTitle: string): Promise<void> {
 
 it('signs up through all seven steps at a known city; the server holds every answer and the week of prayer notifications is pending', async () => {
   const now = midnightInMecca();
-  const page = await harness.newPage({ geolocation: MECCA });
+  const page = await harness.newPage({ geolocation: MECCA, permissions: ['notifications'] });
   await page.clock.install({ time: now });
   await page.goto('/');
   await passSplash(page);

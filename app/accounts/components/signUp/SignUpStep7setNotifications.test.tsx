@@ -74,16 +74,25 @@ describe('SignUpStep7setNotifications', () => {
     expect(step.storedRecord()).toEqual({ ...STORED, allowNotification: true });
   });
 
-  it.each([
-    { platform: 'ios', requests: 1 },
-    { platform: 'android', requests: 0 },
-    { platform: 'web', requests: 0 },
-  ] satisfies { platform: DevicePlatform; requests: number }[])('asks for notification permission on $platform $requests time(s)', async ({ platform, requests }) => {
+  it.each(['ios', 'android', 'web'] satisfies DevicePlatform[])('asks for notification permission once on %s', async (platform) => {
     const step = await renderStep();
     step.platform.appInfo.platform = platform;
     await step.turnOn();
     await waitFor(() => expect(step.told).toEqual(TURNED_ON));
-    expect(step.platform.localNotifications.log.filter((entry) => entry === 'requestPermission')).toHaveLength(requests);
+    expect(step.platform.localNotifications.log.filter((entry) => entry === 'requestPermission')).toHaveLength(1);
+  });
+
+  it.each(['denied', 'prompt'] as const)('with the permission %s says notifications are off and writes nothing; once allowed the next tap turns them on', async (permission) => {
+    const step = await renderStep();
+    step.platform.localNotifications.permission = permission;
+    await step.turnOn();
+    expect(await screen.findByRole('status')).toHaveTextContent(text('notifications_blocked'));
+    expect(step.told).toEqual([]);
+    expect(step.cloud.calls).toEqual([]);
+    step.platform.localNotifications.permission = 'granted';
+    await step.turnOn();
+    await waitFor(() => expect(step.told).toEqual(TURNED_ON));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('shows a notification received in front in an alert that "Ok" closes', async () => {

@@ -17,17 +17,19 @@ const PROMISES: readonly TextKey[] = ['prayer_notification', 'motivation_notific
 
 /**
  * Sign-up step 7: turns notifications on. The button initialises the local-notification scheduler,
- * gets the messaging token and records `allowNotification` true; once written, the sign-up completes.
+ * asks for the permission, gets the messaging token and records `allowNotification` true; once
+ * written, the sign-up completes. Notifications the user has blocked are said to be off, and nothing is written.
  */
 export function SignUpStep7setNotifications(props: SignUpStepProps) {
   const translate = useTranslate();
-  const { localNotifications, messaging, appInfo } = usePlatform();
+  const { localNotifications, messaging } = usePlatform();
   const writes = useStepWrites(props);
   const isMounted = useMountedRef();
   const [record] = useState(() => props.userRecord);
   const [receivedNotifications] = useState(() => new LatestValueSubject<ForegroundNotification>());
   const [selectedPayloads] = useState(() => new LatestValueSubject<string | null>());
   const [dialogs, setDialogs] = useState<ForegroundNotification[]>([]);
+  const [isBlocked, setBlocked] = useState(false);
   const stopListening = useRef<(() => void)[]>([]);
   const registration = useRef<Promise<boolean> | null>(null);
   const isTurningOn = useRef(false);
@@ -58,7 +60,6 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
         registration.current = null;
         return false;
       }
-      void requestIOSPermissions();
       stopListening.current.push(
         receivedNotifications.listen((notification) => setDialogs((shown) => [...shown, notification])),
         selectedPayloads.listen((payload) => console.log(`payload : ${payload ?? ''}`)),
@@ -68,9 +69,13 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
     return registration.current;
   }
 
-  async function requestIOSPermissions(): Promise<void> {
-    const { platform } = await appInfo.deviceInfo();
-    if (platform === 'ios') void localNotifications.requestPermission();
+  /**
+   * Asks for the permission to notify; false when the user has refused it (or dismissed the prompt).
+   * A platform that cannot say shows its notifications in the page, which needs no permission.
+   */
+  async function isPermitted(): Promise<boolean> {
+    const permission = await localNotifications.requestPermission();
+    return !permission.ok || permission.value === 'granted';
   }
 
   async function turnOnNotifications(): Promise<void> {
@@ -79,6 +84,9 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
     isTurningOn.current = true;
     try {
       if (!(await register())) return;
+      const isAllowed = await isPermitted();
+      if (isMounted.current) setBlocked(!isAllowed);
+      if (!isAllowed) return;
       const token = await messaging.getToken();
       // a step left meanwhile no longer turns anything on
       if (token === null || !isMounted.current) return;
@@ -110,6 +118,11 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
           </li>
         ))}
       </ul>
+      {isBlocked ? (
+        <p className={styles['hint']} role="status">
+          {translate('notifications_blocked')}
+        </p>
+      ) : null}
     </SignUpStepFrame>
   );
 }
