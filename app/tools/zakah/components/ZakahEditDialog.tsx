@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { DialogFrame } from '../../../foundation/components/DialogFrame.tsx';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { fetchWidthSpaceSize } from '../../../foundation/utils/spaceSize.ts';
@@ -36,7 +36,9 @@ export function ZakahEditDialog({ 'aria-label': label, onClose, children }: Zaka
 
   return (
     <DialogFrame backdropClassName={styles['backdrop']} panelClassName={styles['panel']} onDismiss={onClose} aria-label={label}>
-      <div className={styles['content']}>{children}</div>
+      <div className={styles['content']} style={{ '--close-bottom': `${raise / 2 + side / 2}px` } as CSSProperties}>
+        {children}
+      </div>
       <button
         type="button"
         className={styles['closeButton']}
