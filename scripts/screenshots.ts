@@ -14,28 +14,32 @@ const OUT = path.join(ROOT, 'screenshots');
 
 const executablePath = findChromium();
 if (executablePath === null) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-tour-'));
-const server = await buildServer({ dataDir, appDir: path.join(ROOT, 'dist') });
-const baseUrl = `${await listenOnLoopback(server)}/`;
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 let failures = 0;
 try {
+  // A server of its own for each size class: the server limits the accounts one client makes in an hour.
   for (const size of SIZE_CLASSES) {
-    await mkdir(path.join(OUT, size.name), { recursive: true });
-    for (const [index, stop] of TOUR_STOPS.entries()) {
-      const file = path.join(OUT, size.name, `${String(index + 1).padStart(2, '0')}-${stop.name}.png`);
-      try {
-        await atStop(browser, baseUrl, size, stop, (page) => page.screenshot({ path: file, fullPage: true }));
-      } catch (error) {
-        failures += 1;
-        console.log(`${size.name} ${stop.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-tour-'));
+    const server = await buildServer({ dataDir, appDir: path.join(ROOT, 'dist') });
+    try {
+      const baseUrl = `${await listenOnLoopback(server)}/`;
+      await mkdir(path.join(OUT, size.name), { recursive: true });
+      for (const [index, stop] of TOUR_STOPS.entries()) {
+        const file = path.join(OUT, size.name, `${String(index + 1).padStart(2, '0')}-${stop.name}.png`);
+        try {
+          await atStop(browser, baseUrl, size, stop, (page) => page.screenshot({ path: file, fullPage: true }));
+        } catch (error) {
+          failures += 1;
+          console.log(`${size.name} ${stop.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        }
       }
+    } finally {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
     }
   }
 } finally {
   await browser.close();
-  await server.close();
-  await rm(dataDir, { recursive: true, force: true });
 }
 console.log(`${SIZE_CLASSES.length * TOUR_STOPS.length - failures} pictures in ${path.relative(ROOT, OUT)}/, ${failures} stops not reached`);
 if (failures > 0) process.exitCode = 1;

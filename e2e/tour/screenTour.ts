@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import englishTable from '../../public/assets/json/en.json';
-import { signInWith } from '../accountScreens.ts';
+import { field, signInWith } from '../accountScreens.ts';
 import { MECCA } from '../mecca.ts';
 import { createAccountWithRecord } from '../serverAccount.ts';
 import { passSplash } from '../splash.ts';
@@ -21,6 +21,8 @@ type Visitor = 'first-run' | 'guest' | 'signed-in';
 export interface TourStop {
   name: string;
   visitor: Visitor;
+  /** the clock's time, when the stop needs another than the morning every other stop shows */
+  at?: Date;
   open(page: Page): Promise<void>;
 }
 
@@ -64,7 +66,83 @@ async function openZakah(page: Page): Promise<void> {
   await page.getByRole('button', { name: `${text('edit_amount')} ${text('monthly_salary')}` }).and(page.locator(':enabled')).waitFor();
 }
 
+/** The zakah page's month view, with its history. */
+async function openZakahMonth(page: Page): Promise<void> {
+  await openZakah(page);
+  await page.getByRole('tab', { name: text('current_month') }).click();
+  await page.getByRole('region', { name: text('history') }).waitFor();
+}
+
+let accountCount = 0;
+
 const home = async () => undefined;
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).waitFor();
+
+async function openGoalPage(page: Page, row: RegExp): Promise<void> {
+  await openTab(page, 'GOALS');
+  await page.getByRole('button', { name: row }).first().click();
+}
+
+async function openGuidance(page: Page, prayer: string): Promise<void> {
+  await openTool(page, /^Prayer Times/);
+  await page.getByRole('button', { name: new RegExp(`^Next prayer\\s*${prayer}`, 'i') }).click();
+  await heading(page, prayer.toUpperCase());
+}
+
+async function openGuidanceDialog(page: Page, step: string, link: string): Promise<void> {
+  await openGuidance(page, 'Dhuhr');
+  await page.getByRole('region', { name: step }).getByRole('button', { name: link }).click();
+  await page.getByRole('dialog').waitFor();
+}
+
+async function completePrayer(page: Page, prayer: string): Promise<void> {
+  await openGuidance(page, prayer);
+  await page.getByRole('button', { name: text('mark_as_complete') }).click();
+  await page.getByRole('region', { name: text('you_prayed') }).waitFor();
+}
+
+/** The sign-up flow from the start, continued through `steps` of its pages, each shown by its title. */
+async function signUpThrough(page: Page, steps: number): Promise<void> {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: new RegExp(text('sign_up_free')) }).click();
+  await page.getByRole('button', { name: text('lets_start') }).click();
+  await heading(page, 'Sign up with e-mail');
+  const fill: readonly (() => Promise<void>)[] = [
+    async () => {
+      await field(page, 'E-mail address').fill(`tour-sign-up${++accountCount}-${Date.now()}@example.com`);
+      await field(page, 'Password').fill('tour-password1');
+    },
+    () => field(page, 'Name').fill('Khadija'),
+    async () => {
+      for (const answer of ['Female', 'Married', 'No']) await page.getByRole('button', { name: answer, exact: true }).click();
+    },
+    () => page.getByRole('button', { name: 'Pray all five prayers' }).click(),
+    () => page.getByRole('button', { name: 'Prayer Times', exact: true }).click(),
+    async () => {
+      await page.getByRole('button', { name: 'Turn on location' }).click();
+      await page.getByRole('region', { name: 'Your city' }).filter({ hasText: 'Mecca' }).waitFor();
+    },
+  ];
+  const titles = ['Your details', 'A little more about you', 'Set your daily goals', 'Your favourite tools', 'Your location', 'Notifications'];
+  for (let step = 0; step < steps; step += 1) {
+    await fill[step]?.();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await heading(page, titles[step] ?? '');
+  }
+}
+
+const signUpStep = (step: number, title: string): TourStop => ({
+  name: `sign-up-${step}`,
+  visitor: 'first-run',
+  open: async (page) => {
+    await signUpThrough(page, step - 1);
+    await heading(page, title);
+  },
+});
+
+/** An evening in Mecca: Maghrib has passed, Isha is next. */
+const EVENING = new Date('2026-12-21T18:30:00+03:00');
 
 /** Every screen and dialog a user meets, in the order of a first visit. */
 export const TOUR_STOPS: readonly TourStop[] = [
@@ -96,6 +174,31 @@ export const TOUR_STOPS: readonly TourStop[] = [
       await page.getByRole('heading', { name: text('forgot_password_title') }).waitFor();
     },
   },
+  signUpStep(1, 'Sign up with e-mail'),
+  signUpStep(2, 'Your details'),
+  {
+    name: 'date-picker',
+    visitor: 'first-run',
+    open: async (page) => {
+      await signUpThrough(page, 1);
+      await page.getByRole('button', { name: 'Date of birth' }).click();
+      await page.getByRole('combobox', { name: 'Year' }).waitFor();
+    },
+  },
+  signUpStep(3, 'A little more about you'),
+  signUpStep(4, 'Set your daily goals'),
+  signUpStep(5, 'Your favourite tools'),
+  signUpStep(6, 'Your location'),
+  signUpStep(7, 'Notifications'),
+  {
+    name: 'welcome',
+    visitor: 'first-run',
+    open: async (page) => {
+      await signUpThrough(page, 6);
+      await page.getByRole('button', { name: 'Turn on notifications' }).click();
+      await page.getByRole('heading', { name: 'Welcome, Khadija!' }).waitFor();
+    },
+  },
   { name: 'home-guest', visitor: 'guest', open: home },
   { name: 'goals-guest', visitor: 'guest', open: (page) => openTab(page, 'GOALS') },
   { name: 'tools-home', visitor: 'guest', open: (page) => openTab(page, 'TOOLS') },
@@ -109,8 +212,29 @@ export const TOUR_STOPS: readonly TourStop[] = [
       await page.getByRole('dialog').waitFor();
     },
   },
+  { name: 'guidance', visitor: 'guest', open: (page) => openGuidance(page, 'Dhuhr') },
+  { name: 'dua-after-adhan-dialog', visitor: 'guest', open: (page) => openGuidanceDialog(page, text('say_dua_after_adhan'), text('read_dua')) },
+  { name: 'wudhu-dialog', visitor: 'guest', open: (page) => openGuidanceDialog(page, text('perform_wudhu'), text('learn_wudhu')) },
+  { name: 'rakat-dialog', visitor: 'guest', open: (page) => openGuidanceDialog(page, text('pray_salah'), text('learn_more_rakht_salah')) },
   { name: 'fajr-planner', visitor: 'guest', open: (page) => openTool(page, /^Fajr Planner/) },
-  { name: 'favourites-guest', visitor: 'guest', open: (page) => openTab(page, 'FAVOURITES') },
+  { name: 'qibla', visitor: 'guest', open: (page) => openTool(page, /^Qibla/) },
+  {
+    name: 'inbox-page',
+    visitor: 'guest',
+    open: async (page) => {
+      await openTab(page, 'TOOLS');
+      await page.getByRole('button', { name: 'Notifications' }).first().click();
+      await heading(page, text('notifications_title'));
+    },
+  },
+  {
+    name: 'inbox-pushed',
+    visitor: 'guest',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Notifications' }).first().click();
+      await heading(page, text('notifications_title'));
+    },
+  },
   { name: 'zakah', visitor: 'guest', open: openZakah },
   {
     name: 'zakah-edit-dialog',
@@ -130,13 +254,24 @@ export const TOUR_STOPS: readonly TourStop[] = [
       await page.getByRole('combobox', { name: text('choose_currency') }).fill('dol');
     },
   },
+  { name: 'zakah-month', visitor: 'guest', open: openZakahMonth },
+  { name: 'favourites-guest', visitor: 'guest', open: (page) => openTab(page, 'FAVOURITES') },
+  { name: 'account-guest', visitor: 'guest', open: (page) => openTab(page, 'ACCOUNT') },
+  { name: 'home', visitor: 'signed-in', open: home },
+  { name: 'goals', visitor: 'signed-in', open: (page) => openTab(page, 'GOALS') },
+  { name: 'goal-prayers', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Prayers/) },
+  { name: 'goal-quran', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Quran/) },
+  { name: 'goal-duas', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Duas/) },
+  { name: 'goal-targets', visitor: 'signed-in', open: (page) => openGoalPage(page, new RegExp(`^${text('targets')}`)) },
+  { name: 'completion', visitor: 'signed-in', open: (page) => completePrayer(page, 'Dhuhr') },
   {
-    name: 'zakah-month',
-    visitor: 'guest',
+    name: 'before-sleep',
+    visitor: 'signed-in',
+    at: EVENING,
     open: async (page) => {
-      await openZakah(page);
-      await page.getByRole('tab', { name: text('current_month') }).click();
-      await page.getByRole('region', { name: text('history') }).waitFor();
+      await completePrayer(page, 'Isha');
+      await page.getByRole('button', { name: text('read_bedtime_reminders') }).click();
+      await heading(page, text('before_you_sleep'));
     },
   },
   { name: 'quran', visitor: 'signed-in', open: (page) => openTool(page, new RegExp(`^${text('read_quran_text')}`)) },
@@ -160,6 +295,15 @@ export const TOUR_STOPS: readonly TourStop[] = [
     },
   },
   {
+    name: 'dua-list',
+    visitor: 'signed-in',
+    open: async (page) => {
+      await openTool(page, new RegExp(`^${text('duas_text')}`));
+      await page.getByRole('region', { name: 'Categories' }).getByRole('button', { name: 'Sleep and Night' }).click();
+      await page.getByRole('listitem', { name: 'Before Sleeping' }).waitFor();
+    },
+  },
+  {
     name: 'dua-reader',
     visitor: 'signed-in',
     open: async (page) => {
@@ -168,18 +312,23 @@ export const TOUR_STOPS: readonly TourStop[] = [
       await page.getByRole('slider', { name: text('font_size') }).waitFor();
     },
   },
-  { name: 'account-guest', visitor: 'guest', open: (page) => openTab(page, 'ACCOUNT') },
-  { name: 'home', visitor: 'signed-in', open: home },
-  { name: 'goals', visitor: 'signed-in', open: (page) => openTab(page, 'GOALS') },
   { name: 'favourites', visitor: 'signed-in', open: (page) => openTab(page, 'FAVOURITES') },
   { name: 'account', visitor: 'signed-in', open: (page) => openTab(page, 'ACCOUNT') },
   { name: 'manage-account', visitor: 'signed-in', open: (page) => openAccountPage(page, text('account_text')) },
   { name: 'notification-settings', visitor: 'signed-in', open: (page) => openAccountPage(page, text('notifications_title')) },
   { name: 'help', visitor: 'signed-in', open: (page) => openAccountPage(page, text('help')) },
+  { name: 'contributors', visitor: 'signed-in', open: (page) => openAccountPage(page, text('thank_you_text')) },
   { name: 'support', visitor: 'signed-in', open: (page) => openAccountPage(page, text('donate_button')) },
+  {
+    name: 'rating-dialog',
+    visitor: 'signed-in',
+    open: async (page) => {
+      await openAccountPage(page, text('rate_on_app_store'));
+      await page.getByRole('dialog').waitFor();
+    },
+  },
 ];
 
-let accountCount = 0;
 
 /**
  * Runs `use` on a page at `size` in a fresh context of `browser`, opened on the app at `baseUrl` for `stop`'s
@@ -190,7 +339,7 @@ export async function atStop<T>(browser: Browser, baseUrl: string, size: SizeCla
   const context = await browser.newContext({ baseURL: baseUrl, viewport: size.viewport, geolocation: MECCA, timezoneId: ZONE, permissions: ['geolocation'] });
   try {
     const page = await context.newPage();
-    await page.clock.install({ time: MOMENT });
+    await page.clock.install({ time: stop.at ?? MOMENT });
     if (stop.visitor === 'guest') {
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })));
     }

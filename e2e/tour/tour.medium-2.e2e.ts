@@ -1,0 +1,4 @@
+import { checkTourAt } from './checkTourAt.ts';
+import { SIZE_CLASSES } from './screenTour.ts';
+
+checkTourAt(SIZE_CLASSES[2]);
