@@ -63,6 +63,8 @@ export const PREFERENCE_KINDS = {
    * Kept when the store is cleared for a change of account. Absent: none.
    */
   pending_record_writes: 'text',
+  /** A verse the Quran page opens its reader at, as "surah:verse" (the before-sleep checklist's Ayat al-Kursi); removed once read. Absent: the surah list. */
+  quran_verse_request: 'text',
 } as const satisfies Record<string, PreferenceKind>;
 
 export type PreferenceKey = keyof typeof PREFERENCE_KINDS;

@@ -52,11 +52,13 @@ it.each([
   { link: 'read_duas', page: 5 },
   { link: 'go_to_fajr_alarm', page: 7 },
 ] as const)('the "$link" link closes the checklist and the completion and opens tools page $page', async ({ link, page }) => {
-  const { user, stack, changePage, changeTab } = await openScreen(null);
+  const { user, stack, changePage, changeTab, prefs } = await openScreen(null);
   await user.click(within(screen.getByRole('region', { name: text('reminder_for_tonight') })).getByRole('button', { name: text(link) }));
   expect(stack.entries).toHaveLength(1);
   expect(changePage.mock.calls).toEqual([[page]]);
   expect(changeTab).not.toHaveBeenCalled();
+  // Ayat al-Kursi opens in the Quran reader at its verse.
+  expect(prefs.getString('quran_verse_request')).toBe(link === 'read_ayat_text' ? '2:255' : null);
 });
 
 it('"View all progress" opens the goals tab, and the bell the inbox, each leaving the checklist', async () => {

@@ -17,12 +17,13 @@ export type BeforeSleepScreenProps = RoutineExits;
 
 const BACKGROUND = 'assets/images/home/9pm_3am.svg';
 
-// The tools pages the reminders' links open: the prayer-time page, the Quran, the duas, the fajr planner.
-const REMINDERS: readonly { textKey: TextKey; descriptionKey: TextKey | null; linkKey: TextKey; toolPage: number }[] = [
-  { textKey: 'missed_asr_text', descriptionKey: null, linkKey: 'pray_qudhaa', toolPage: 6 },
-  { textKey: 'read_ayat_text', descriptionKey: 'read_ayat_description', linkKey: 'read_ayat_text', toolPage: 2 },
-  { textKey: 'read_night_duas_text', descriptionKey: 'read_night_duas_description', linkKey: 'read_duas', toolPage: 5 },
-  { textKey: 'set_fajr_alarm_tomorrow', descriptionKey: null, linkKey: 'go_to_fajr_alarm', toolPage: 7 },
+// The tools pages the reminders' links open: the prayer-time page, the Quran (at Ayat al-Kursi), the duas,
+// the fajr planner.
+const REMINDERS: readonly { textKey: TextKey; descriptionKey: TextKey | null; linkKey: TextKey; toolPage: number; quranVerse: string | null }[] = [
+  { textKey: 'missed_asr_text', descriptionKey: null, linkKey: 'pray_qudhaa', toolPage: 6, quranVerse: null },
+  { textKey: 'read_ayat_text', descriptionKey: 'read_ayat_description', linkKey: 'read_ayat_text', toolPage: 2, quranVerse: '2:255' },
+  { textKey: 'read_night_duas_text', descriptionKey: 'read_night_duas_description', linkKey: 'read_duas', toolPage: 5, quranVerse: null },
+  { textKey: 'set_fajr_alarm_tomorrow', descriptionKey: null, linkKey: 'go_to_fajr_alarm', toolPage: 7, quranVerse: null },
 ];
 
 /** The goals tab, whose first page is the overview of today's progress. */
@@ -58,7 +59,7 @@ export function BeforeSleepScreen({ changePage, changeTab }: BeforeSleepScreenPr
             {translate('reminder_for_tonight')}
           </h2>
           <ul className={styles['reminders']}>
-            {REMINDERS.map(({ textKey, descriptionKey, linkKey, toolPage }) => (
+            {REMINDERS.map(({ textKey, descriptionKey, linkKey, toolPage, quranVerse }) => (
               <li key={textKey} className={styles['reminder']}>
                 <p className={styles['reminderText']} style={size(14, 15, 16)}>
                   {translate(textKey)}
@@ -68,7 +69,11 @@ export function BeforeSleepScreen({ changePage, changeTab }: BeforeSleepScreenPr
                     {translate(descriptionKey)}
                   </p>
                 )}
-                <button type="button" className={styles['link']} data-fixed-colour style={size(12, 13, 14)} onClick={leaveThen(() => changePage(toolPage))}>
+                <button type="button" className={styles['link']} data-fixed-colour style={size(12, 13, 14)} onClick={leaveThen(() => {
+                    if (quranVerse !== null) void prefs?.setString('quran_verse_request', quranVerse);
+                    changePage(toolPage);
+                  })}
+                >
                   {translate(linkKey)}
                 </button>
               </li>

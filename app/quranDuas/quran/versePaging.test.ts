@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { isScrolledToEnd, shownAfterNextPage } from './versePaging.ts';
+import { isScrolledToEnd, shownAfterNextPage, shownToReach } from './versePaging.ts';
 
 it.each([
   { case: 'first page of Al-Baqarah', shown: 0, verses: 286, expected: 10 },
@@ -23,4 +23,14 @@ it.each([
   { case: 'at the top', scrollTop: 0, expected: false },
 ])('$case: at the end is $expected', ({ scrollTop, expected }) => {
   expect(isScrolledToEnd({ scrollTop, clientHeight: 800, scrollHeight: 2000 })).toBe(expected);
+});
+
+it.each([
+  { verse: 255, verseCount: 286, shown: 260 },
+  { verse: 1, verseCount: 286, shown: 10 },
+  { verse: 10, verseCount: 286, shown: 10 },
+  { verse: 11, verseCount: 286, shown: 20 },
+  { verse: 5, verseCount: 7, shown: 7 },
+])('the reader opened at verse $verse of $verseCount shows $shown', ({ verse, verseCount, shown }) => {
+  expect(shownToReach(verse, verseCount)).toBe(shown);
 });

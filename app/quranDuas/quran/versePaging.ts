@@ -12,6 +12,16 @@ export function shownAfterNextPage(shownCount: number, verseCount: number): numb
   return Math.min(shownCount + VERSES_PER_PAGE, verseCount);
 }
 
+/**
+ * The number of verses shown when the reader opens at `verse`: the whole pages up to the one holding it.
+ * @param verse the verse to show, from 1
+ * @example shownToReach(255, 286) // 260
+ * @example shownToReach(5, 7) // 7
+ */
+export function shownToReach(verse: number, verseCount: number): number {
+  return Math.min(Math.max(1, Math.ceil(verse / VERSES_PER_PAGE)) * VERSES_PER_PAGE, verseCount);
+}
+
 /** How close to the end counts as the end: browsers report fractional scroll offsets, so a pixel's rounding is forgiven. */
 const END_TOLERANCE_PX = 1;
 

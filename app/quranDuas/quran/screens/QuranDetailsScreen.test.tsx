@@ -103,3 +103,20 @@ it('does nothing for a guest, and the bell closes the reader and opens the inbox
   expect(screen.queryByRole('region', { name: text('quran_reader_title') })).not.toBeInTheDocument();
   expect(changePage).toHaveBeenCalledWith(4);
 });
+
+it('opens at a verse asked for from elsewhere: the reader of its surah with the page holding it, brought into view, the request spent', async () => {
+  const scrolledTo: string[] = [];
+  Element.prototype.scrollIntoView = function (this: Element) {
+    scrolledTo.push(this.textContent ?? '');
+  };
+  const { prefs } = await renderQuranDuasScreen(() => <QuranScreen changePage={vi.fn()} changeTab={vi.fn()} />, {
+    database: await quranFixture(),
+    prepare: (prefs) => void prefs.setString('quran_verse_request', '2:15'),
+  });
+  await screen.findByRole('region', { name: text('quran_reader_title') }, DATABASE_LOADING);
+  await waitFor(() => expect(verses()).toHaveLength(20), DATABASE_LOADING);
+  expect(screen.getByText('About Al-Baqarah')).toBeInTheDocument();
+  expect(scrolledTo).toHaveLength(1);
+  expect(scrolledTo[0]).toContain('15. Meaning 2:15');
+  expect(prefs.containsKey('quran_verse_request')).toBe(false);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type UIEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
@@ -9,7 +9,7 @@ import { SurahChapterCard } from '../components/SurahChapterCard.tsx';
 import { VerseCard, type ShownSections } from '../components/VerseCard.tsx';
 import type { QuranDatabase } from '../data/QuranDatabase.ts';
 import type { SurahMap, Verse } from '../surahMap.ts';
-import { isScrolledToEnd, shownAfterNextPage } from '../versePaging.ts';
+import { isScrolledToEnd, shownAfterNextPage, shownToReach } from '../versePaging.ts';
 import { VERSE_TEXT_SIZE, verseTextSizes } from '../verseTextSizes.ts';
 import styles from './QuranDetailsScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
@@ -27,6 +27,8 @@ export interface QuranDetailsScreenProps {
   index: number;
   /** The tools tab's page switch. */
   changePage: (page: number) => void;
+  /** The verse to open at, from 1 (the before-sleep checklist's Ayat al-Kursi); by default the surah's top. */
+  startVerse?: number;
 }
 
 const TOGGLES = [
@@ -39,7 +41,7 @@ const TOGGLES = [
  * The surah reader, pushed over the tools tab: the surah's card, three toggles for the verses' texts,
  * the text size, and the verses, ten more each time the end of the page is reached.
  */
-export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFirebaseDb, isLogin, index, changePage }: QuranDetailsScreenProps) {
+export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFirebaseDb, isLogin, index, changePage, startVerse }: QuranDetailsScreenProps) {
   const screenSize = useScreenSize();
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -48,6 +50,8 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
   const [sections, setSections] = useState<ShownSections>({ showArabic: true, showTranslation: true, showTransliteration: true });
   const [sliderValue, setSliderValue] = useState<number>(VERSE_TEXT_SIZE.start);
   const [isMarked, setMarked] = useState(isFavorite);
+  const verseList = useRef<HTMLOListElement>(null);
+  const hasReachedStart = useRef(startVerse === undefined);
 
   useEffect(() => {
     let isShown = true;
@@ -55,14 +59,21 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
       (verses) => {
         if (!isShown) return;
         setAllVerses(verses);
-        setShownCount(shownAfterNextPage(0, verses.length));
+        setShownCount(startVerse === undefined ? shownAfterNextPage(0, verses.length) : shownToReach(startVerse, verses.length));
       },
       (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
     );
     return () => {
       isShown = false;
     };
-  }, [database, surahMap.SurahId]);
+  }, [database, surahMap.SurahId, startVerse]);
+
+  // Opened at a verse: once it is shown, it is brought into view.
+  useEffect(() => {
+    if (hasReachedStart.current || startVerse === undefined || shownCount < startVerse) return;
+    hasReachedStart.current = true;
+    verseList.current?.children[startVerse - 1]?.scrollIntoView?.({ block: 'start' });
+  }, [shownCount, startVerse]);
 
   const revealAtEnd = (event: UIEvent<HTMLElement>) => {
     if (shownCount < allVerses.length && isScrolledToEnd(event.currentTarget)) setShownCount(shownAfterNextPage(shownCount, allVerses.length));
@@ -105,7 +116,7 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
             <span>{surahMap.Verses_}</span>
             <TextSizeSlider min={VERSE_TEXT_SIZE.min} max={VERSE_TEXT_SIZE.max} value={sliderValue} onValueChange={setSliderValue} labelSize={font(14, 16, 18).fontSize} />
           </div>
-          <ol className={styles['verses']} aria-label={`Verses of Surah ${surahMap.English_Name}`}>
+          <ol ref={verseList} className={styles['verses']} aria-label={`Verses of Surah ${surahMap.English_Name}`}>
             {allVerses.slice(0, shownCount).map((verse, position) => (
               <VerseCard key={position} verse={verse} number={position + 1} sections={sections} sizes={sizes} />
             ))}

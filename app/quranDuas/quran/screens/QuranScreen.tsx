@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { BackScope, useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
@@ -13,6 +13,7 @@ import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { SurahRow } from '../components/SurahRow.tsx';
 import { openQuranDatabase, type QuranDatabase } from '../data/QuranDatabase.ts';
 import type { SurahMap } from '../surahMap.ts';
+import { verseRequestOf } from '../verseRequest.ts';
 import styles from './QuranScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
@@ -71,18 +72,31 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
     if (await confirmOnline()) await updateFavorite(surah);
   };
 
-  const openReader = (surah: SurahMap, position: number) => {
-    if (loaded === null) return;
+  const openReader = (surah: SurahMap, position: number, database: QuranDatabase, startVerse?: number) => {
     void navigator.push('quranDetails', {
       surahMap: surah,
-      database: loaded.database,
+      database,
       isFavorite: isFavorite(surah),
       updateFirebaseDb: () => updateFavorite(surah),
       isLogin,
       index: position,
       changePage,
+      ...(startVerse === undefined ? {} : { startVerse }),
     });
   };
+
+  // A verse asked for from elsewhere (the before-sleep checklist) opens its surah's reader once the list is in.
+  const hasOpenedRequest = useRef(false);
+  useEffect(() => {
+    if (loaded === null || prefs === null || hasOpenedRequest.current) return;
+    hasOpenedRequest.current = true;
+    const request = verseRequestOf(prefs.getString('quran_verse_request'));
+    if (request === null) return;
+    void prefs.remove('quran_verse_request');
+    const position = loaded.surahs.findIndex((surah) => surah.SurahId === request.surah);
+    const surah = loaded.surahs[position];
+    if (surah !== undefined) openReader(surah, position, loaded.database, request.verse);
+  });
 
   const clearShortcutsAndGoHome = () => {
     void prefs?.setBool('is_quran_selected', false);
@@ -119,7 +133,9 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
                 surah={surah}
                 position={position}
                 isFavorite={isFavorite(surah)}
-                onOpen={() => openReader(surah, position)}
+                onOpen={() => {
+                  if (loaded !== null) openReader(surah, position, loaded.database);
+                }}
                 onToggleFavorite={() => void toggleFromRow(surah)}
               />
             ))}
