@@ -52,7 +52,7 @@ describe.each(sources)('user tables of $source', ({ asset }) => {
     expect(await helper.getUnreadNotification()).toEqual([]);
   });
 
-  it('keeps owner rows, counts guests by both queries alike, and overwrites one owner’s figures', async () => {
+  it('keeps owner rows, counts guests by both queries alike, and overwrites one owner’s figures without logging them', async () => {
     const helper = await firstStart(await asset());
     expect(await helper.insertZakahData(owner('guestA', 0))).toBe(1);
     expect(await helper.insertZakahData(owner('account1', 1))).toBe(2);
@@ -65,7 +65,7 @@ describe.each(sources)('user tables of $source', ({ asset }) => {
     expect(await helper.updateUserZakahData(figures)).toBe(1);
     expect(await helper.querySingleRowOfZakah('guestA')).toEqual([figures]);
     expect(await helper.updateUserZakahData({ ...figures, UserId: 'nobody' })).toBe(0);
-    expect(log.mock.calls).toEqual([['guestA'], ['nobody']]); // the owner id alone, never the figures
+    expect(log).not.toHaveBeenCalled(); // neither the owner id (an account id once signed in) nor the figures
   });
 
   it.each([

@@ -212,7 +212,6 @@ export class DatabaseHelper {
 
   /** Overwrites the owner's row with every column of `row`; resolves with the number of rows changed. */
   async updateUserZakahData(row: ZakahOwnerRow): Promise<number> {
-    console.log(row.UserId);
     return (await this.connection()).update({ table: DatabaseHelper.zakahTable, values: row, where: 'UserId = ?', whereArgs: [row.UserId] });
   }
 
