@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
-import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
+import { renderInRouteStack, text } from '../../foundation/testing/renderInRouteStack.tsx';
 import { parseUserRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { WelcomeQuote } from './WelcomeQuote.tsx';
@@ -44,8 +44,11 @@ describe('the welcome card', () => {
   });
 
   it('a failed read shows the failure toast, then the fallback quote', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { lines, platform } = await showQuote(null, (cloud) => (cloud.tree = {}));
-    expect(platform.toast.shown).toEqual(['The list "advice" is missing from the cloud.']);
+    expect(platform.toast.shown).toEqual([text('cloud_unreadable')]);
+    expect(log).toHaveBeenCalledWith('-- firebase --', 'The list "advice" is missing from the cloud.');
+    log.mockRestore();
     expect(lines()[1]).toBe("Let's try to give extra sadaqah (charity) today and brighten someones day.");
     expect(lines()[2]).toMatch(/^".+\n.+" \n -/s);
     expect(screen.getByRole('region')).toHaveTextContent('Sahih al-Bukhari');

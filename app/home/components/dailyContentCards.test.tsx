@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
-import { renderInRouteStack } from '../../foundation/testing/renderInRouteStack.tsx';
+import { renderInRouteStack, text } from '../../foundation/testing/renderInRouteStack.tsx';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { HadithQuoteCards } from './HadithQuoteCards.tsx';
 import { IslamicTriviaCard } from './IslamicTriviaCard.tsx';
@@ -66,13 +66,16 @@ describe.each(CARDS)('the card "$title"', ({ title, list, Card, items, lines, em
   });
 
   it.each([
-    { case: 'the list is empty', tree: { [list]: [] }, toast: `The list "${list}" is empty.` },
-    { case: 'the list is not a list', tree: { [list]: { first: 'an item' } }, toast: `The list "${list}" is missing from the cloud.` },
-  ])('$case: the failure toast, and the lines stay empty', async ({ tree, toast }) => {
+    { case: 'the list is empty', tree: { [list]: [] }, logged: `The list "${list}" is empty.` },
+    { case: 'the list is not a list', tree: { [list]: { first: 'an item' } }, logged: `The list "${list}" is missing from the cloud.` },
+  ])('$case: the failure toast, what is wrong in the console, and the lines stay empty', async ({ tree, logged }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { card, platform } = await showCard(Card, (cloud) => {
       cloud.tree = tree;
     });
-    expect(platform.toast.shown).toEqual([toast]);
+    expect(platform.toast.shown).toEqual([text('cloud_unreadable')]);
+    expect(log).toHaveBeenCalledWith('-- firebase --', logged);
+    log.mockRestore();
     expect(linesOf(card)).toEqual(emptyLines);
   });
 

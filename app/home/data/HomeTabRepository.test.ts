@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import englishTable from '../../../public/assets/json/en.json';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { Ayah } from '../../foundation/models/Ayah.ts';
 import { Hadith } from '../../foundation/models/Hadith.ts';
 import { IslamicTrivia } from '../../foundation/models/IslamicTrivia.ts';
+import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { FakeAssets } from '../../platform/testing/assets.fake.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
 import { FakeRandom } from '../../platform/testing/random.fake.ts';
 import { FakeToast } from '../../platform/testing/toast.fake.ts';
@@ -87,21 +90,33 @@ describe('the welcome quote of the day', () => {
 });
 
 describe('failed reads show the failure toast and give nothing', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeAll(async () => {
+    await new AppLocalizations('en-US', new FakeAssets({ 'assets/json/en.json': JSON.stringify(englishTable) })).load();
+  });
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    return () => log.mockRestore();
+  });
+
+  // what is wrong with the list goes to the console; the toast says the answer could not be read
   it.each([
-    { case: 'no list at the key', advice: null, shown: 'The list "advice" is missing from the cloud.' },
-    { case: 'an object instead of a list', advice: { a: quote(0) }, shown: 'The list "advice" is missing from the cloud.' },
-    { case: 'an item that is not an object', advice: ['just a text'], shown: 'Item 1 of the list "advice" is not an object.' },
-    { case: 'a value that is not a text', advice: [{ text: 5 }], shown: 'Item 1 of the list "advice" cannot be read: "text" is a number, not a text.' },
-  ])('$case', async ({ advice, shown }) => {
+    { case: 'no list at the key', advice: null, logged: 'The list "advice" is missing from the cloud.' },
+    { case: 'an object instead of a list', advice: { a: quote(0) }, logged: 'The list "advice" is missing from the cloud.' },
+    { case: 'an item that is not an object', advice: ['just a text'], logged: 'Item 1 of the list "advice" is not an object.' },
+    { case: 'a value that is not a text', advice: [{ text: 5 }], logged: 'Item 1 of the list "advice" cannot be read: "text" is a number, not a text.' },
+  ])('$case', async ({ advice, logged }) => {
     cloud.tree = advice === null ? {} : { advice };
     expect(await welcomeQuote(midnight(2026, 3, 2))).toBeNull();
-    expect(toast.shown).toEqual([shown]);
+    expect(toast.shown).toEqual([englishTable.cloud_unreadable]);
+    expect(log.mock.calls).toEqual([['-- firebase --', logged]]);
   });
 
   it('an empty list', async () => {
     cloud.tree = { hadith: [] };
     expect(await repository.getHadith({ toast, random }, cloud.databaseRoot)).toBeNull();
-    expect(toast.shown).toEqual(['The list "hadith" is empty.']);
+    expect(toast.shown).toEqual([englishTable.cloud_unreadable]);
+    expect(log.mock.calls).toEqual([['-- firebase --', 'The list "hadith" is empty.']]);
   });
 
   it('a failed cloud read, by its own message', async () => {
