@@ -30,7 +30,7 @@ async function storedIdToken(page: Page): Promise<string | null> {
   });
 }
 
-it('signs in, shows the account tab, and signs out to onboarding with the session ended on the server', async () => {
+it('signs in, shows the account tab, saves a profile edit, and signs out to onboarding with the session ended on the server', async () => {
   const uid = await createAccount();
   const page = await harness.newPage();
   await page.goto('/');
@@ -45,7 +45,13 @@ it('signs in, shows the account tab, and signs out to onboarding with the sessio
   await page.getByRole('heading', { name: 'Your Account' }).waitFor();
   await page.getByText('Yusuf', { exact: true }).waitFor();
   await page.getByRole('button', { name: /^Account/ }).click();
-  await page.getByRole('definition').filter({ hasText: 'Married' }).waitFor();
+  expect(await page.getByLabel('Marital status', { exact: true }).locator('option:checked').textContent()).toBe('Married');
+  // an edit saved on the profile page is stored in the account's record
+  await page.getByLabel('Your location', { exact: true }).fill('Bradford');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await page.getByText('Your changes are saved.').waitFor();
+  const saved = await fetch(new URL(`db/users/${uid}/userInfo.json?auth=${token ?? ''}`, harness.baseUrl));
+  expect(await saved.json()).toEqual({ emailId: EMAIL, name: 'Yusuf', isMarried: true, location: 'Bradford' });
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Sign Out' }).click();

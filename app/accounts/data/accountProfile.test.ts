@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
-import { accountProfileOf, accountUserOf, childrenKey, genderKey, maritalStatusKey } from './accountProfile.ts';
+import { accountUserOf, ANSWER_KEYS, answerKey } from './accountProfile.ts';
 
 async function prefsWith(entries: { user_uid?: string; user_map_data?: string }): Promise<SharedPreferences> {
   const stored = Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify({ kind: 'text', value })]));
@@ -30,29 +30,10 @@ describe('accountUserOf', () => {
   });
 });
 
-describe('accountProfileOf', () => {
-  const unanswered = { emailId: null, location: null, isMale: null, isMarried: null, haveChildren: null };
-
-  it.each([
-    { case: 'no mirror', stored: {}, expected: unanswered },
-    { case: 'an empty mirror', stored: { user_map_data: '{}' }, expected: unanswered },
-    { case: 'a mirror without userInfo', stored: { user_map_data: '{"allowNotification":true}' }, expected: unanswered },
-    {
-      case: 'every answer',
-      stored: { user_map_data: mirror({ emailId: 'a@b.co', location: 'Kuala Lumpur, Malaysia', isMale: false, isMarried: true, haveChildren: false }) },
-      expected: { emailId: 'a@b.co', location: 'Kuala Lumpur, Malaysia', isMale: false, isMarried: true, haveChildren: false },
-    },
-    { case: 'step 3 skipped', stored: { user_map_data: mirror({ emailId: 'a@b.co' }) }, expected: { ...unanswered, emailId: 'a@b.co' } },
-    { case: 'answers of the wrong type', stored: { user_map_data: mirror({ emailId: 7, isMale: 'yes' }) }, expected: unanswered },
-  ])('$case', async ({ stored, expected }) => {
-    expect(accountProfileOf(await prefsWith(stored))).toEqual(expected);
-  });
-});
-
 it.each([
   { answer: true, gender: 'male', marital: 'married', children: 'yes' },
   { answer: false, gender: 'female', marital: 'single', children: 'no' },
   { answer: null, gender: 'not_selected', marital: 'not_selected', children: 'not_selected' },
 ])('the answer $answer reads as $gender, $marital and $children', ({ answer, gender, marital, children }) => {
-  expect([genderKey(answer), maritalStatusKey(answer), childrenKey(answer)]).toEqual([gender, marital, children]);
+  expect([answerKey(answer, ANSWER_KEYS.isMale), answerKey(answer, ANSWER_KEYS.isMarried), answerKey(answer, ANSWER_KEYS.haveChildren)]).toEqual([gender, marital, children]);
 });

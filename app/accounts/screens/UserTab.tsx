@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
 import { assetUrl } from '../components/assetUrl.ts';
-import { accountUserOf } from '../data/accountProfile.ts';
 import { AccountNotificationScreen } from './accountTab/AccountNotificationScreen.tsx';
 import { AccountPage, isAccountPageIndex, type AccountPageIndex, type ChangeAccountPage } from './accountTab/accountPages.ts';
 import { AccountTabHome } from './accountTab/AccountTabHome.tsx';
@@ -11,7 +10,6 @@ import { HelpScreen } from './accountTab/HelpScreen.tsx';
 import { ManageAccountScreen } from './accountTab/ManageAccountScreen.tsx';
 import { SupportProjectScreen } from './accountTab/SupportProjectScreen.tsx';
 import styles from './UserTab.module.css';
-import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface UserTabProps {
   changeTab: ChangeTab;
@@ -22,8 +20,6 @@ export interface UserTabProps {
  * without a slide. Each page is created afresh when it is shown; the tab opens on the account home.
  */
 export function UserTab({ changeTab }: UserTabProps) {
-  const prefs = usePreferences();
-  const [name] = useState(() => accountUserOf(prefs).name);
   const [pageIndex, setPageIndex] = useState<AccountPageIndex>(AccountPage.home);
   const changePage: ChangeAccountPage = setPageIndex;
   const tab = useRef<HTMLDivElement>(null);
@@ -35,7 +31,7 @@ export function UserTab({ changeTab }: UserTabProps) {
 
   const pages: Record<AccountPageIndex, () => ReactElement> = {
     0: () => <AccountTabHome changePage={changePage} changeTab={changeTab} />,
-    1: () => <ManageAccountScreen name={name} changePage={changePage} />,
+    1: () => <ManageAccountScreen changePage={changePage} />,
     2: () => <AccountNotificationScreen changePage={changePage} />,
     3: () => <HelpScreen changePage={changePage} />,
     4: () => <ContributorsScreen changePage={changePage} />,
