@@ -259,6 +259,16 @@ export const TOUR_STOPS: readonly TourStop[] = [
   { name: 'account-guest', visitor: 'guest', open: (page) => openTab(page, 'ACCOUNT') },
   { name: 'home', visitor: 'signed-in', open: home },
   { name: 'goals', visitor: 'signed-in', open: (page) => openTab(page, 'GOALS') },
+  { name: 'tools-home-signed-in', visitor: 'signed-in', open: (page) => openTab(page, 'TOOLS') },
+  {
+    name: 'tools-favourites',
+    visitor: 'signed-in',
+    open: async (page) => {
+      await openTab(page, 'TOOLS');
+      await page.getByRole('button', { name: text('favorites_title'), pressed: false }).click();
+      await page.getByRole('button', { name: text('favorites_title'), pressed: true }).waitFor();
+    },
+  },
   { name: 'goal-prayers', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Prayers/) },
   { name: 'goal-quran', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Quran/) },
   { name: 'goal-duas', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Duas/) },

@@ -101,12 +101,12 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
             <h2 id={titleId} className={styles['sectionTitle']} style={{ fontSize: bySize([18, 20, 21, 22]) }}>
               {translate(section.titleKey)}
             </h2>
-            <p className={styles['sectionDescription']} style={{ fontSize: bySize([10, 10.5, 11, 12]) }}>
+            <p className={styles['sectionDescription']} data-fixed-colour style={{ fontSize: bySize([10, 10.5, 11, 12]) }}>
               {translate(section.descriptionKey)}
             </p>
             <div
               className={styles['grid']}
-              style={{ marginTop: -bySize([10, 10, 10, 20]), '--cell-ratio': bySize([5 / 4, 4 / 3, 4 / 3, 3 / 2]) } as CSSProperties}
+              style={{ '--cell-ratio': bySize([5 / 4, 4 / 3, 4 / 3, 3 / 2]) } as CSSProperties}
             >
               {cards.map(({ tool, card }) => (
                 <div key={tool} className={styles['cell']}>
