@@ -102,12 +102,15 @@ async function completePrayer(page: Page, prayer: string): Promise<void> {
   await page.getByRole('region', { name: text('you_prayed') }).waitFor();
 }
 
+/** The titles of the sign-up flow's seven pages. */
+const SIGN_UP_TITLES = ['Sign up with e-mail', 'Your details', 'A little more about you', 'Set your daily goals', 'Your favourite tools', 'Your location', 'Notifications'] as const;
+
 /** The sign-up flow from the start, continued through `steps` of its pages, each shown by its title. */
 async function signUpThrough(page: Page, steps: number): Promise<void> {
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: new RegExp(text('sign_up_free')) }).click();
   await page.getByRole('button', { name: text('lets_start') }).click();
-  await heading(page, 'Sign up with e-mail');
+  await heading(page, SIGN_UP_TITLES[0]);
   const fill: readonly (() => Promise<void>)[] = [
     async () => {
       await field(page, 'E-mail address').fill(`tour-sign-up${++accountCount}-${Date.now()}@example.com`);
@@ -124,22 +127,15 @@ async function signUpThrough(page: Page, steps: number): Promise<void> {
       await page.getByRole('region', { name: 'Your city' }).filter({ hasText: 'Mecca' }).waitFor();
     },
   ];
-  const titles = ['Your details', 'A little more about you', 'Set your daily goals', 'Your favourite tools', 'Your location', 'Notifications'];
   for (let step = 0; step < steps; step += 1) {
     await fill[step]?.();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await heading(page, titles[step] ?? '');
+    await heading(page, SIGN_UP_TITLES[step + 1] ?? '');
   }
 }
 
-const signUpStep = (step: number, title: string): TourStop => ({
-  name: `sign-up-${step}`,
-  visitor: 'first-run',
-  open: async (page) => {
-    await signUpThrough(page, step - 1);
-    await heading(page, title);
-  },
-});
+/** The sign-up page `step` (1 to 7), after the pages before it. */
+const signUpStep = (step: number): TourStop => ({ name: `sign-up-${step}`, visitor: 'first-run', open: (page) => signUpThrough(page, step - 1) });
 
 /** An evening in Mecca: Maghrib has passed, Isha is next. */
 const EVENING = new Date('2026-12-21T18:30:00+03:00');
@@ -174,8 +170,8 @@ export const TOUR_STOPS: readonly TourStop[] = [
       await page.getByRole('heading', { name: text('forgot_password_title') }).waitFor();
     },
   },
-  signUpStep(1, 'Sign up with e-mail'),
-  signUpStep(2, 'Your details'),
+  signUpStep(1),
+  signUpStep(2),
   {
     name: 'date-picker',
     visitor: 'first-run',
@@ -185,16 +181,17 @@ export const TOUR_STOPS: readonly TourStop[] = [
       await page.getByRole('combobox', { name: 'Year' }).waitFor();
     },
   },
-  signUpStep(3, 'A little more about you'),
-  signUpStep(4, 'Set your daily goals'),
-  signUpStep(5, 'Your favourite tools'),
-  signUpStep(6, 'Your location'),
-  signUpStep(7, 'Notifications'),
+  signUpStep(3),
+  signUpStep(4),
+  signUpStep(5),
+  signUpStep(6),
+  signUpStep(7),
   {
     name: 'welcome',
     visitor: 'first-run',
     open: async (page) => {
       await signUpThrough(page, 6);
+      await page.context().grantPermissions(['notifications']);
       await page.getByRole('button', { name: 'Turn on notifications' }).click();
       await page.getByRole('heading', { name: 'Welcome, Khadija!' }).waitFor();
     },
