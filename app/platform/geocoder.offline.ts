@@ -83,7 +83,7 @@ function nearestPlace(places: readonly Place[], latitudeRad: number, longitudeRa
 }
 
 /** Haversine distance, which stays accurate for nearby points. */
-export function greatCircleDistanceKm(latitude1Rad: number, longitude1Rad: number, latitude2Rad: number, longitude2Rad: number): number {
+function greatCircleDistanceKm(latitude1Rad: number, longitude1Rad: number, latitude2Rad: number, longitude2Rad: number): number {
   const sinHalfLatitude = Math.sin((latitude2Rad - latitude1Rad) / 2);
   const sinHalfLongitude = Math.sin((longitude2Rad - longitude1Rad) / 2);
   const a = sinHalfLatitude ** 2 + Math.cos(latitude1Rad) * Math.cos(latitude2Rad) * sinHalfLongitude ** 2;

@@ -2,7 +2,7 @@
 export const SHORT_TOAST_MS = 1000;
 
 /** The longest a toast stays, however long its text. */
-export const LONGEST_TOAST_MS = 5000;
+const LONGEST_TOAST_MS = 5000;
 
 /**
  * How long a toast of `text` stays: what was asked, but never less than it takes to read the text

@@ -3,7 +3,7 @@ import { ok, type Result } from '../../../common/result.ts';
 import { createTurn } from '../../platform/turn.ts';
 
 /** The local database's file name in the platform's databases directory. */
-export const DATABASE_FILE_NAME = 'ZodIdore.db';
+const DATABASE_FILE_NAME = 'ZodIdore.db';
 
 /** The asset the database is copied from on first use. */
 export const DATABASE_ASSET_PATH = `assets/db/${DATABASE_FILE_NAME}`;
@@ -12,7 +12,7 @@ export const DATABASE_ASSET_PATH = `assets/db/${DATABASE_FILE_NAME}`;
  * The process-wide turn for the copy-if-missing step: every connection to the database file takes it,
  * so the asset is copied once even when several openings start together.
  */
-export const takeDatabaseCopyTurn = createTurn();
+const takeDatabaseCopyTurn = createTurn();
 
 /** Where the database file is, and whether it was there before this call. */
 export interface PreparedDatabaseFile {

@@ -39,7 +39,7 @@ const textOrNull = (value: string | null | undefined): string | null => value ??
  * The notifications Android is showing for the app, from the delivered-notification channel.
  * @returns in the answer's order; `null` when the call failed, the answer holds no list, or a value has the wrong type
  */
-export async function getActiveNotificationsForAndroid(channel: DeliveredNotificationChannel): Promise<ActiveNotificationAndroid[] | null> {
+async function getActiveNotificationsForAndroid(channel: DeliveredNotificationChannel): Promise<ActiveNotificationAndroid[] | null> {
   const maps = await deliveredMaps(channel, 'getDeliveredNotificationAndroid');
   if (maps === null) return null;
   const records: ActiveNotificationAndroid[] = [];
@@ -51,7 +51,7 @@ export async function getActiveNotificationsForAndroid(channel: DeliveredNotific
 }
 
 /** The notifications iOS is showing for the app; `null` as for Android. */
-export async function getActiveNotificationsForIos(channel: DeliveredNotificationChannel): Promise<ActiveNotificationForIos[] | null> {
+async function getActiveNotificationsForIos(channel: DeliveredNotificationChannel): Promise<ActiveNotificationForIos[] | null> {
   const maps = await deliveredMaps(channel, 'getDeliveredNotification');
   if (maps === null) return null;
   const records: ActiveNotificationForIos[] = [];

@@ -21,7 +21,7 @@ export interface Goals {
   isDaily3Duas: boolean;
 }
 
-export const FAVORITE_TOOLS = ['choosePrayerTime', 'chooseQiblaCompass', 'chooseFajrAlarm', 'chooseReadQuran', 'chooseDuas', 'chooseCharity'] as const;
+const FAVORITE_TOOLS = ['choosePrayerTime', 'chooseQiblaCompass', 'chooseFajrAlarm', 'chooseReadQuran', 'chooseDuas', 'chooseCharity'] as const;
 export type FavoriteTool = (typeof FAVORITE_TOOLS)[number];
 
 export interface Favorites {

@@ -18,7 +18,7 @@ export interface WelcomeQuoteProps {
 }
 
 /** Shown when the day's quote cannot be read; it is not kept, so the next visit reads again. */
-export const FALLBACK_QUOTE = new Quote(
+const FALLBACK_QUOTE = new Quote(
   '"Spend, O son of Adam,\nand I shall spend on you."',
   '- Prophet Muhammad (peace be upon him), from his Lord',
   'Sahih al-Bukhari 5352',

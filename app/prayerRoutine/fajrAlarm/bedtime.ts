@@ -17,7 +17,7 @@ export interface SleepTime {
 }
 
 /** The bedtime of a first visit: 10:05 (pm). */
-export const DEFAULT_BEDTIME: Bedtime = { hour: '10', minute: '05' };
+const DEFAULT_BEDTIME: Bedtime = { hour: '10', minute: '05' };
 
 /** The dial's steps per turn of its 12-hour face: one step is 3 minutes, 20 steps are an hour. */
 export const STEPS_PER_TURN = 240;

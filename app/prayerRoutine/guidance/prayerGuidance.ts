@@ -28,17 +28,3 @@ const GUIDANCE: Record<PrayerName, PrayerGuidance> = {
 export function guidanceFor(name: PrayerName): PrayerGuidance {
   return GUIDANCE[name];
 }
-
-/** A prayer number from outside (a route argument, a stored list), or `null` when it names no prayer. */
-export function parsePrayerNumber(value: unknown): PrayerNumber | null {
-  switch (value) {
-    case 1:
-    case 2:
-    case 3:
-    case 4:
-    case 5:
-      return value;
-    default:
-      return null;
-  }
-}

@@ -61,7 +61,7 @@ export function labelsMatching(labels: readonly string[], search: string): strin
 }
 
 /** What the zakah pages show before the currency list has been read. */
-export const US_DOLLAR: Currency = { code: 'USD', name: 'US Dollar', symbolNative: '$' };
+const US_DOLLAR: Currency = { code: 'USD', name: 'US Dollar', symbolNative: '$' };
 
 /** The entry of a stored code; US dollars while the list is unread, and when it lacks the code. */
 export function currencyShown(list: readonly Currency[] | null, code: string): Currency {
