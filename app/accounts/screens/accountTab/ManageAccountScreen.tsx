@@ -83,14 +83,16 @@ export function ManageAccountScreen({ changePage }: ManageAccountScreenProps) {
           {translate('name_required')}
         </p>
       ) : null}
-      <div className={styles['row']}>
-        <span>{translate('email_address_text')}</span>
-        <span>{stored.emailId ?? ''}</span>
-      </div>
-      <div className={styles['row']}>
-        <span>{translate('password_title')}</span>
-        <span>{MASKED_PASSWORD}</span>
-      </div>
+      <dl className={styles['rows']}>
+        <div className={styles['row']}>
+          <dt>{translate('email_address_text')}</dt>
+          <dd>{stored.emailId ?? ''}</dd>
+        </div>
+        <div className={styles['row']}>
+          <dt>{translate('password_title')}</dt>
+          <dd>{MASKED_PASSWORD}</dd>
+        </div>
+      </dl>
       {PROFILE_ANSWERS.map((key) => (
         <ProfileRow key={key} label={translate(ANSWER_LABELS[key])}>
           {(id) => <AnswerSelect id={id} value={draft.answers[key]} keys={ANSWER_KEYS[key]} onValueChange={(value) => answer(key, value)} />}
