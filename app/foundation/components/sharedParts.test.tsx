@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
 import { PlatformProvider } from '../../platform/PlatformContext.tsx';
 import { createFakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { AppLocalizationsScope } from '../localization/AppLocalizationsScope.tsx';
 import { ScreenSizeProvider } from '../utils/ScreenSizeContext.tsx';
+import { BackAndBellHeader } from './header/BackAndBellHeader.tsx';
 import { TembrelTextHeaderWidget } from './header/TembrelTextHeaderWidget.tsx';
 import { WelcomeScreenHeaderWidget } from './header/WelcomeScreenHeaderWidget.tsx';
 import { LoaderWidget } from './loader/LoaderWidget.tsx';
@@ -53,4 +55,16 @@ it('the skip text reads the table and takes the point size of its class', async 
 it('the loader covers the window and is announced as loading', async () => {
   renderOnWindow(700, <LoaderWidget />);
   expect(await screen.findByRole('progressbar', { name: englishTable.loading })).toBeInTheDocument();
+});
+
+it('the page header names its two icon buttons Back and Notifications and keeps the page class beside its own', async () => {
+  const onBack = vi.fn();
+  const onBell = vi.fn();
+  const { container } = render(<BackAndBellHeader className="pageHeader" onBack={onBack} onBell={onBell} backIcon={<svg />} bellIcon={<img alt="" />} />);
+  await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+  expect([onBack.mock.calls.length, onBell.mock.calls.length]).toEqual([1, 0]);
+  await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+  expect([onBack.mock.calls.length, onBell.mock.calls.length]).toEqual([1, 1]);
+  expect(container.firstElementChild?.classList).toContain('pageHeader');
+  expect(container.firstElementChild?.classList).toHaveLength(2);
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { BackAndBellHeader } from '../../foundation/components/header/BackAndBellHeader.tsx';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { BackScope, useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
@@ -50,14 +51,12 @@ export function FavoriteTab({ changeTab }: FavoriteTabProps) {
       }}
     >
       <div className={styles['page']}>
-        <header className={styles['header']}>
-          <button type="button" className={styles['icon']} aria-label="Back" onClick={() => changeTab(0)}>
-            <img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" width={40} height={17} />
-          </button>
-          <button type="button" className={styles['icon']} aria-label="Notifications" onClick={openInbox}>
-            <img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />
-          </button>
-        </header>
+        <BackAndBellHeader
+          onBack={() => changeTab(0)}
+          onBell={openInbox}
+          backIcon={<img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" width={40} height={17} />}
+          bellIcon={<img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />}
+        />
         <h1 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 24, 26, 28, 30) }}>
           {translate('my_favorites')}
         </h1>

@@ -1,3 +1,4 @@
+import { BackAndBellHeader } from '../../foundation/components/header/BackAndBellHeader.tsx';
 import styles from './RoutineHeader.module.css';
 
 export interface RoutineHeaderProps {
@@ -12,13 +13,12 @@ const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 /** The header row of the prayer routine's screens: the back image at the left, the bell at the right. */
 export function RoutineHeader({ onBack, onBell, isOnDark = false }: RoutineHeaderProps) {
   return (
-    <div className={styles['header']}>
-      <button type="button" className={styles['icon']} aria-label="Back" onClick={onBack}>
-        <img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" width={36} height={36} />
-      </button>
-      <button type="button" className={styles['icon']} aria-label="Notifications" onClick={onBell}>
-        <img src={`${ASSETS}icons/bell.svg`} alt="" height={25} className={isOnDark ? styles['lightBell'] : undefined} />
-      </button>
-    </div>
+    <BackAndBellHeader
+      className={styles['header']}
+      onBack={onBack}
+      onBell={onBell}
+      backIcon={<img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" width={36} height={36} />}
+      bellIcon={<img src={`${ASSETS}icons/bell.svg`} alt="" height={25} className={isOnDark ? styles['lightBell'] : undefined} />}
+    />
   );
 }

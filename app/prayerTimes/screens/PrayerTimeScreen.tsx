@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { BackAndBellHeader } from '../../foundation/components/header/BackAndBellHeader.tsx';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { fetchWidthSpaceSize } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
@@ -46,16 +47,17 @@ export function PrayerTimeScreen({ changePage, changeTab, guidance }: PrayerTime
   return (
     <div className={styles['page']} style={{ backgroundImage: `url("${BASE_URL}${backgroundImage}")` }} data-background={backgroundImage}>
       <div style={gap(0.05, 0.055, 0.05, 0.065)} />
-      <div className={styles['header']}>
-        <button type="button" className={styles['icon']} aria-label="Back" onClick={goBack}>
+      <BackAndBellHeader
+        className={styles['header']}
+        onBack={goBack}
+        onBell={() => changePage(4)}
+        backIcon={
           <svg viewBox="0 0 12 20" width="12" height="20" aria-hidden="true">
             <path d="M10 2 L2 10 L10 18" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
-        </button>
-        <button type="button" className={styles['icon']} aria-label="Notifications" onClick={() => changePage(4)}>
-          <img src={`${BASE_URL}assets/icons/bell.svg`} alt="" height={25} className={styles['bell']} />
-        </button>
-      </div>
+        }
+        bellIcon={<img src={`${BASE_URL}assets/icons/bell.svg`} alt="" height={25} className={styles['bell']} />}
+      />
       <div style={gap(0.012, 0.014, 0.014, 0.015)} />
       {isDetailPageOpen ? guidance : <PrayerTimeWidget changeTab={changeTab} openDetailPage={openDetailPage} />}
     </div>

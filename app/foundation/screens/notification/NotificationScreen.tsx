@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { LoaderWidget } from '../../components/loader/LoaderWidget.tsx';
+import { BackAndBellHeader } from '../../components/header/BackAndBellHeader.tsx';
 import { DatabaseHelper } from '../../data/DatabaseHelper.ts';
 import { getActiveNotificationsDialogContent } from '../../notifications/deliveredNotificationImport.ts';
 import { BackScope, useNavigator } from '../../navigation/RouteStackView.tsx';
@@ -91,14 +92,12 @@ export function NotificationScreen(props: NotificationScreenProps) {
   return (
     <BackScope onBack={goBack}>
       <div className={styles['screen']} style={{ backgroundImage: `url("${ASSETS}images/notification/bg.svg")` }}>
-        <div className={styles['header']}>
-          <button type="button" className={styles['icon']} aria-label="Back" onClick={goBack}>
-            <img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" height={17} />
-          </button>
-          <button type="button" className={styles['icon']} aria-label="Notifications" onClick={showOwnPage}>
-            <img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />
-          </button>
-        </div>
+        <BackAndBellHeader
+          onBack={goBack}
+          onBell={showOwnPage}
+          backIcon={<img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" height={17} />}
+          bellIcon={<img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />}
+        />
         <h1 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 28, 30, 30, 32) }}>
           {text('notifications_title')}
         </h1>
