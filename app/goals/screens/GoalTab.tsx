@@ -1,4 +1,5 @@
 import { useId, useState, type ReactElement } from 'react';
+import { BackAndBellHeader } from '../../foundation/components/header/BackAndBellHeader.tsx';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
@@ -66,14 +67,13 @@ export function GoalTab({ changeTab, today }: GoalTabProps) {
   return (
     <BackScope onBack={backHandler}>
       <div className={styles.tab}>
-        <div className={styles.header}>
-          <button type="button" className={styles.icon} aria-label="Back" onClick={() => move({ type: 'headerBack' })}>
-            <img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" height={17} />
-          </button>
-          <button type="button" className={styles.icon} aria-label="Notifications" onClick={() => move({ type: 'bell' })}>
-            <img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />
-          </button>
-        </div>
+        <BackAndBellHeader
+          className={styles.header}
+          onBack={() => move({ type: 'headerBack' })}
+          onBell={() => move({ type: 'bell' })}
+          backIcon={<img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" height={17} />}
+          bellIcon={<img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />}
+        />
         <h1 className={styles.title} style={{ fontSize: sizeByClass(screenSize, 28, 30, 30, 32) }}>
           {translate('goals_title')}
         </h1>

@@ -1,3 +1,4 @@
+import { BackAndBellHeader } from '../../foundation/components/header/BackAndBellHeader.tsx';
 import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../assetUrl.ts';
 import styles from './PageHeader.module.css';
@@ -16,14 +17,13 @@ export function PageHeader({ title, titleId, onBack, onBell }: PageHeaderProps) 
   const screenSize = useScreenSize();
   return (
     <>
-      <div className={styles['header']}>
-        <button type="button" className={styles['icon']} aria-label="Back" onClick={onBack}>
-          <img src={assetUrl('assets/images/signUp/backIcon.svg')} alt="" width={36} height={36} />
-        </button>
-        <button type="button" className={styles['icon']} aria-label="Notifications" onClick={onBell}>
-          <img src={assetUrl('assets/icons/bell.svg')} alt="" height={25} />
-        </button>
-      </div>
+      <BackAndBellHeader
+        className={styles['header']}
+        onBack={onBack}
+        onBell={onBell}
+        backIcon={<img src={assetUrl('assets/images/signUp/backIcon.svg')} alt="" width={36} height={36} />}
+        bellIcon={<img src={assetUrl('assets/icons/bell.svg')} alt="" height={25} />}
+      />
       <h1 id={titleId} className={styles['title']} style={fontSizeByClass(screenSize)(30, 32, 34)}>
         {title}
       </h1>
