@@ -97,6 +97,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(accountRoutes, {
     accounts,
+    nowMs,
     idTokens,
     outbox: new Outbox(options.dataDir, printLine, nowMs),
     publicOrigin: options.publicOrigin ?? null,

@@ -13,9 +13,13 @@ export interface CloudServerProcess {
   stop(): Promise<void>;
 }
 
-/** The local cloud server in its own process, so the load generator does not share its event loop. */
-export async function startCloudServerProcess(): Promise<CloudServerProcess> {
-  const serverProcess = spawn(path.resolve('node_modules/.bin/tsx'), [path.join(import.meta.dirname, 'cloudServerProcess.ts')], { stdio: ['ignore', 'pipe', 'inherit'] });
+/**
+ * The local cloud server in its own process, so the load generator does not share its event loop;
+ * it serves the built app in `appDir` when one is given.
+ */
+export async function startCloudServerProcess({ appDir }: { appDir?: string } = {}): Promise<CloudServerProcess> {
+  const env = appDir === undefined ? process.env : { ...process.env, APP_DIR: appDir };
+  const serverProcess = spawn(path.resolve('node_modules/.bin/tsx'), [path.join(import.meta.dirname, 'cloudServerProcess.ts')], { stdio: ['ignore', 'pipe', 'inherit'], env });
   const [firstLine]: unknown[] = await once(createInterface({ input: serverProcess.stdout }), 'line');
   const port = field(JSON.parse(String(firstLine)), 'port');
   if (typeof port !== 'number') throw new Error(`the server process said ${String(firstLine)}`);

@@ -130,12 +130,39 @@ describe('the account calls', () => {
   ])('lets one client call $action $limit times, whatever the addresses, and others go on', async ({ action, limit, body }) => {
     const call = (index: number, remoteAddress: string) =>
       test.server.inject({ method: 'POST', url: `${IDENTITY}${action}`, remoteAddress, headers: { 'content-type': 'application/json' }, payload: body(index) });
-    const answers = await Promise.all(Array.from({ length: limit }, (_, index) => call(index, '203.0.113.7')));
+    // Sent in waves, so that no more sign-ups wait to be hashed than the server queues.
+    const answers: { body: string }[] = [];
+    for (let first = 0; first < limit; first += 50) answers.push(...(await Promise.all(Array.from({ length: Math.min(50, limit - first) }, (_, offset) => call(first + offset, '203.0.113.7')))));
     expect(answers.filter((answer) => answer.body.includes('TOO_MANY_ATTEMPTS_TRY_LATER'))).toEqual([]);
     expect((await call(limit, '203.0.113.7')).json()).toMatchObject({ error: { code: 400, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } });
     expect((await call(limit + 1, '203.0.113.8')).body).not.toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
     test.advance(60 * 60 * 1000);
     expect((await call(limit + 2, '203.0.113.7')).body).not.toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
+  });
+
+  describe('lockouts aimed at another user', () => {
+    const signInFrom = (remoteAddress: string, password: string) =>
+      test.server.inject({ method: 'POST', url: `${IDENTITY}signInWithPassword`, remoteAddress, headers: { 'content-type': 'application/json' }, payload: { email: 'known@example.com', password } });
+    const messageOf = (answer: { body: string }) => JSON.stringify(answer.body);
+
+    it("never refuse the owner's right password for wrong ones sent by other clients, or for reset mails others asked for", async () => {
+      for (let attempt = 0; attempt < 6; attempt++) await signInFrom('203.0.113.9', 'wrong-password');
+      for (let attempt = 0; attempt < 5; attempt++) await test.server.inject({ method: 'POST', url: `${IDENTITY}sendOobCode`, remoteAddress: '203.0.113.9', payload: { requestType: 'PASSWORD_RESET', email: 'known@example.com' } });
+      expect(messageOf(await signInFrom('203.0.113.9', 'right-password'))).toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
+      expect((await signInFrom('198.51.100.1', 'right-password')).statusCode).toBe(200);
+    });
+
+    it('stop a guess spread over many clients at a hundred an hour, but let in a client the account signed in from before', async () => {
+      expect((await signInFrom('198.51.100.1', 'right-password')).statusCode).toBe(200);
+      for (let client = 0; client < 20; client++) {
+        const guesses = await Promise.all(Array.from({ length: 5 }, (_, guess) => signInFrom(`203.0.113.${client}`, `guess-${guess}`)));
+        expect(guesses.every((answer) => messageOf(answer).includes('INVALID_PASSWORD'))).toBe(true);
+      }
+      expect(messageOf(await signInFrom('203.0.113.200', 'right-password'))).toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
+      expect((await signInFrom('198.51.100.1', 'right-password')).statusCode).toBe(200);
+      test.advance(60 * 60 * 1000);
+      expect((await signInFrom('203.0.113.200', 'right-password')).statusCode).toBe(200);
+    });
   });
 
   it('answers TOO_MANY_ATTEMPTS_TRY_LATER for a sixth reset mail to one address', async () => {

@@ -3,12 +3,14 @@ import { CloudError } from '../CloudError.ts';
 import type { Outbox } from './outbox.ts';
 import type { Account, AccountStore } from './AccountStore.ts';
 import { ID_TOKEN_LIFETIME_S, type IdTokens } from './idTokens.ts';
-import { hashPassword, isPasswordOf } from './passwords.ts';
+import { AttemptCounter } from './AttemptCounter.ts';
+import { PasswordHasher } from './passwords.ts';
+import { SignInAttempts } from './SignInAttempts.ts';
 import { RESET_PAGE_PATH } from './resetPage.ts';
-import { isRecord } from '../../common/json.ts';
 
 export interface AccountRoutesOptions {
   accounts: AccountStore;
+  nowMs: () => number;
   idTokens: IdTokens;
   outbox: Outbox;
   /** The origin that reset links point at; `null` for the address the request arrived on. */
@@ -20,9 +22,8 @@ const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 320;
 
-// Five failed sign-ins, or five reset mails, for one address within 15 minutes lock it for the rest of them.
-const ATTEMPTS_PER_ADDRESS = 5;
-const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+/** Reset mails one account may be sent; they never count against signing in. */
+const RESET_MAILS_PER_ACCOUNT = { max: 5, windowMs: 15 * 60 * 1000, capacity: 20_000 };
 
 /** What one client (an IP address) may ask for, however many addresses it names. */
 const CLIENT_LIMITS = {
@@ -86,26 +87,17 @@ function ownOrigin(request: FastifyRequest, publicOrigin: string | null): string
  * The token refresh is in tokenRoute.ts.
  */
 export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (app, options) => {
-  const { accounts, idTokens, outbox, publicOrigin } = options;
+  const { accounts, idTokens, outbox, publicOrigin, nowMs } = options;
+  const hasher = new PasswordHasher();
+  const signInAttempts = new SignInAttempts(nowMs);
+  const resetMails = new AttemptCounter(RESET_MAILS_PER_ACCOUNT, nowMs);
 
-  /** The address a call names, as the service keeps it; '' when it names none. */
-  const addressOf = (request: FastifyRequest) => (isRecord(request.body) && typeof request.body['email'] === 'string' ? request.body['email'].toLowerCase() : '');
-  // Failed sign-ins count per address since its last sign-in or new password (their times name the
-  // count), so either one starts it again: the lockout message promises that a reset restores access.
-  const signInAttempts = app.createRateLimit({
-    max: ATTEMPTS_PER_ADDRESS,
-    timeWindow: ATTEMPT_WINDOW_MS,
-    keyGenerator: (request) => {
-      const account = accounts.byEmail(addressOf(request));
-      return `${addressOf(request)} ${account?.lastLoginAtMs ?? 0} ${account?.passwordUpdatedAtMs ?? 0}`;
-    },
-  });
-  const resetMails = app.createRateLimit({ max: ATTEMPTS_PER_ADDRESS, timeWindow: ATTEMPT_WINDOW_MS, keyGenerator: addressOf });
-  /** Counts the call for its address and gives true once the address has had more than its share. */
-  const isOverLimit = async (limit: typeof resetMails, request: FastifyRequest) => {
-    const counted = await limit(request);
-    return !counted.isAllowed && counted.isExceeded;
-  };
+  /** The hash of a new password, or the refusal to try later while too many wait to be hashed. */
+  async function hashed(password: string) {
+    const result = await hasher.hash(password);
+    if (!result.ok) throw new CloudError(400, TOO_MANY_REQUESTS);
+    return result.value;
+  }
 
   // As Firebase's, these calls take JSON only, so no HTML form of another site can make them.
   app.removeContentTypeParser('text/plain');
@@ -124,7 +116,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
   app.post<{ Body: SignUpBody }>(route('signUp'), { schema: { body: signUpBody }, config: { rateLimit: CLIENT_LIMITS.signUp } }, async (request) => {
     const email = checkedEmail(request.body.email);
     const password = checkedNewPassword(request.body.password);
-    const created = accounts.create(email, await hashPassword(password));
+    const created = accounts.create(email, await hashed(password));
     if (created === null) throw new CloudError(400, 'EMAIL_EXISTS');
     return { kind: 'identitytoolkit#SignupNewUserResponse', ...session(created) };
   });
@@ -133,12 +125,16 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     const email = checkedEmail(request.body.email);
     const password = request.body.password;
     if (password === undefined || password === '') throw new CloudError(400, 'MISSING_PASSWORD');
-    // Counted before the slow check, so guesses sent side by side are counted too.
-    if (await isOverLimit(signInAttempts, request)) throw new CloudError(400, TOO_MANY_SIGN_INS);
     const account = accounts.byEmail(email);
-    if (account === null || !(await isPasswordOf(password, account.passwordSalt, account.passwordHash))) {
-      throw new CloudError(400, account === null ? 'EMAIL_NOT_FOUND' : 'INVALID_PASSWORD');
+    if (account === null) throw new CloudError(400, 'EMAIL_NOT_FOUND');
+    if (!signInAttempts.begin(account, request.ip)) throw new CloudError(400, TOO_MANY_SIGN_INS);
+    const matches = await hasher.matches(password, account.passwordSalt, account.passwordHash);
+    if (!matches.ok) {
+      signInAttempts.unchecked(account, request.ip);
+      throw new CloudError(400, TOO_MANY_REQUESTS);
     }
+    if (!matches.value) throw new CloudError(400, 'INVALID_PASSWORD');
+    signInAttempts.succeeded(account, request.ip);
     accounts.recordLogin(account.uid);
     return { kind: 'identitytoolkit#VerifyPasswordResponse', displayName: '', registered: true, ...session(account) };
   });
@@ -146,9 +142,9 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
   app.post<{ Body: SendOobCodeBody }>(route('sendOobCode'), { schema: { body: sendOobCodeBody }, config: { rateLimit: CLIENT_LIMITS.resetMail } }, async (request) => {
     if (request.body.requestType !== 'PASSWORD_RESET') throw new CloudError(400, 'INVALID_REQ_TYPE : Unsupported requestType');
     const email = checkedEmail(request.body.email);
-    if (await isOverLimit(resetMails, request)) throw new CloudError(400, TOO_MANY_REQUESTS);
     const account = accounts.byEmail(email);
     if (account === null) throw new CloudError(400, 'EMAIL_NOT_FOUND');
+    if (resetMails.count(account.uid) !== 'allowed') throw new CloudError(400, TOO_MANY_REQUESTS);
     const code = accounts.issueResetCode(account.uid);
     outbox.sendPasswordReset(account.email, `${ownOrigin(request, publicOrigin)}${RESET_PAGE_PATH}?mode=resetPassword&oobCode=${code}`);
     return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email: account.email };
@@ -162,7 +158,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     // Without a new password the call only checks the code, as Firebase's does.
     if (request.body.newPassword !== undefined) {
       const password = checkedNewPassword(request.body.newPassword);
-      if (!accounts.replacePassword(code, account.uid, await hashPassword(password))) throw new CloudError(400, 'INVALID_OOB_CODE');
+      if (!accounts.replacePassword(code, account.uid, await hashed(password))) throw new CloudError(400, 'INVALID_OOB_CODE');
     }
     return { kind: 'identitytoolkit#ResetPasswordResponse', email: account.email, requestType: 'PASSWORD_RESET' };
   });

@@ -95,6 +95,24 @@ describe('the JSON tree in SQLite', () => {
     expect(largestTaken(atOnce)).toBe(taken);
   });
 
+  it('writes and reads a container at a cost that grows with its size, not with its square', () => {
+    /** The fastest of three runs: many keys written into one document, as many rows into one container, the record read whole. */
+    const costMs = (keys: number) => {
+      const runs = Array.from({ length: 3 }, () => {
+        const tree = new JsonTree(new Database(':memory:').exec(TABLE), 64 * 1024 * 1024);
+        const started = performance.now();
+        tree.write(Array.from({ length: keys }, (_, index) => ({ keys: ['users', 'u1', 'a', 'b', `k${index}`], value: index })));
+        tree.write(Array.from({ length: keys }, (_, index) => ({ keys: ['users', 'u1', 'days', String(index)], value: { prayers: [1, 2] } })));
+        tree.readJson(['users', 'u1']);
+        return performance.now() - started;
+      });
+      return Math.min(...runs);
+    };
+    costMs(500);
+    // Eight times the keys: about eight times the work when linear, sixty-four when quadratic.
+    expect(costMs(8000) / costMs(1000)).toBeLessThan(20);
+  });
+
   it('counts the keys of a value at every depth, list items included', () => {
     expect([null, 'text', {}, { a: 1 }, { a: { b: [1, 2] } }].map(keyCount)).toEqual([0, 0, 0, 1, 4]);
   });

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { RecentMap } from './RecentMap.ts';
+import { RecentMap } from '../RecentMap.ts';
 import { isValidKey } from '../../common/treeKeys.ts';
 import { isRecord } from '../../common/json.ts';
 import { err, ok, type Result } from '../../common/result.ts';
@@ -147,19 +147,39 @@ function valueAt(value: TreeValue, keys: readonly string[]): TreeValue {
   return node;
 }
 
+/** True when the object has no keys of its own. */
+function isEmpty(object: TreeObject): boolean {
+  for (const key in object) if (Object.hasOwn(object, key)) return false;
+  return true;
+}
+
 /**
  * Puts `replacement` at `keys` inside `value`, changing its objects in place, and gives the new
- * value. Both are kept as Firebase keeps them, so only the containers on the way down are looked
- * at again (a list on the way is made an object by index).
+ * value; a container left empty becomes `null`. A list on the way becomes an object by index and
+ * stays one until the value is shown again (`shownWhole`), so a write costs the depth of its path,
+ * not the size of the containers on it.
  */
-function assignAt(value: TreeValue, keys: readonly string[], replacement: TreeValue): TreeValue {
-  const [head, ...rest] = keys;
+function assignAt(value: TreeValue, keys: readonly string[], replacement: TreeValue, from = 0): TreeValue {
+  const head = keys[from];
   if (head === undefined) return replacement;
   const object = isTreeObject(value) ? value : childObject(value);
-  const child = assignAt(ownChild(object, head) ?? null, rest, replacement);
-  if (child === null) delete object[head];
-  else object[head] = child;
-  return shown(object);
+  const child = assignAt(ownChild(object, head) ?? null, keys, replacement, from + 1);
+  if (child !== null) object[head] = child;
+  else {
+    delete object[head];
+    if (isEmpty(object)) return null;
+  }
+  return object;
+}
+
+/**
+ * A value built by `assignAt` as Firebase shows it: every object whose keys are all small indexes
+ * a list again. Lists in it were left as they were written, so they are shown already.
+ */
+function shownWhole(value: TreeValue): TreeValue {
+  if (!isTreeObject(value)) return value;
+  for (const key of Object.keys(value)) value[key] = shownWhole(value[key] ?? null);
+  return shown(value);
 }
 
 function isTreeValue(value: unknown): value is TreeValue {
@@ -168,10 +188,23 @@ function isTreeValue(value: unknown): value is TreeValue {
   return isRecord(value) && Object.values(value).every(isTreeValue);
 }
 
-/** A stored document; its keys were checked when it was written. */
-function parsedJson(text: string): TreeValue {
-  const value: unknown = JSON.parse(text);
-  if (!isTreeValue(value)) throw new Error('a stored tree document is not JSON');
+/** A stored row that is not the JSON it was written as: the file was damaged or changed by hand. */
+export class UnreadableRow extends Error {
+  constructor(readonly path: string) {
+    super(`the stored data at "${path}" is not readable JSON`);
+    this.name = 'UnreadableRow';
+  }
+}
+
+/** The value of a stored row; its keys were checked when it was written. */
+function parsedRow(path: string, text: string): TreeValue {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new UnreadableRow(path);
+  }
+  if (!isTreeValue(value)) throw new UnreadableRow(path);
   return value;
 }
 
@@ -179,6 +212,8 @@ function parsedJson(text: string): TreeValue {
 interface WriteBatch {
   /** Documents changed, each parsed and stored once however many paths of it the write touches. */
   documents: Map<string, TreeValue>;
+  /** The paths of `documents` by each path above them, so a write above drops just its own. */
+  documentsBelow: Map<string, string[]>;
   /** Paths above document depth already cleared of plain values. */
   clearedAbove: Set<string>;
   /** Records that gained or changed a row, whose size is checked before the write commits. */
@@ -255,7 +290,7 @@ export class JsonTree {
       database.transaction(() => {
         const rows = this.statements.all.all();
         this.statements.dropAll.run();
-        this.store(rows.map((row) => ({ keys: row.path === '' ? [] : row.path.split('/'), value: parsedJson(row.json) })), { checkSizes: false });
+        this.store(rows.map((row) => ({ keys: row.path === '' ? [] : row.path.split('/'), value: parsedRow(row.path, row.json) })), { checkSizes: false });
         database.pragma(`user_version = ${LAYOUT_VERSION}`);
       })();
     }
@@ -280,14 +315,14 @@ export class JsonTree {
     }
     const path = keys.join('/');
     const exact = this.statements.one.get(path);
-    if (exact !== undefined) return parsedJson(exact.json);
+    if (exact !== undefined) return parsedRow(path, exact.json);
     const rows = keys.length === 0 ? this.statements.all.all() : this.statements.below.all({ path });
     let assembled: TreeValue = null;
     for (const row of rows) {
       const relative = keys.length === 0 ? row.path.split('/') : row.path.slice(path.length + 1).split('/');
-      assembled = assignAt(assembled, relative, parsedJson(row.json));
+      assembled = assignAt(assembled, relative, parsedRow(row.path, row.json));
     }
-    return assembled;
+    return shownWhole(assembled);
   }
 
   /**
@@ -319,9 +354,12 @@ export class JsonTree {
 
   /** Stores the writes inside the caller's transaction, and refuses them when `checkSizes` finds a record too large. */
   private store(writes: Write[], { checkSizes }: { checkSizes: boolean }): WriteBatch {
-    const batch: WriteBatch = { documents: new Map(), clearedAbove: new Set(), grownRecords: new Set(), sizes: new Map(), remeasured: new Set(), dropsAllRecords: false, isSpread: false };
+    const batch: WriteBatch = { documents: new Map(), documentsBelow: new Map(), clearedAbove: new Set(), grownRecords: new Set(), sizes: new Map(), remeasured: new Set(), dropsAllRecords: false, isSpread: false };
     for (const write of writes) this.replace(write.keys, write.value, batch);
-    for (const [path, document] of batch.documents) {
+    for (const [path, built] of batch.documents) {
+      const document = shownWhole(built);
+      // Kept in memory as shown, the form readers get.
+      batch.documents.set(path, document);
       const json = document === null ? null : JSON.stringify(document);
       if (isInRecord(path)) this.followSize(path, json, batch);
       if (json === null) this.statements.drop.run(path);
@@ -381,16 +419,15 @@ export class JsonTree {
     }
     if (keys.length >= DOCUMENT_DEPTH) {
       const path = keys.slice(0, DOCUMENT_DEPTH).join('/');
-      // After a spread write in this transaction the memory may be older than the rows.
-      const stored = batch.documents.has(path) ? (batch.documents.get(path) ?? null) : batch.isSpread ? this.rowDocument(path) : this.storedDocument(path);
-      batch.documents.set(path, assignAt(stored, keys.slice(DOCUMENT_DEPTH), normalized(value)));
+      const replacement = normalized(value);
+      if (keys.length === DOCUMENT_DEPTH) this.setDocument(path, replacement, batch);
+      else this.setDocument(path, assignAt(this.documentBefore(path, batch), keys, replacement, DOCUMENT_DEPTH), batch);
       return;
     }
     batch.isSpread = true;
     const path = keys.join('/');
-    for (const documentPath of batch.documents.keys()) {
-      if (keys.length === 0 || documentPath.startsWith(`${path}/`)) batch.documents.delete(documentPath);
-    }
+    for (const documentPath of batch.documentsBelow.get(path) ?? []) batch.documents.delete(documentPath);
+    batch.documentsBelow.delete(path);
     this.dropsRowsOf(path, batch);
     if (keys.length === 0) this.statements.dropAll.run();
     else {
@@ -406,6 +443,26 @@ export class JsonTree {
     for (const [key, child] of childrenOf(normal)) this.replace([...keys, key], child, batch);
   }
 
+  /** The document at `path` as the write has left it so far. */
+  private documentBefore(path: string, batch: WriteBatch): TreeValue {
+    if (batch.documents.has(path)) return batch.documents.get(path) ?? null;
+    // After a spread write in this transaction the memory may be older than the rows.
+    return batch.isSpread ? this.rowDocument(path) : this.storedDocument(path);
+  }
+
+  private setDocument(path: string, document: TreeValue, batch: WriteBatch): void {
+    if (!batch.documents.has(path)) {
+      const keys = path.split('/');
+      for (let length = 0; length < DOCUMENT_DEPTH; length++) {
+        const above = keys.slice(0, length).join('/');
+        const below = batch.documentsBelow.get(above);
+        if (below === undefined) batch.documentsBelow.set(above, [path]);
+        else below.push(path);
+      }
+    }
+    batch.documents.set(path, document);
+  }
+
   private storedDocument(path: string): TreeValue {
     const cached = this.cached.get(path);
     if (cached !== undefined) return cached;
@@ -416,6 +473,6 @@ export class JsonTree {
 
   private rowDocument(path: string): TreeValue {
     const stored = this.statements.one.get(path);
-    return stored === undefined ? null : parsedJson(stored.json);
+    return stored === undefined ? null : parsedRow(path, stored.json);
   }
 }
