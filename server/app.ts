@@ -10,6 +10,7 @@ import { resetPage } from './accounts/resetPage.ts';
 import { tokenRoute } from './accounts/tokenRoute.ts';
 import { CloudError, cloudErrorBody } from './CloudError.ts';
 import { openCloudDatabase } from './cloudDatabase.ts';
+import { capConnections, CONNECTION_LIMITS, timeoutOptions, type ConnectionLimits } from './connectionLimits.ts';
 import { DEFAULT_SEED_PATH, loadSeedLists } from './seedLists.ts';
 import { staticApp } from './staticApp.ts';
 import { loadDataSecret } from './dataSecret.ts';
@@ -38,6 +39,13 @@ export interface ServerOptions {
   nowMs?: () => number;
   /** Where the server's own console lines go (outbox, seed step). */
   printLine?: (line: string) => void;
+  /**
+   * Which proxies in front of the server to believe about the client's address, as Fastify's
+   * `trustProxy` takes it (`true` for any, or their addresses). By default none: the limits per
+   * client count the connection's own address.
+   */
+  trustProxy?: boolean | string;
+  connectionLimits?: ConnectionLimits;
 }
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -66,15 +74,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const tree = new JsonTree(database, MAX_RECORD_BYTES);
   loadSeedLists(tree, options.seedPath ?? DEFAULT_SEED_PATH, printLine);
 
+  const trustProxy = options.trustProxy ?? false;
+  const connectionLimits = options.connectionLimits ?? CONNECTION_LIMITS;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
+    trustProxy,
+    ...timeoutOptions(connectionLimits),
     // Fastify's own answer to a URL it cannot decode repeats it, `?auth=<token>` included.
     frameworkErrors: (_error, request, reply) => {
       const message = 'INVALID_ARGUMENT : the address is not valid percent-encoding';
       answerBadRequest(reply, request.url.startsWith(`${TREE_BASE}/`) ? { error: message } : cloudErrorBody(400, message));
     },
   });
+  // Behind a proxy every connection comes from the proxy, which holds its clients' connections itself.
+  capConnections(app.server, trustProxy === false ? connectionLimits : { ...connectionLimits, perClient: Number.POSITIVE_INFINITY });
   app.addHook('onClose', async () => {
     database.close();
   });

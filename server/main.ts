@@ -2,6 +2,13 @@ import path from 'node:path';
 import { buildServer } from './app.ts';
 import { cloudOriginsOf } from './cloudOrigins.ts';
 
+/** TRUST_PROXY as Fastify's `trustProxy` takes it: off, `true` for any proxy, or the proxies' addresses. */
+function parseTrustProxy(text: string | undefined): boolean | string {
+  const setting = text?.trim() ?? '';
+  if (setting === '' || setting === 'false') return false;
+  return setting === 'true' ? true : setting;
+}
+
 function parsePort(text: string | undefined): number {
   const port = Number(text ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -18,11 +25,12 @@ const appDir = path.resolve(process.env['APP_DIR'] ?? 'dist');
 const allowedOrigins = (process.env['CORS_ORIGINS'] ?? '').split(',').map((origin) => origin.trim()).filter((origin) => origin !== '');
 const tokenSecret = process.env['TOKEN_SECRET'];
 const publicOrigin = process.env['PUBLIC_ORIGIN'] ?? `http://localhost:${port}`;
+const trustProxy = parseTrustProxy(process.env['TRUST_PROXY']);
 
 // The same build settings the app was built with, so its pages may reach the cloud it calls.
 const cloudOrigins = cloudOriginsOf(process.env);
 
-const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, cloudOrigins, publicOrigin, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
+const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, cloudOrigins, publicOrigin, trustProxy, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
 
 try {
   await server.listen({ port, host });
