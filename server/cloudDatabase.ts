@@ -19,7 +19,8 @@ export function openCloudDatabase(dataDir: string): Database.Database {
   keepPrivate(file);
   const database = new Database(file);
   database.pragma('journal_mode = WAL');
-  database.pragma('synchronous = NORMAL');
+  // A write is answered only once it is on disk: each commit waits for its sync.
+  database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
   database.exec(`
     CREATE TABLE IF NOT EXISTS accounts (
