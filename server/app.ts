@@ -13,6 +13,7 @@ import { openCloudDatabase } from './cloudDatabase.ts';
 import { capConnections, CONNECTION_LIMITS, timeoutOptions, type ConnectionLimits } from './connectionLimits.ts';
 import { DEFAULT_SEED_PATH, loadSeedLists } from './seedLists.ts';
 import { staticApp } from './staticApp.ts';
+import { strictJsonParser } from './strictJson.ts';
 import { loadDataSecret } from './dataSecret.ts';
 import { JsonTree } from './tree/JsonTree.ts';
 import { TREE_BASE, treeRoutes } from './tree/treeRoutes.ts';
@@ -91,6 +92,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   capConnections(app.server, trustProxy === false ? connectionLimits : { ...connectionLimits, perClient: Number.POSITIVE_INFINITY });
   app.addHook('onClose', async () => {
     database.close();
+  });
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, strictJsonParser(app));
+  // Every answer, JSON included, is read as the type it names and is never shown inside another
+  // site's frame; the app's pages and the reset page keep the policy they set themselves.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', "frame-ancestors 'none'");
   });
 
   app.setErrorHandler((error, request, reply) => {

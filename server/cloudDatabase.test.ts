@@ -1,8 +1,9 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openCloudDatabase } from './cloudDatabase.ts';
+import { DamagedDataFile, openCloudDatabase } from './cloudDatabase.ts';
 
 describe("the server's database", () => {
   it('syncs every commit to disk before a write is answered, so power lost after an answer loses nothing', async () => {
@@ -14,6 +15,17 @@ describe("the server's database", () => {
       expect(database.pragma('journal_mode', { simple: true })).toBe('wal');
     } finally {
       database.close();
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('says which file is damaged and what to do, when the file is not a database', async () => {
+    const folder = await mkdtemp(path.join(os.tmpdir(), 'tembrel-damaged-'));
+    await writeFile(path.join(folder, 'cloud.sqlite'), randomBytes(8192));
+    try {
+      expect(() => openCloudDatabase(folder)).toThrow(DamagedDataFile);
+      expect(() => openCloudDatabase(folder)).toThrow(`${path.join(folder, 'cloud.sqlite')} is damaged or is not a Tembrel database (file is not a database): restore it from a backup`);
+    } finally {
       await rm(folder, { recursive: true, force: true });
     }
   });

@@ -13,11 +13,33 @@ function keepPrivate(file: string): void {
   for (const own of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(own)) chmodSync(own, 0o600);
 }
 
-/** The server's SQLite file in the data folder, with every table it needs. */
+/** The data file is not an SQLite database, or SQLite found it damaged. */
+export class DamagedDataFile extends Error {
+  constructor(file: string, cause: Error) {
+    super(`${file} is damaged or is not a Tembrel database (${cause.message}): restore it from a backup, or move it away to start with an empty one.`, { cause });
+    this.name = 'DamagedDataFile';
+  }
+}
+
+function isDamage(error: unknown): error is InstanceType<typeof Database.SqliteError> {
+  return error instanceof Database.SqliteError && (error.code === 'SQLITE_NOTADB' || error.code === 'SQLITE_CORRUPT');
+}
+
+/** The server's SQLite file in the data folder, with every table it needs; `DamagedDataFile` when it cannot be read. */
 export function openCloudDatabase(dataDir: string): Database.Database {
   const file = path.join(dataDir, FILE);
   keepPrivate(file);
   const database = new Database(file);
+  try {
+    prepare(database);
+  } catch (error) {
+    database.close();
+    throw isDamage(error) ? new DamagedDataFile(file, error) : error;
+  }
+  return database;
+}
+
+function prepare(database: Database.Database): void {
   database.pragma('journal_mode = WAL');
   // A write is answered only once it is on disk: each commit waits for its sync.
   database.pragma('synchronous = FULL');
@@ -47,5 +69,4 @@ export function openCloudDatabase(dataDir: string): Database.Database {
       json TEXT NOT NULL
     ) WITHOUT ROWID;
   `);
-  return database;
 }

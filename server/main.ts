@@ -30,7 +30,11 @@ const trustProxy = parseTrustProxy(process.env['TRUST_PROXY']);
 // The same build settings the app was built with, so its pages may reach the cloud it calls.
 const cloudOrigins = cloudOriginsOf(process.env);
 
-const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, cloudOrigins, publicOrigin, trustProxy, ...(tokenSecret === undefined ? {} : { tokenSecret }) });
+const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, cloudOrigins, publicOrigin, trustProxy, ...(tokenSecret === undefined ? {} : { tokenSecret }) }).catch((error: unknown) => {
+  // One line that says what to do, not a stack trace.
+  console.error(`Could not start the server: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
 
 try {
   await server.listen({ port, host });

@@ -33,6 +33,13 @@ describe('the app server', () => {
     expect(response.json()).toEqual({ status: 'ok' });
   });
 
+  it.each(['/health', '/', '/home/tab', '/assets/main-AbCdEf12.js', '/db/advice.json', '/__/auth/action'])('answers HEAD %s as its GET, without the body', async (url) => {
+    const [get, head] = await Promise.all(['GET', 'HEAD'].map((method) => server.inject({ method: method as 'GET' | 'HEAD', url, headers: { 'accept-encoding': 'identity' } })));
+    expect(head.statusCode).toBe(get.statusCode);
+    expect(head.headers['content-type']).toBe(get.headers['content-type']);
+    expect(head.body).toBe('');
+  });
+
   it.each([
     { url: '/', status: 200, body: '<h1>app</h1>', type: 'text/html' },
     { url: '/home/tab', status: 200, body: '<h1>app</h1>', type: 'text/html' },
@@ -75,6 +82,12 @@ describe('the app server', () => {
     expect(page.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer', 'x-frame-options': 'DENY' });
     const resetPage = await server.inject({ method: 'GET', url: '/__/auth/action?mode=resetPassword&oobCode=x' });
     expect(resetPage.headers['content-security-policy']).toMatch(/^default-src 'none'/);
+  });
+
+  it.each(['/__/auth/action', '/db/advice.json', '/health', '/assets/missing.js'])('has %s read only as the type it names, and framed by no site', async (url) => {
+    const response = await server.inject({ method: 'GET', url });
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 
   it('lets hashed assets be cached for good and pages not at all', async () => {

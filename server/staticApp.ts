@@ -62,7 +62,7 @@ export const staticApp: FastifyPluginAsync<StaticAppOptions> = async (app, { roo
   });
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = request.url.split('?')[0] ?? '/';
-    if (request.method === 'GET' && path.posix.extname(urlPath) === '') return reply.sendFile('index.html');
+    if ((request.method === 'GET' || request.method === 'HEAD') && path.posix.extname(urlPath) === '') return reply.sendFile('index.html');
     return reply.code(404).send({ error: { code: 404, message: 'NOT_FOUND' } });
   });
 };

@@ -10,6 +10,21 @@ function errorOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null && 'error' in body ? body.error : null;
 }
 
+describe.each([
+  { trustProxy: true, otherClient: 'allowed' },
+  { trustProxy: false, otherClient: 'refused' },
+])('the limits per client with trustProxy $trustProxy', ({ trustProxy, otherClient }) => {
+  it(`count the address a proxy names only when it is believed: another one is then ${otherClient}`, async () => {
+    const test = await startTestServer({ trustProxy });
+    const resetMailFrom = (forwardedFor: string, index: number) =>
+      test.server.inject({ method: 'POST', url: `${IDENTITY}sendOobCode`, headers: { 'x-forwarded-for': forwardedFor }, payload: { requestType: 'PASSWORD_RESET', email: `nobody${index}@example.com` } });
+    for (let index = 0; index < 20; index++) await resetMailFrom('198.51.100.7', index);
+    expect((await resetMailFrom('198.51.100.7', 20)).body).toContain('TOO_MANY_ATTEMPTS_TRY_LATER');
+    expect((await resetMailFrom('198.51.100.8', 21)).body.includes('TOO_MANY_ATTEMPTS_TRY_LATER')).toBe(otherClient === 'refused');
+    await test.close();
+  });
+});
+
 describe('the account calls', () => {
   let test: TestServer;
   let known: { uid: string; refreshToken: string };
@@ -24,6 +39,7 @@ describe('the account calls', () => {
     { action: 'signUp', body: { email: 'new@example.com', password: 'abcdef' }, status: 200, message: null },
     { action: 'signUp', body: { email: 'KNOWN@example.com', password: 'abcdef' }, status: 400, message: 'EMAIL_EXISTS' },
     { action: 'signUp', body: { email: 'not-an-address', password: 'abcdef' }, status: 400, message: 'INVALID_EMAIL' },
+    ...['\u001b[2J', '\u0007', '\u0000', '\u202e'].map((invisible) => ({ action: 'signUp', body: { email: `new${invisible}@example.com`, password: 'abcdef' }, status: 400, message: 'INVALID_EMAIL' })),
     { action: 'signUp', body: { email: 'new@example.com', password: 'abc' }, status: 400, message: 'WEAK_PASSWORD : Password should be at least 6 characters' },
     { action: 'signUp', body: { email: 'new@example.com' }, status: 400, message: 'MISSING_PASSWORD' },
     { action: 'signUp', body: { password: 'abcdef' }, status: 400, message: 'MISSING_EMAIL' },

@@ -20,6 +20,8 @@ export interface AccountRoutesOptions {
 const IDENTITY = '/identitytoolkit.googleapis.com/v1';
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Control and format characters (ESC, NUL, the bidi overrides): no address has them, and they could rewrite a console line. */
+const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
 const MAX_EMAIL_LENGTH = 320;
 
 /** Reset mails one account may be sent; they never count against signing in. */
@@ -60,7 +62,7 @@ const route = (action: string) => `${IDENTITY}/accounts::${action}`;
 /** The address as the service keeps it (Firebase compares addresses without case), or the refusal. */
 function checkedEmail(email: string | undefined): string {
   if (email === undefined || email === '') throw new CloudError(400, 'MISSING_EMAIL');
-  if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email)) throw new CloudError(400, 'INVALID_EMAIL');
+  if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email) || INVISIBLE.test(email)) throw new CloudError(400, 'INVALID_EMAIL');
   return email.toLowerCase();
 }
 

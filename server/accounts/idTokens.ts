@@ -11,8 +11,15 @@ const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toStrin
 
 const VERIFIED_TOKENS_KEPT = 10_000;
 
-/** Unpadded base64url, the only form JWTs use: every other spelling of the same bytes is refused. */
 const BASE64URL = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * Unpadded base64url as the bytes it holds encode, the only form JWTs use: every other spelling of
+ * the same bytes is refused, a last character whose unused bits are set among them.
+ */
+function isCanonicalBase64Url(text: string): boolean {
+  return BASE64URL.test(text) && Buffer.from(text, 'base64url').toString('base64url') === text;
+}
 
 interface SignedClaims {
   uid: string;
@@ -80,7 +87,7 @@ export class IdTokens {
   private verify(token: string): ({ ok: true } & SignedClaims) | { ok: false; error: 'expired' | 'invalid' } {
     const [header, payload, given, ...rest] = token.split('.');
     if (header !== HEADER || payload === undefined || given === undefined || rest.length > 0) return { ok: false, error: 'invalid' };
-    if (!BASE64URL.test(payload) || !BASE64URL.test(given)) return { ok: false, error: 'invalid' };
+    if (!isCanonicalBase64Url(payload) || !isCanonicalBase64Url(given)) return { ok: false, error: 'invalid' };
     const expected = signature(this.secret, `${header}.${payload}`);
     const actual = Buffer.from(given, 'base64url');
     if (actual.length !== expected.length || !timingSafeEqual(actual, expected)) return { ok: false, error: 'invalid' };

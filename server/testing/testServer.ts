@@ -22,7 +22,7 @@ export interface TestServer {
   /** A POST of a JSON body; gives the status and the parsed answer. */
   post(url: string, body: unknown): Promise<{ status: number; body: unknown }>;
   /** A tree call at `/db/<path>.json`, with the token when one is given. */
-  tree(method: 'GET' | 'PUT' | 'PATCH' | 'DELETE', treePath: string, options?: { token?: string; body?: unknown; rawBody?: string }): Promise<{ status: number; body: unknown }>;
+  tree(method: 'GET' | 'PUT' | 'PATCH' | 'DELETE', treePath: string, options?: { token?: string; body?: unknown; rawBody?: string | Buffer }): Promise<{ status: number; body: unknown }>;
   /** Creates an account and gives its uid and tokens. */
   signUp(email: string, password?: string): Promise<Session>;
   /** Signs an account in and gives its uid and the new session's tokens. */
@@ -36,13 +36,13 @@ export interface TestServer {
  * A server on a fresh temporary data folder, with a clock the test moves. The request limits read
  * `Date`, so it is faked to the same clock until the server is closed.
  */
-export async function startTestServer(options: Partial<Pick<ServerOptions, 'seedPath' | 'appDir'>> = {}): Promise<TestServer> {
+export async function startTestServer(options: Partial<Pick<ServerOptions, 'seedPath' | 'appDir' | 'trustProxy'>> = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-server-'));
   const lines: string[] = [];
   let now = Date.UTC(2026, 0, 1, 12);
   vi.useFakeTimers({ toFake: ['Date'], now });
   const build = () =>
-    buildServer({ dataDir, appDir: options.appDir ?? null, seedPath: options.seedPath ?? path.join(dataDir, 'no-seed.json'), nowMs: () => now, printLine: (line) => lines.push(line) });
+    buildServer({ ...options, dataDir, appDir: options.appDir ?? null, seedPath: options.seedPath ?? path.join(dataDir, 'no-seed.json'), nowMs: () => now, printLine: (line) => lines.push(line) });
   let server = await build();
 
   const answer = async (request: InjectOptions) => {

@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,8 +17,10 @@ describe('the JSON tree', () => {
   });
   afterEach(() => test.close());
 
-  type Who = 'own' | 'other' | 'none' | 'expired' | 'forged' | 'padded' | 'standard base64';
+  type Who = 'own' | 'other' | 'none' | 'expired' | 'forged' | 'padded' | 'standard base64' | 'last character respelled';
   const signatureOf = (token: string) => token.slice(token.lastIndexOf('.') + 1);
+  const BASE64URL_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  const respelledLast = (text: string) => `${text.slice(0, -1)}${BASE64URL_DIGITS[BASE64URL_DIGITS.indexOf(text.slice(-1)) ^ 1]}`;
   const withSignature = (token: string, signature: string) => `${token.slice(0, token.lastIndexOf('.') + 1)}${signature}`;
   const tokenOf = (who: Who): string | undefined =>
     ({
@@ -28,6 +31,8 @@ describe('the JSON tree', () => {
       forged: `${own.idToken.slice(0, -4)}AAAA`,
       padded: `${own.idToken}=`,
       'standard base64': withSignature(own.idToken, Buffer.from(signatureOf(own.idToken), 'base64url').toString('base64')),
+      // The last of 43 characters carries two bits of no byte: another spelling of the same signature.
+      'last character respelled': withSignature(own.idToken, respelledLast(signatureOf(own.idToken))),
     })[who];
 
   it.each([
@@ -41,6 +46,7 @@ describe('the JSON tree', () => {
     { method: 'GET', where: 'users/OWN', who: 'forged', status: 401 },
     { method: 'GET', where: 'users/OWN', who: 'padded', status: 401 },
     { method: 'GET', where: 'users/OWN', who: 'standard base64', status: 401 },
+    { method: 'GET', where: 'users/OWN', who: 'last character respelled', status: 401 },
     { method: 'GET', where: 'advice', who: 'none', status: 200 },
     { method: 'GET', where: 'islamic_triva/0', who: 'own', status: 200 },
     { method: 'PUT', where: 'advice', who: 'none', status: 401 },
@@ -101,6 +107,9 @@ describe('the JSON tree', () => {
     { case: 'a key the tree refuses', rawBody: '{"a.b": 1}', status: 400 },
     { case: 'a PATCH of a list', rawBody: '[1, 2]', status: 400, method: 'PATCH' },
     { case: 'a body over 1 MiB', rawBody: JSON.stringify({ text: 'x'.repeat(1024 * 1024) }), status: 413 },
+    { case: 'a body that is not UTF-8', rawBody: Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d]), status: 400 },
+    { case: 'an update of one path inside another', rawBody: '{"a": 1, "a/b": 2}', status: 400, method: 'PATCH' },
+    { case: 'an update naming a path twice', rawBody: '{"a/b": 1, "a//b": 2}', status: 400, method: 'PATCH' },
     { case: 'a write of more than 10,000 keys', rawBody: JSON.stringify({ daily_progress: Object.fromEntries(Array.from({ length: 10_000 }, (_, day) => [`${day}`, 1])) }), status: 400 },
   ] as const)('refuses $case with $status and stores nothing', async ({ rawBody, status, ...rest }) => {
     const method = 'method' in rest ? rest.method : 'PUT';
@@ -109,6 +118,20 @@ describe('the JSON tree', () => {
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: expect.any(String) });
     expect((await test.tree('GET', at, { token: own.idToken })).body).toBeNull();
+  });
+
+  it('says which path of a record is unreadable, reads the rest, and takes a PUT over it', async () => {
+    const token = own.idToken;
+    const record = `users/${own.uid}`;
+    await test.tree('PUT', record, { token, body: { allowNotification: true, daily_progress: { d1: { prayers: [1] }, d2: { prayers: [2] } } } });
+    const file = new Database(path.join(test.dataDir, 'cloud.sqlite'));
+    file.prepare("UPDATE tree_documents SET json = '{\"prayers\": [1' WHERE path = ?").run(`${record}/daily_progress/d1`);
+    file.close();
+
+    expect(await test.tree('GET', record, { token })).toEqual({ status: 500, body: { error: expect.stringContaining(`${record}/daily_progress/d1`) } });
+    expect((await test.tree('GET', `${record}/daily_progress/d2`, { token })).body).toEqual({ prayers: [2] });
+    expect((await test.tree('PUT', `${record}/daily_progress/d1`, { token, body: { prayers: [1, 2] } })).status).toBe(200);
+    expect((await test.tree('GET', record, { token })).body).toEqual({ allowNotification: true, daily_progress: { d1: { prayers: [1, 2] }, d2: { prayers: [2] } } });
   });
 
   it('refuses a write that would take a record past 1 MiB, and takes small writes to it and to others afterwards', async () => {

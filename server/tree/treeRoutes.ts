@@ -2,9 +2,10 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { isValidKey } from '../../common/treeKeys.ts';
 import type { IdTokens } from '../accounts/idTokens.ts';
-import { keyCount, treeValueFrom, type JsonTree, type TreeValue } from './JsonTree.ts';
+import { keyCount, treeValueFrom, UnreadableRow, type JsonTree, type TreeValue } from './JsonTree.ts';
 import { MAX_KEYS_PER_WRITE, MAX_RECORD_BYTES, treeRefusal, type TreeRefusal } from './treeRules.ts';
 import { isRecord } from '../../common/json.ts';
+import { strictJsonParser } from '../strictJson.ts';
 
 /** Where the tree is served, apart from the app's own files. */
 export const TREE_BASE = '/db';
@@ -46,22 +47,38 @@ function keysOf(url: string): string[] {
   });
 }
 
+/** Refuses an update that names one path twice ("a/b" and "a//b") or one inside another ("a" and "a/b"), as Firebase does. */
+function refuseOverlaps(paths: readonly string[][]): void {
+  const named = new Set<string>();
+  for (const keys of paths) {
+    const path = keys.join('/');
+    if (named.has(path)) throw new TreeError(400, `Invalid data; the update names the path "${path}" twice`);
+    named.add(path);
+  }
+  for (const keys of paths) {
+    for (let length = 1; length < keys.length; length++) {
+      const above = keys.slice(0, length).join('/');
+      if (named.has(above)) throw new TreeError(400, `Invalid data; the path "${above}" of the update is an ancestor of its path "${keys.join('/')}"`);
+    }
+  }
+}
+
 function refuse(refusal: TreeRefusal): never {
   throw refusal === 'unauthenticated' ? new TreeError(401, 'Permission denied') : new TreeError(403, 'Permission denied');
 }
 
 /** The JSON tree at `<base>/<path>.json?auth=<idToken>` with Firebase's PUT, PATCH, GET and DELETE. */
 export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens; databaseSecret: string }> = async (app, { tree, idTokens, databaseSecret }) => {
-  // Realtime Database reads every body as JSON, whatever type the client names. Fastify's own
-  // parser refuses `__proto__` and `constructor.prototype` keys before any handler sees them.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // Realtime Database reads every body as JSON, whatever type the client names.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
-    parseJson(request, String(body), (error, value) => (error === null ? done(null, value) : done(new TreeError(400, INVALID_DATA))));
-  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, strictJsonParser(app, () => new TreeError(400, INVALID_DATA)));
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof TreeError) return reply.code(error.statusCode).send({ error: error.message });
+    if (error instanceof UnreadableRow) {
+      request.log.error(error);
+      return reply.code(500).send({ error: `The data at ${error.path} cannot be read: write over it to replace it` });
+    }
     const statusCode = typeof error === 'object' && error !== null && 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (statusCode === 413) return reply.code(413).send({ error: 'Payload too large: at most 1 MiB' });
     if (statusCode >= 400 && statusCode < 500) return reply.code(400).send({ error: INVALID_DATA });
@@ -132,6 +149,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
       if (childKeys.length === 0 || !childKeys.every(isValidKey)) throw new TreeError(400, `Invalid path "${childPath}" in the update`);
       return { keys: [...keys, ...childKeys], value: storable(child, keys.length + childKeys.length) };
     });
+    refuseOverlaps(writes.map((write) => write.keys.slice(keys.length)));
     for (const write of writes) checked(write.keys, 'write', requester);
     if (writes.length === 0) checked(keys, 'write', requester);
     written(writes);
