@@ -34,7 +34,8 @@ describe('the app server', () => {
   });
 
   it.each(['/health', '/', '/home/tab', '/assets/main-AbCdEf12.js', '/db/advice.json', '/__/auth/action'])('answers HEAD %s as its GET, without the body', async (url) => {
-    const [get, head] = await Promise.all(['GET', 'HEAD'].map((method) => server.inject({ method: method as 'GET' | 'HEAD', url, headers: { 'accept-encoding': 'identity' } })));
+    const get = await server.inject({ method: 'GET', url, headers: { 'accept-encoding': 'identity' } });
+    const head = await server.inject({ method: 'HEAD', url, headers: { 'accept-encoding': 'identity' } });
     expect(head.statusCode).toBe(get.statusCode);
     expect(head.headers['content-type']).toBe(get.headers['content-type']);
     expect(head.body).toBe('');
