@@ -1,5 +1,5 @@
 import type { TextKey } from '../foundation/localization/textKeys.ts';
-import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
+import type { ToolShortcutFlag } from '../foundation/navigation/toolShortcuts.ts';
 import type { FavoriteTool } from '../foundation/userRecord/userRecord.ts';
 
 /** One favourite tool's tile: what it shows, and the tool shortcut flag its tap sets. */
@@ -11,7 +11,7 @@ export interface FavoriteToolTile {
   /** The duas and charity titles take two lines at least, so the grid's rows line up. */
   hasTitleOnTwoLines: boolean;
   descriptionKey: TextKey;
-  shortcutFlag: BooleanPreferenceKey;
+  shortcutFlag: ToolShortcutFlag;
 }
 
 /** The six tiles in the order they always stand in. */

@@ -69,7 +69,7 @@ function browserServices(baseUrl: string, audio: AudioService): DeviceServices {
  * The production services, phone or browser chosen once here: Capacitor plugins, and our own browser
  * code where a plugin has no web side.
  */
-export function createPlatform(options: { baseUrl: string; appVersion: string }): Platform {
+export function createPlatform(options: { baseUrl: string; appVersion: string; connectivityProbeUrl: string }): Platform {
   const urlLauncher = new WebUrlLauncher();
   const databaseFiles = new IndexedDbDatabaseFiles({ assetsBaseUrl: options.baseUrl, indexedDB });
   const audio = new WebAudio(options.baseUrl);
@@ -81,7 +81,7 @@ export function createPlatform(options: { baseUrl: string; appVersion: string })
     urlLauncher,
     rateDialog: new WebRateDialog(urlLauncher),
     appInfo: new CapacitorAppInfo({ version: options.appVersion, build: options.appVersion }),
-    connectivity: new WebConnectivity(new URL('health', options.baseUrl).href),
+    connectivity: new WebConnectivity(options.connectivityProbeUrl),
     lifecycle: new CapacitorLifecycle(),
     navigationHistory: new WebNavigationHistory(),
     orientation: new CapacitorOrientation(),

@@ -64,12 +64,26 @@ it.each([
   }
 });
 
-it('sends back on the tools home and on the fajr planner to the home tab', async () => {
+it('sends the system back on the tools home to the home tab', async () => {
+  const { stack, changeTab } = await openTools();
+  await act(() => stack.back());
+  expect(changeTab.mock.calls).toEqual([[0]]);
+});
+
+it.each([
+  { card: text('prayer_time_text'), heading: text('prayer_time') },
+  { card: text('fajr_alarm_2'), heading: text('fajr_alarm_title') },
+  { card: text('qibla_compass_text'), heading: text('compass_title') },
+  { card: text('read_quran_text'), heading: text('quran_title') },
+  { card: text('zakah_text'), heading: text('zakah') },
+  { card: text('duas_text'), heading: text('duas') },
+])('brings the system back on the $card page opened from the tools home back to the tools home', async ({ card, heading }) => {
   const { user, stack, changeTab } = await openTools();
+  await user.click(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
+  expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
   await act(() => stack.back());
-  await user.click(screen.getByRole('button', { name: new RegExp(`^${text('fajr_alarm_2')}`) }));
-  await act(() => stack.back());
-  expect(changeTab.mock.calls).toEqual([[0], [0]]);
+  expect(await screen.findByRole('heading', { name: text('tools_title') })).toBeVisible();
+  expect(changeTab).not.toHaveBeenCalled();
 });
 
 it('brings the tools home back on its all view after another page', async () => {

@@ -1,5 +1,5 @@
-import type { BooleanPreferenceKey } from '../foundation/preferences/preferenceKeys.ts';
 import type { SharedPreferences } from '../foundation/preferences/SharedPreferences.ts';
+import type { ToolShortcutFlag } from '../foundation/navigation/toolShortcuts.ts';
 import type { Pager } from '../foundation/navigation/pages.ts';
 import type { TabIndex } from '../foundation/navigation/tabs.ts';
 
@@ -7,10 +7,10 @@ import type { TabIndex } from '../foundation/navigation/tabs.ts';
 export type ToolPageIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 /** Whether a tool shortcut flag is stored as true. */
-export type IsFlagSet = (flag: BooleanPreferenceKey) => boolean;
+export type IsFlagSet = (flag: ToolShortcutFlag) => boolean;
 
 // The tool shortcut flags in the order they are asked: the page each opens and the tab that set it.
-const SHORTCUTS: readonly { flag: BooleanPreferenceKey; page: ToolPageIndex; fromTab: TabIndex }[] = [
+const SHORTCUTS: readonly { flag: ToolShortcutFlag; page: ToolPageIndex; fromTab: TabIndex }[] = [
   { flag: 'is_compass_selected', page: 1, fromTab: 0 },
   { flag: 'is_quran_selected', page: 2, fromTab: 0 },
   { flag: 'is_surah_list_selected', page: 2, fromTab: 0 },
@@ -27,7 +27,7 @@ export function initialToolPage(isSet: IsFlagSet): ToolPageIndex {
 }
 
 /** Where back leads from a tool page: to a tab, after clearing the page's shortcut flags, or to the tools home. */
-export type ToolPageBack = { kind: 'tab'; tab: TabIndex; clear: BooleanPreferenceKey[] } | { kind: 'tools-home' };
+export type ToolPageBack = { kind: 'tab'; tab: TabIndex; clear: ToolShortcutFlag[] } | { kind: 'tools-home' };
 
 /**
  * Back on a tool page that has no rule of its own: from the tools home to the home tab; from a page
@@ -39,6 +39,11 @@ export function toolPageBack(page: ToolPageIndex, isSet: IsFlagSet): ToolPageBac
   const own = SHORTCUTS.filter((shortcut) => shortcut.page === page);
   const set = own.find(({ flag }) => isSet(flag));
   return set === undefined ? { kind: 'tools-home' } : { kind: 'tab', tab: set.fromTab, clear: own.map(({ flag }) => flag) };
+}
+
+/** Clears the shortcut flags that open `page`: once it is left, however, the tools tab no longer opens there. */
+export function clearShortcutsOf(page: ToolPageIndex, prefs: SharedPreferences | null): void {
+  for (const { flag, page: opened } of SHORTCUTS) if (opened === page && prefs?.getFlag(flag) === true) void prefs.setBool(flag, false);
 }
 
 /** Leaves a tool page by `toolPageBack`: clears its flags in `prefs` (without waiting for the store) and switches. */

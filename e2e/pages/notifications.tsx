@@ -30,7 +30,7 @@ declare global {
 }
 
 const baseUrl = new URL('/', window.location.href).href;
-const platform = createPlatform({ baseUrl, appVersion: 'test' });
+const platform = createPlatform({ baseUrl, appVersion: 'test', connectivityProbeUrl: new URL('db/advice/0.json?shallow=true', baseUrl).href });
 const databaseFiles = new IndexedDbDatabaseFiles({ assetsBaseUrl: baseUrl, indexedDB });
 DatabaseHelper.configure({ databaseFiles, sqlite: new SqlJsSqlite({ files: databaseFiles, loadEngine: loadBrowserSqlJs }) });
 

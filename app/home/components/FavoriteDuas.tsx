@@ -1,7 +1,7 @@
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import type { DuaRow } from '../../quranDuas/index.ts';
-import { openToolByShortcut } from '../openToolByShortcut.ts';
+import { openToolByShortcut } from '../../foundation/navigation/toolShortcuts.ts';
 import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
 import { FavoritesSection } from './FavoritesSection.tsx';
 import { SHOWN_FAVORITES } from './FavoriteSurahs.tsx';

@@ -5,7 +5,7 @@ import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { ScreenSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { favoriteToolTilesOf } from '../favoriteToolTiles.ts';
-import { openToolByShortcut } from '../openToolByShortcut.ts';
+import { openToolByShortcut } from '../../foundation/navigation/toolShortcuts.ts';
 import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
 import { FavoritesSection } from './FavoritesSection.tsx';
 import type { FavoritesPlacement } from './favoritesPlacement.ts';

@@ -3,7 +3,7 @@ import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { surahTileImage, type SurahMap } from '../../quranDuas/index.ts';
-import { openToolByShortcut } from '../openToolByShortcut.ts';
+import { openToolByShortcut } from '../../foundation/navigation/toolShortcuts.ts';
 import { EmptyFavoritesCard } from './EmptyFavoritesCard.tsx';
 import { FavoritesSection } from './FavoritesSection.tsx';
 import type { FavoritesPlacement } from './favoritesPlacement.ts';

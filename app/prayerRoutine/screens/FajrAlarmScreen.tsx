@@ -53,14 +53,8 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
     };
   }, [platform]);
 
-  // Leaving keeps the bedtime, and the tools tab no longer opens here.
-  useEffect(
-    () => () => {
-      void prefs?.setString('bedtime', bedtimeText(latestBedtime.current));
-      if (prefs?.getFlag('fajr_alarm_selected') === true) void prefs.setBool('fajr_alarm_selected', false);
-    },
-    [prefs, latestBedtime],
-  );
+  // Leaving keeps the bedtime.
+  useEffect(() => () => void prefs?.setString('bedtime', bedtimeText(latestBedtime.current)), [prefs, latestBedtime]);
 
   const goBack = () => {
     if (prefs?.getFlag('fajr_alarm_selected') === true) {

@@ -4,6 +4,7 @@ import { fetchCurrentAddress1 } from '../../foundation/location/fetchLocationPos
 import { openLocationSettings } from '../../foundation/location/openLocationSettings.ts';
 import { getActiveNotificationsDialogContent } from '../../foundation/notifications/deliveredNotificationImport.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
+import { openToolByShortcut } from '../../foundation/navigation/toolShortcuts.ts';
 import { formatJm } from '../../foundation/dates/datePatterns.ts';
 import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
@@ -79,10 +80,7 @@ export function PrayerTimeCards({ changeTab }: PrayerTimeCardsProps) {
     };
   }, [platform, localizations]);
 
-  const openPrayerTimePage = () => {
-    changeTab(2);
-    void prefs?.setBool('is_prayer_selected', true);
-  };
+  const openPrayerTimePage = () => openToolByShortcut(changeTab, prefs, 'is_prayer_selected');
 
   const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium1, medium2, large) });
   return (

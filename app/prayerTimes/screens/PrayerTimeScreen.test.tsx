@@ -89,11 +89,9 @@ describe('the page', () => {
     expect(prefs.getFlag('is_prayer_selected')).toBe(false);
   });
 
-  it('opens the inbox page with the bell, and clears the prayer shortcut when it goes', async () => {
-    const { user, prefs, changePage, rendered } = await openPage({ prepare: (prefs) => void prefs.setBool('is_prayer_selected', true) });
+  it('opens the inbox page with the bell', async () => {
+    const { user, changePage } = await openPage();
     await user.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(changePage).toHaveBeenCalledWith(4);
-    rendered.unmount();
-    expect(prefs.getBool('is_prayer_selected')).toBe(false);
   });
 });

@@ -6,7 +6,6 @@ import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { PrayerTimeWidget } from '../components/PrayerTimeWidget.tsx';
 import { prayerBackgroundForHour } from '../prayerBackground.ts';
-import { useClearPrayerShortcutOnLeave } from './useClearPrayerShortcutOnLeave.ts';
 import styles from './PrayerTimeScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
@@ -31,7 +30,6 @@ export function PrayerTimeScreen({ changePage, changeTab, guidance }: PrayerTime
   const { clock } = usePlatform();
   const windowHeight = useWindowHeight();
   const [isDetailPageOpen, openDetailPage] = useState(false);
-  useClearPrayerShortcutOnLeave(prefs);
 
   const goBack = () => {
     if (isDetailPageOpen) openDetailPage(false);

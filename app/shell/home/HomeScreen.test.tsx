@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
 import { CloudProvider } from '../../cloud/CloudContext.tsx';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
@@ -35,15 +35,15 @@ function withNotificationSettings(prefs: SharedPreferences, mirror: object) {
   void prefs.setString('user_map_data', JSON.stringify(mirror));
 }
 
-async function openShell(prepare: (prefs: SharedPreferences) => void = () => undefined, cloud = new FakeCloud(), devicePlatform: DevicePlatform = 'web') {
-  const platform = createFakePlatform();
+/** Opens the shell; given the platform of an earlier one, as a reload of the page does. */
+async function openShell(prepare: (prefs: SharedPreferences) => void = () => undefined, cloud = new FakeCloud(), devicePlatform: DevicePlatform = 'web', platform = createFakePlatform()) {
   platform.appInfo.platform = devicePlatform;
   platform.assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
   const loaded = await SharedPreferences.load(platform.preferences);
   if (!loaded.ok) throw new Error('preferences did not load');
   prepare(loaded.value);
   const stack = new RouteStack(<HomeScreen />, { exit: vi.fn() });
-  render(
+  const { unmount } = render(
     <PlatformProvider platform={platform}>
       <CloudProvider cloud={cloud}>
         <AppLocalizationsScope locale="en-US">
@@ -59,7 +59,7 @@ async function openShell(prepare: (prefs: SharedPreferences) => void = () => und
     </PlatformProvider>,
   );
   await screen.findByRole('tablist');
-  return { platform, prefs: loaded.value, stack };
+  return { platform, prefs: loaded.value, stack, unmount };
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -101,6 +101,64 @@ it('goes back from the tools tab to the home tab and stays on the route', async 
   await act(() => stack.back());
   expect(tab('HOME')).toHaveAttribute('aria-selected', 'true');
   expect(stack.entries).toHaveLength(1);
+});
+
+describe('a tool shortcut of the home tab', () => {
+  const FAVOURITE_TOOLS = { chooseQiblaCompass: true, chooseReadQuran: true, chooseCharity: true };
+  const signedIn = (prefs: SharedPreferences) => {
+    void prefs.setString('user_uid', 'u1');
+    void prefs.setString('user_map_data', JSON.stringify({ userInfo: { name: 'Amina' }, favorite: { tools: FAVOURITE_TOOLS } }));
+  };
+  const tile = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
+  const heading = (name: string) => screen.findByRole('heading', { level: 1, name });
+  type Shell = Awaited<ReturnType<typeof openShell>>;
+  const user = userEvent.setup();
+
+  const waysOut: { way: string; leave: (shell: Shell) => Promise<Shell> }[] = [
+    { way: 'the bottom bar', leave: async (shell) => (await user.click(tab('HOME')), shell) },
+    { way: 'the system back', leave: async (shell) => (await act(() => shell.stack.back()), shell) },
+    {
+      way: 'a reload',
+      leave: async (shell) => {
+        shell.unmount();
+        return openShell(() => undefined, new FakeCloud(), 'web', shell.platform);
+      },
+    },
+  ];
+  const shortcuts = [
+    { tile: 'Qibla Compass', page: 'Qibla Compass' },
+    { tile: 'Read Quran', page: 'Quran' },
+    { tile: 'Charity', page: 'Zakah' },
+  ];
+
+  it.each(shortcuts.flatMap((shortcut) => waysOut.map((wayOut) => ({ ...shortcut, ...wayOut }))))(
+    'opens its own page, and after $way from it the tools tab opens on its home and the other tiles on their own pages: $tile',
+    async ({ tile: name, page, leave }) => {
+      let shell = await openShell(signedIn);
+      await user.click(await tile(name));
+      expect(await heading(page)).toBeVisible();
+      shell = await leave(shell);
+      await user.click(tab('TOOLS'));
+      expect(await heading('Tools')).toBeVisible();
+      for (const other of shortcuts.filter((shortcut) => shortcut.tile !== name)) {
+        await user.click(tab('HOME'));
+        await user.click(await tile(other.tile));
+        expect(await heading(other.page)).toBeVisible();
+      }
+      expect(shell.stack.entries).toHaveLength(1);
+    },
+  );
+
+  it('gives way to the tools home when the TOOLS tab is pressed on its page', async () => {
+    await openShell(signedIn);
+    await user.click(await tile('Qibla Compass'));
+    expect(await heading('Qibla Compass')).toBeVisible();
+    await user.click(tab('TOOLS'));
+    expect(await heading('Tools')).toBeVisible();
+    await user.click(tab('HOME'));
+    await user.click(await tile('Charity'));
+    expect(await heading('Zakah')).toBeVisible();
+  });
 });
 
 it("seeds today's progress record in the mirror when the shell is created", async () => {

@@ -12,11 +12,13 @@ import { updateAppVersion, updateVariant } from '../startOfDay/recordTextsSync.t
 import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { keepZakahOwnerRow } from '../startOfDay/zakahOwnerRow.ts';
 import type { ChangeTab, TabIndex } from '../../foundation/navigation/tabs.ts';
+import { clearToolShortcuts, TOOLS_TAB } from '../../foundation/navigation/toolShortcuts.ts';
 import styles from './HomeScreen.module.css';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { SessionEndedNotice } from '../../foundation/components/sessionNotice/SessionEndedNotice.tsx';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { useReplayUnconfirmedWrites } from '../../foundation/userRecord/useReplayUnconfirmedWrites.ts';
+import { useLatest } from '../../foundation/utils/useLatest.ts';
 
 const GUEST_ID_LENGTH = 5;
 
@@ -33,12 +35,16 @@ function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart 
   const accountId = prefs?.getString('user_uid') ?? null;
   const hasCachedRecord = UserRecordStore.currentIn(prefs) !== null;
   if (prefs !== null) UserRecordStore.of(prefs).seedDay(dayKeyOf(midnightMs));
+  // The shell opens on the home tab: a shortcut left from before a reload sends nobody anywhere.
+  clearToolShortcuts(prefs);
   return { today: new Date(midnightMs), accountId, hasCachedRecord };
 }
 
 /**
  * The main screen: the current tab above the bottom bar. The five tabs are made once, with the
- * shell's `changeTab`; only the current one is on screen, so a tab switched to starts afresh.
+ * shell's `changeTab`; only the current one is on screen, so a tab switched to starts afresh. The
+ * tools tab, left or pressed again while shown, forgets its shortcuts; pressed again it opens afresh
+ * on the tools home.
  */
 export function HomeScreen() {
   const prefs = usePreferences();
@@ -47,8 +53,18 @@ export function HomeScreen() {
   const { databaseRoot } = useCloud();
   const [start] = useState(() => startShell(clock.now(), prefs));
   const hasRecordedTexts = useRef(false);
-  const [shown, setShown] = useState<{ tabIndex: TabIndex; build: number }>({ tabIndex: 0, build: 0 });
-  const changeTab: ChangeTab = useCallback((tabIndex) => setShown(({ build }) => ({ tabIndex, build: build + 1 })), []);
+  const [shown, setShown] = useState<{ tabIndex: TabIndex; build: number; toolsOpening: number }>({ tabIndex: 0, build: 0, toolsOpening: 0 });
+  const shownTab = useRef<TabIndex>(0);
+  const latestPrefs = useLatest(prefs);
+  const changeTab: ChangeTab = useCallback(
+    (tabIndex) => {
+      const isToolsAgain = tabIndex === TOOLS_TAB && shownTab.current === TOOLS_TAB;
+      if (shownTab.current === TOOLS_TAB) clearToolShortcuts(latestPrefs.current);
+      shownTab.current = tabIndex;
+      setShown(({ build, toolsOpening }) => ({ tabIndex, build: build + 1, toolsOpening: isToolsAgain ? toolsOpening + 1 : toolsOpening }));
+    },
+    [latestPrefs],
+  );
   const [tabStart] = useState(() => ({ changeTab, today: start.today }));
   const panelId = useId();
   const navigator = useNavigator();
@@ -76,7 +92,7 @@ export function HomeScreen() {
 
   return (
     <div className={styles.shell}>
-      <div id={panelId} role="tabpanel" aria-labelledby={`home-tab-${shown.tabIndex}`} className={styles.body} key={shown.tabIndex}>
+      <div id={panelId} role="tabpanel" aria-labelledby={`home-tab-${shown.tabIndex}`} className={styles.body} key={shown.tabIndex === TOOLS_TAB ? `${TOOLS_TAB}:${shown.toolsOpening}` : shown.tabIndex}>
         {homeTabs[shown.tabIndex](tabStart)}
       </div>
       <HomeBottomBar currentTab={shown.tabIndex} onTabPress={changeTab} panelId={panelId} />

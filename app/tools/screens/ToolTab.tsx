@@ -3,7 +3,7 @@ import type { PageTable } from '../../foundation/navigation/pages.ts';
 import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
-import { initialToolPage, type ToolPageIndex } from '../toolPages.ts';
+import { clearShortcutsOf, initialToolPage, leaveToolPage, type ToolPageIndex } from '../toolPages.ts';
 
 export interface ToolTabProps {
   changeTab: ChangeTab;
@@ -15,15 +15,21 @@ const passOn = () => true;
 
 /**
  * The tools tab (tab 2): one tool page at a time, moved only by `changePage`, the page on show alone
- * alive. It opens on the page of the first tool shortcut flag set. Back is the page's own first; a
- * page without back handling of its own returns to the home tab.
+ * alive. It opens on the page of the first tool shortcut flag set, and a page left for another
+ * clears its shortcut flags (the shell clears them all when the tab is left). Back is the page's own
+ * first; a page without back handling of its own goes to the tab that sent the user by shortcut, or
+ * to the tools home, and the tools home to the home tab.
  */
 export function ToolTab({ changeTab, pages }: ToolTabProps) {
   const prefs = usePreferences();
   const [page, setPage] = useState<ToolPageIndex>(() => initialToolPage((flag) => prefs?.getFlag(flag) ?? false));
-  const [changePage] = useState(() => (index: number) => setPage(toolPageIndex(index)));
-  const backToHomeTab = () => {
-    changeTab(0);
+  const changePage = (index: number) => {
+    const next = toolPageIndex(index);
+    if (next !== page) clearShortcutsOf(page, prefs);
+    setPage(next);
+  };
+  const leave = () => {
+    leaveToolPage(page, prefs, { changePage, changeTab });
     return false;
   };
   return (
@@ -33,7 +39,7 @@ export function ToolTab({ changeTab, pages }: ToolTabProps) {
           {pages[page]({ changePage, changeTab })}
         </div>
       </BackScope>
-      <BackScope onBack={backToHomeTab} />
+      <BackScope onBack={leave} />
     </>
   );
 }

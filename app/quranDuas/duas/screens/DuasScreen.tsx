@@ -67,10 +67,8 @@ export function DuasScreen({ changeTab, changePage }: DuasScreenProps) {
       .finally(() => isShown && setLoading(false));
     return () => {
       isShown = false;
-      void prefs?.setBool('is_duas_Selected', false);
-      void prefs?.setBool('favorite_duas_selected', false);
     };
-  }, [prefs]);
+  }, []);
 
   const go = (back: DuasBack) => {
     switch (back.kind) {

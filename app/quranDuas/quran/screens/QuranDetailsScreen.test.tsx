@@ -22,11 +22,16 @@ async function openReader(name: string, options: { record?: object } = {}) {
 
 const verses = () => within(screen.getByRole('list', { name: /^Verses of/ })).queryAllByRole('listitem');
 
+/** Lays the reader out as a browser would, 800 px high, each verse 200 px, so that its height grows with the verses shown. */
+function layOut(reader: HTMLElement) {
+  Object.defineProperty(reader, 'scrollHeight', { configurable: true, get: () => 400 + 200 * verses().length });
+  Object.defineProperty(reader, 'clientHeight', { configurable: true, value: 800 });
+}
+
 /** Scrolls the reader to its end, as the browser reports it: `shortByPx` short of the last pixel. */
 function scrollToEnd(reader: HTMLElement, shortByPx = 0) {
-  Object.defineProperty(reader, 'scrollHeight', { configurable: true, value: 5000 });
-  Object.defineProperty(reader, 'clientHeight', { configurable: true, value: 800 });
-  reader.scrollTop = 4200 - shortByPx;
+  layOut(reader);
+  reader.scrollTop = reader.scrollHeight - reader.clientHeight - shortByPx;
   fireEvent.scroll(reader);
 }
 
@@ -53,6 +58,16 @@ it('reveals ten verses, then ten more and then the rest each time the end is rea
   expect(verses()).toHaveLength(25);
   scrollToEnd(reader);
   expect(verses()).toHaveLength(25);
+});
+
+it('reveals pages without a scroll until the verses fill the reader', async () => {
+  const { reader } = await openReader('Al-Baqarah');
+  await waitFor(() => expect(verses()).toHaveLength(10), DATABASE_LOADING);
+  // A window tall enough for fifteen verses, as the page first has a height.
+  Object.defineProperty(reader, 'scrollHeight', { configurable: true, get: () => Math.max(3400, 400 + 200 * verses().length) });
+  Object.defineProperty(reader, 'clientHeight', { configurable: true, value: 3400 });
+  fireEvent.click(screen.getByRole('button', { name: text('transliteration') }));
+  expect(verses()).toHaveLength(20);
 });
 
 it('hides the size row and the verses with all three toggles off and brings back the same verses', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
@@ -13,6 +13,7 @@ import { isScrolledToEnd, shownAfterNextPage, shownToReach } from '../versePagin
 import { VERSE_TEXT_SIZE, verseTextSizes } from '../verseTextSizes.ts';
 import styles from './QuranDetailsScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { useLatest } from '../../../foundation/utils/useLatest.ts';
 
 export interface QuranDetailsScreenProps {
   surahMap: SurahMap;
@@ -39,7 +40,8 @@ const TOGGLES = [
 
 /**
  * The surah reader, pushed over the tools tab: the surah's card, three toggles for the verses' texts,
- * the text size, and the verses, ten more each time the end of the page is reached.
+ * the text size, and the verses, ten more each time the end of the page is in view, whether it is
+ * scrolled to or the verses shown do not fill the page.
  */
 export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFirebaseDb, isLogin, index, changePage, startVerse }: QuranDetailsScreenProps) {
   const screenSize = useScreenSize();
@@ -50,7 +52,9 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
   const [sections, setSections] = useState<ShownSections>({ showArabic: true, showTranslation: true, showTransliteration: true });
   const [sliderValue, setSliderValue] = useState<number>(VERSE_TEXT_SIZE.start);
   const [isMarked, setMarked] = useState(isFavorite);
+  const page = useRef<HTMLElement>(null);
   const verseList = useRef<HTMLOListElement>(null);
+  const keepTopVerse = useTopVerseKept(page, verseList);
   const hasReachedStart = useRef(startVerse === undefined);
 
   useEffect(() => {
@@ -75,9 +79,22 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
     verseList.current?.children[startVerse - 1]?.scrollIntoView?.({ block: 'start' });
   }, [shownCount, startVerse]);
 
-  const revealAtEnd = (event: UIEvent<HTMLElement>) => {
-    if (shownCount < allVerses.length && isScrolledToEnd(event.currentTarget)) setShownCount(shownAfterNextPage(shownCount, allVerses.length));
+  const revealAtEnd = () => {
+    const box = page.current;
+    // A box not laid out yet has no end to show.
+    if (box === null || box.clientHeight === 0 || shownCount === 0 || shownCount >= allVerses.length) return;
+    if (isScrolledToEnd(box)) setShownCount(shownAfterNextPage(shownCount, allVerses.length));
   };
+  const latestRevealAtEnd = useLatest(revealAtEnd);
+  // After each change, and when the window changes size: a page the verses do not fill yet gets more.
+  useEffect(() => revealAtEnd());
+  useEffect(() => {
+    const box = page.current;
+    if (box === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => latestRevealAtEnd.current());
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [latestRevealAtEnd]);
 
   const toggleFavorite = async () => {
     if (!isLogin) return;
@@ -90,7 +107,7 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
   const font = fontSizeByClass(screenSize);
   const sizes = useMemo(() => verseTextSizes(sliderValue, screenSize), [sliderValue, screenSize]);
   return (
-    <section className={styles['page']} aria-labelledby="quran-reader-title" onScroll={revealAtEnd}>
+    <section ref={page} className={styles['page']} aria-labelledby="quran-reader-title" onScroll={revealAtEnd}>
       <PageHeader
         title={translate('quran_reader_title')}
         titleId="quran-reader-title"
@@ -100,15 +117,18 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
           changePage(4);
         }}
       />
-      <SegmentRow
-        kind="buttons"
-        fontSize={font(12, 15, 16).fontSize}
-        segments={TOGGLES.map(({ section, label }) => ({
-          label: translate(label),
-          isOn: sections[section],
-          onPress: () => setSections({ ...sections, [section]: !sections[section] }),
-        }))}
-      />
+      {/* The toggles stay at hand while reading; switching one keeps the verse read at the top. */}
+      <div className={styles['toggles']}>
+        <SegmentRow
+          kind="buttons"
+          fontSize={font(12, 15, 16).fontSize}
+          segments={TOGGLES.map(({ section, label }) => ({
+            label: translate(label),
+            isOn: sections[section],
+            onPress: () => keepTopVerse(() => setSections({ ...sections, [section]: !sections[section] })),
+          }))}
+        />
+      </div>
       <SurahChapterCard surah={surahMap} index={index} isFavorite={isMarked} onToggleFavorite={() => void toggleFavorite()} />
       {isAnyShown && (
         <>
@@ -125,4 +145,29 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
       )}
     </section>
   );
+}
+
+/**
+ * A change of the verses' texts that keeps the verse at the top of the page where it was: the page
+ * is scrolled, once the change is drawn, so that the verse starts as far from the page's top as before.
+ */
+function useTopVerseKept(page: RefObject<HTMLElement | null>, verseList: RefObject<HTMLOListElement | null>): (change: () => void) => void {
+  const kept = useRef<{ verse: Element; offsetPx: number } | null>(null);
+  useLayoutEffect(() => {
+    const box = page.current;
+    const anchor = kept.current;
+    kept.current = null;
+    if (box === null || anchor === null || !anchor.verse.isConnected) return;
+    box.scrollBy?.({ top: anchor.verse.getBoundingClientRect().top - box.getBoundingClientRect().top - anchor.offsetPx });
+  });
+  return (change) => {
+    const box = page.current;
+    const verses = verseList.current === null ? [] : [...verseList.current.children];
+    if (box !== null) {
+      const top = box.getBoundingClientRect().top;
+      const verse = verses.find((candidate) => candidate.getBoundingClientRect().bottom > top);
+      if (verse !== undefined) kept.current = { verse, offsetPx: verse.getBoundingClientRect().top - top };
+    }
+    change();
+  };
 }

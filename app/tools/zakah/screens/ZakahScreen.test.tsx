@@ -178,7 +178,8 @@ it('says so and offers no edit when there is no owner id', async () => {
 });
 
 it.each([
-  { view: 'calculator', flag: true, tab: 0, page: null, flagAfter: true },
+  { view: 'calculator', flag: true, tab: 0, page: null, flagAfter: false },
+  { view: 'calculator', flag: false, tab: null, page: 0, flagAfter: false },
   { view: 'current_month', flag: true, tab: 0, page: null, flagAfter: false },
   { view: 'current_month', flag: false, tab: null, page: 0, flagAfter: false },
 ] as const)('back on the $view view with the shortcut flag $flag', async ({ view, flag, tab, page, flagAfter }) => {
@@ -192,9 +193,3 @@ it.each([
   expect(prefs.getFlag('is_charity_selected')).toBe(flagAfter);
 });
 
-it('clears the shortcut flag when the page goes', async () => {
-  void prefs.setBool('is_charity_selected', true);
-  const { rendered } = await renderPage();
-  rendered.unmount();
-  expect(prefs.getFlag('is_charity_selected')).toBe(false);
-});

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { BackScope } from '../../../foundation/navigation/RouteStackView.tsx';
+import { ToolHeader } from '../../components/ToolHeader.tsx';
 import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import type { ChangeTab } from '../../../foundation/navigation/tabs.ts';
@@ -49,9 +50,6 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
   const currencyCode = state.kind === 'ready' ? state.stored.currencyCode : 'USD';
   const currency = currencyShown(currencies, currencyCode);
 
-  // Leaving: the tools tab no longer opens here.
-  useEffect(() => () => void prefs?.setBool('is_charity_selected', false), [prefs]);
-
   // The dialog passes only texts that read as a number; anything else changes nothing.
   const updateAmount = (type: AmountEditType, text: string) => {
     const amount = readAmount(text);
@@ -75,8 +73,8 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
   };
 
   const goBack = () => {
+    // Either view: back to where the user came from, as from every tool page.
     if (editing !== null) setEditing(null);
-    else if (isCalculatorClicked) changeTab(0);
     else if (prefs?.getFlag('is_charity_selected') === true) {
       void prefs.setBool('is_charity_selected', false);
       changeTab(0);
@@ -102,6 +100,7 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
   return (
     <BackScope onBack={goBack}>
       <div className={styles['page']} inert={editing !== null}>
+        <ToolHeader onBack={goBack} onBell={() => changePage(4)} />
         <h1 className={styles['title']} style={size(26, 28, 30)}>
           {translate('zakah')}
         </h1>
