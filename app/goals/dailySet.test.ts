@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dailySetPlan, dailySetText, storedDailySet, toppedUpSet } from './dailySet.ts';
+import { dailySetPlan, dailySetText, storedDailySet, ticksKept, toppedUpSet } from './dailySet.ts';
 
 const TODAY = '1773964800000';
 const YESTERDAY = '1773878400000';
@@ -45,5 +45,16 @@ describe('toppedUpSet', () => {
     { case: 'fewer when the table runs out', set: [4, 9], drawn: [9, 6], missing: 3, expected: [4, 9, 6] },
   ])('$case', ({ set, drawn, missing, expected }) => {
     expect(toppedUpSet(set, drawn, missing)).toEqual(expected);
+  });
+});
+
+describe('ticksKept', () => {
+  it.each([
+    { case: 'a lower target keeps the ticks of the items still shown', done: [3, 8, 9], stored: [5, 3, 9, 8], target: 3, expected: [3, 9] },
+    { case: 'a higher target keeps them all', done: [3, 8], stored: [5, 3, 9, 8], target: 9, expected: [3, 8] },
+    { case: 'without a stored set, the first ticks up to the target', done: [7, 2, 4], stored: [], target: 2, expected: [7, 2] },
+    { case: 'no ticks, nothing to keep', done: [], stored: [5, 3], target: 1, expected: [] },
+  ])('$case', ({ done, stored, target, expected }) => {
+    expect(ticksKept(done, stored, target)).toEqual(expected);
   });
 });

@@ -67,6 +67,17 @@ export function dailySetPlan({ hasRecord, hasDailyProgress, stored, done, target
 }
 
 /**
+ * Today's ticks that a new target keeps: those of the items the day's set still shows under it (the
+ * set is cut to the target, or grows to it and keeps them all). Without a stored set the ticks
+ * themselves are the set, as `dailySetPlan` takes them.
+ * @example ticksKept([3, 8], [5, 3, 9, 8], 2) // [3]
+ */
+export function ticksKept(done: readonly number[], stored: readonly number[], target: number): number[] {
+  const shown = (stored.length > 0 ? stored : distinct(done)).slice(0, target);
+  return done.filter((id) => shown.includes(id));
+}
+
+/**
  * The set after a top-up: `set` followed by the first `missing` drawn ids it does not hold yet.
  * Draw `missing + set.length` items so that enough new ones come back.
  */

@@ -29,7 +29,7 @@ async function setUp(mirror: object | null = STORED) {
   return { storage, prefs, cloud, toast, store, writers, mirrorNow };
 }
 
-it('sends writes one at a time in order, each from the record as the one before left it, and changes the mirror only once the cloud has it', async () => {
+it('sends writes one at a time in order, each from the record as the one before left it, and changes the mirror only once the cloud has it, readers seeing them at once', async () => {
   const { cloud, store, writers, mirrorNow } = await setUp();
   let changes = 0;
   store.subscribe(() => changes++);
@@ -40,6 +40,8 @@ it('sends writes one at a time in order, each from the record as the one before 
   await Promise.resolve();
   expect(cloud.calls).toEqual([`update users/uid-1/daily_progress/${DAY}`]);
   expect(mirrorNow()).toEqual(STORED);
+  expect(store.current()?.daily_progress[DAY]?.prayers).toEqual([1, 2, 3]);
+  expect(store.current()?.favorite.tools.chooseDuas).toBe(true);
 
   for (let answered = 0; answered < 3; answered++) {
     cloud.releaseWrites();
@@ -52,13 +54,17 @@ it('sends writes one at a time in order, each from the record as the one before 
   expect(mirrorNow()).toEqual(expected);
   expect(cloud.read('users/uid-1')).toEqual(expected);
   expect(store.current()?.favorite.tools.chooseDuas).toBe(true);
-  expect(changes).toBe(3);
+  // Each write is told when it is made and when the mirror takes it.
+  expect(changes).toBe(6);
 });
 
-it('leaves the mirror as it was and shows the failure toast when the cloud refuses a write', async () => {
-  const { cloud, toast, writers, mirrorNow } = await setUp();
+it('leaves the mirror as it was and shows the failure toast when the cloud refuses a write, which readers no longer see', async () => {
+  const { cloud, toast, store, writers, mirrorNow } = await setUp();
   cloud.failNext('update', { kind: 'other', text: 'The cloud database refused the request (HTTP 401)' });
-  await expect(writers.setGoalTargets({ targetAyah: 30 })).resolves.toBe(false);
+  const refused = writers.setGoalTargets({ targetAyah: 30 });
+  expect(store.current()?.goalTarget.targetAyah).toBe(30);
+  await expect(refused).resolves.toBe(false);
+  expect(store.current()?.goalTarget.targetAyah).not.toBe(30);
   expect(mirrorNow()).toEqual(STORED);
   expect(toast.shown).toEqual(['The cloud database refused the request (HTTP 401)']);
   await expect(writers.setGoalTargets({ targetAyah: 30 })).resolves.toBe(true);

@@ -7,7 +7,7 @@ import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { AppLocalizations } from '../localization/AppLocalizations.ts';
 import { parseQueuedWrites, type QueuedWrite } from './queuedWrites.ts';
 import { SessionNotice } from './sessionNotice.ts';
-import { parseStoredRecordText, parseUserRecordMirror, PROGRESS_LISTS, type DayKey, type StoredUserRecord, type UserRecord } from './userRecord.ts';
+import { parseStoredRecordText, parseUserRecord, parseUserRecordMirror, PROGRESS_LISTS, type DayKey, type StoredUserRecord, type UserRecord } from './userRecord.ts';
 
 /** One write as it goes to the cloud: an update of "users/<accountId>/<path>" with `changes`. */
 export interface PendingWrite {
@@ -48,7 +48,8 @@ function withChanges(stored: JsonObject, path: readonly string[], changes: JsonO
 /**
  * The owner of the user record mirror "user_map_data": one per loaded preferences. Reads give the
  * typed record; writes run one at a time in the order they were made, each working out its part from
- * the mirror when it is sent, and change the mirror only once the cloud has taken them.
+ * the mirror when it is sent, and change the mirror only once the cloud has taken them. Until a write
+ * settles, readers see the record as it will be once it has: the mirror with the writes in line laid over.
  */
 export class UserRecordStore {
   private static readonly stores = new WeakMap<SharedPreferences, UserRecordStore>();
@@ -71,20 +72,35 @@ export class UserRecordStore {
   private readonly listeners = new Set<() => void>();
   /** The last write in line; it never rejects, so the next write always runs after it. */
   private lastWrite: Promise<unknown> = Promise.resolve();
-  private parsed: { text: string | null; record: UserRecord | null } = { text: null, record: null };
+  /** Writes made and not settled yet, in order: what readers see laid over the mirror. */
+  private readonly unsettled: WritePlan[] = [];
+  /** Counts the changes of `unsettled`, so that a read knows when to lay them over again. */
+  private unsettledVersion = 0;
+  private parsed: { text: string | null; version: number; record: UserRecord | null } = { text: null, version: 0, record: null };
+  private parsedMirror: { text: string | null; record: UserRecord | null } = { text: null, record: null };
 
   private constructor(private readonly prefs: SharedPreferences) {
     // Another tab's change of the mirror re-renders this page's readers too.
     prefs.onChangedElsewhere((key) => {
-      if (key === null || key === MIRROR_KEY) for (const listener of this.listeners) listener();
+      if (key === null || key === MIRROR_KEY) this.notify();
     });
   }
 
-  /** The record in the mirror, or `null` without one; the same object until the mirror changes. */
+  /**
+   * The record in the mirror with the writes in line laid over, or `null` without one; the same object
+   * until either changes.
+   */
   readonly current = (): UserRecord | null => {
     const text = this.prefs.getString(MIRROR_KEY);
-    if (text !== this.parsed.text) this.parsed = { text, record: parseUserRecordMirror(text) };
+    if (text !== this.parsed.text || this.unsettledVersion !== this.parsed.version) this.parsed = { text, version: this.unsettledVersion, record: this.laidOver(text) };
     return this.parsed.record;
+  };
+
+  /** The record as the mirror holds it, without the writes in line; the same object until the mirror changes. */
+  readonly confirmed = (): UserRecord | null => {
+    const text = this.prefs.getString(MIRROR_KEY);
+    if (text !== this.parsedMirror.text) this.parsedMirror = { text, record: parseUserRecordMirror(text) };
+    return this.parsedMirror.record;
   };
 
   /** Calls `listener` after every change of the mirror, through this store or by another page; returns the unsubscribe. */
@@ -138,22 +154,52 @@ export class UserRecordStore {
    * @returns true once the mirror holds the change (confirmed, or queued for the cloud); false when nothing was written
    */
   write(cloud: RecordCloud, plan: WritePlan): Promise<boolean> {
-    const written = this.lastWrite.then(() => this.send(cloud, plan));
+    this.unsettled.push(plan);
+    this.unsettledVersion++;
+    this.notify();
+    const written = this.lastWrite
+      .then(() => this.send(cloud, plan))
+      .finally(() => {
+        if (this.settle(plan)) this.notify();
+      });
     this.lastWrite = written;
     return written;
   }
 
+  /** The record of the mirror's text with the writes in line laid over, as each would change it in turn. */
+  private laidOver(text: string | null): UserRecord | null {
+    const stored = parseStoredRecordText(text);
+    // Without an account a write sends nothing, so there is nothing to lay over.
+    const accountId = this.prefs.getString('user_uid');
+    if (stored === null || this.unsettled.length === 0 || accountId === null || accountId === '' || parseUserRecord(stored) === null) return parseUserRecord(stored);
+    return parseUserRecord(this.unsettled.reduce((record, plan) => {
+      const { path, changes } = plan(record);
+      return withChanges(record, path, changes);
+    }, stored));
+  }
+
+  /** Takes a write out of those in line, before its outcome reaches the mirror, so that no reader sees it twice. */
+  private settle(plan: WritePlan): boolean {
+    const index = this.unsettled.indexOf(plan);
+    if (index < 0) return false;
+    this.unsettled.splice(index, 1);
+    this.unsettledVersion++;
+    return true;
+  }
+
   private async send(cloud: RecordCloud, plan: WritePlan): Promise<boolean> {
     const accountId = this.prefs.getString('user_uid');
-    const record = this.current();
+    const record = this.confirmed();
     if (accountId === null || accountId === '' || record === null) return false;
     const pending: PendingWrite = { accountId, ...plan(record.stored) };
     // Behind an unconfirmed write, a new one waits its turn: the cloud takes them in the order they were made.
     if (this.queued().some((write) => write.accountId === accountId)) {
+      this.settle(plan);
       this.keepUnconfirmed(pending);
       return true;
     }
     const written = await updateIn(cloud, pending);
+    this.settle(plan);
     if (written.ok) {
       SessionNotice.instance().sessionWorks();
       this.applyConfirmed(pending);
@@ -165,6 +211,7 @@ export class UserRecordStore {
       return true;
     }
     showFailureToast(cloud.toast, written.failure);
+    this.notify();
     return false;
   }
 
@@ -186,7 +233,7 @@ export class UserRecordStore {
 
   /** Puts the write into the mirror now and into the queue, with what its children held before. */
   private keepUnconfirmed(pending: PendingWrite): void {
-    const stored = this.current()?.stored ?? {};
+    const stored = this.confirmed()?.stored ?? {};
     const target = pending.path.reduce<JsonObject>((object, key) => (isJsonObject(object[key]) ? object[key] : {}), stored);
     const previous = Object.fromEntries(Object.keys(pending.changes).map((key) => [key, target[key] ?? null]));
     this.setQueue([...this.queued(), { ...pending, previous }]);
@@ -195,7 +242,7 @@ export class UserRecordStore {
 
   /** A queued write the cloud refused for good: its children get back what they held, and the user is told. */
   private takeBack(cloud: RecordCloud, refused: QueuedWrite): void {
-    const stored = this.current()?.stored;
+    const stored = this.confirmed()?.stored;
     if (stored !== undefined && this.prefs.getString('user_uid') === refused.accountId) this.store(withChanges(stored, refused.path, refused.previous));
     const text = AppLocalizations.loaded()?.translate('change_undone_text') ?? null;
     if (text !== null) cloud.toast.show({ text });
@@ -212,13 +259,17 @@ export class UserRecordStore {
 
   /** Puts a write the cloud has taken into the mirror as it is now, unless the account or the record has gone meanwhile. */
   private applyConfirmed({ accountId, path, changes }: PendingWrite): void {
-    const stored = this.current()?.stored;
+    const stored = this.confirmed()?.stored;
     if (this.prefs.getString('user_uid') !== accountId || stored === undefined) return;
     this.store(withChanges(stored, path, changes));
   }
 
   private store(stored: StoredUserRecord): void {
     void this.prefs.setString(MIRROR_KEY, JSON.stringify(stored));
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 }

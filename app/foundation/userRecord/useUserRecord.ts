@@ -15,10 +15,19 @@ export function useUserRecordStore(): UserRecordStore | null {
   return prefs === null ? null : UserRecordStore.of(prefs);
 }
 
-/** The user record in the mirror, or `null` without one; the caller re-renders whenever it changes. */
+/**
+ * The user record in the mirror with the writes under way laid over, or `null` without one; the
+ * caller re-renders whenever it changes.
+ */
 export function useUserRecord(): UserRecord | null {
   const store = useUserRecordStore();
   return useSyncExternalStore(store?.subscribe ?? noChanges, store?.current ?? noRecord);
+}
+
+/** The user record as the cloud has confirmed it, without the writes under way. */
+export function useConfirmedUserRecord(): UserRecord | null {
+  const store = useUserRecordStore();
+  return useSyncExternalStore(store?.subscribe ?? noChanges, store?.confirmed ?? noRecord);
 }
 
 /** The writes of the user record, sending to this app's cloud and showing failures in its toast. */

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { configureFixtureDatabase } from '../../foundation/data/testing/fixtureDatabase.ts';
 import { renderGoalScreen, text, TODAY, TODAY_KEY } from '../testing/renderGoalScreen.tsx';
@@ -49,4 +49,17 @@ it('opens on the overview and switches pages by the header, the bell and back', 
   expect(changeTab).not.toHaveBeenCalled();
   await user.click(screen.getByRole('button', { name: 'Back' }));
   expect(changeTab).toHaveBeenCalledWith(0);
+});
+
+it('opens a goal page with the target of a write still on its way', async () => {
+  const { user, cloud } = await openTab({ goalTarget: { targetPrayer: 3, targetAyah: 5 }, daily_progress: { [TODAY_KEY]: { prayers: [], quran: [], duas: [] } } }, { userId: 'uid-1' });
+  await user.click(screen.getByRole('button', { name: text('targets') }));
+  cloud.holdWrites();
+  const verses = screen.getByRole('slider', { name: text('quran') });
+  fireEvent.input(verses, { target: { value: '6' } });
+  fireEvent.change(verses);
+  await user.click(screen.getByRole('button', { name: text('today') }));
+  await user.click(screen.getByRole('button', { name: new RegExp(`^${text('quran')}`) }));
+  expect(await screen.findByText(`${text('completed')}: 0 ${text('out_of')} 6`)).toBeVisible();
+  await act(async () => cloud.releaseWrites());
 });

@@ -30,7 +30,7 @@ it.each([
   expect(slider('prayers')).toHaveAttribute('aria-valuetext', `${stored ?? 5} ${stored === null ? `${text('out_of')} 5 ${text('everyday')}` : text('prayers_per_day')}`);
 });
 
-it("shows the value as it moves and empties the day's verses once a new verse target is let go", async () => {
+it("shows the value as it moves and keeps the day's ticked verses once a new verse target is let go", async () => {
   const { mirror, cloud } = await openPage();
   fireEvent.input(slider('quran'), { target: { value: '49.6' } });
   expect(screen.getByText(`50 ${text('out_of')} 50 ${text('everyday')}`)).toBeVisible();
@@ -40,9 +40,22 @@ it("shows the value as it moves and empties the day's verses once a new verse ta
   expect(cloud.calls).toEqual([]);
   fireEvent.change(slider('quran'));
   await act(async () => undefined);
-  expect(mirror()).toEqual({ goalTarget: { targetPrayer: 5, targetAyah: 13 }, daily_progress: { [TODAY_KEY]: { prayers: [1], quran: [], duas: [{ DuasId: 2 }] } } });
+  expect(mirror()).toEqual({ goalTarget: { targetPrayer: 5, targetAyah: 13 }, daily_progress: { [TODAY_KEY]: { prayers: [1], quran: [4, 5], duas: [{ DuasId: 2 }] } } });
   expect(cloud.calls).toEqual(['update users/uid-1/goalTarget', `update users/uid-1/daily_progress/${TODAY_KEY}`]);
   expect(cloud.read('users/uid-1/goalTarget')).toEqual({ targetAyah: 13 });
+});
+
+it('keeps, under a lower verse target, the ticks of the verses the day still shows and drops the rest', async () => {
+  const { mirror, cloud } = await renderGoalScreen(() => <TargetScreen />, {
+    record: RECORD,
+    userId: 'uid-1',
+    prepare: (prefs) => void prefs.setString('today_ayat_id_list', JSON.stringify({ [TODAY_KEY]: [5, 7, 4, 9] })),
+  });
+  fireEvent.input(slider('quran'), { target: { value: '2' } });
+  fireEvent.change(slider('quran'));
+  await act(async () => undefined);
+  expect(cloud.read(`users/uid-1/daily_progress/${TODAY_KEY}`)).toMatchObject({ quran: [5] });
+  expect(mirror()).toMatchObject({ goalTarget: { targetAyah: 2 }, daily_progress: { [TODAY_KEY]: { quran: [5] } } });
 });
 
 it('steps by whole targets from the keyboard, each step stored', async () => {
@@ -50,7 +63,7 @@ it('steps by whole targets from the keyboard, each step stored', async () => {
   slider('duas').focus();
   await user.keyboard('{ArrowRight}{ArrowRight}');
   expect(slider('duas')).toHaveAttribute('aria-valuetext', `5 ${text('duas_per_day')}`);
-  expect(mirror()).toMatchObject({ goalTarget: { targetDuas: 5 }, daily_progress: { [TODAY_KEY]: { duas: [] } } });
+  expect(mirror()).toMatchObject({ goalTarget: { targetDuas: 5 }, daily_progress: { [TODAY_KEY]: { duas: [{ DuasId: 2 }] } } });
   await user.keyboard('{End}');
   expect(mirror()).toMatchObject({ goalTarget: { targetDuas: 10 } });
 });

@@ -4,6 +4,7 @@ import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useUserRecord, useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { GoalCard, GoalQuote, goalPartStyles } from '../components/GoalParts.tsx';
 import { saveTarget } from '../data/saveTarget.ts';
 import { GOAL_KINDS, goalTargetsOf, TARGET_RULES, type GoalKind, type GoalTargets, type TargetRule } from '../goalTargets.ts';
@@ -28,13 +29,14 @@ const KEY_STEPS: Readonly<Record<string, (rule: TargetRule, target: number) => n
 
 /**
  * The goal targets page (goal page 2): a slider per goal. A target is stored when the slider is let
- * go, and only when it changed; a new verse or dua target empties that goal's list of the day.
+ * go, and only when it changed; a new verse or dua target keeps the day's ticks of the items it still shows.
  */
 export function TargetScreen() {
   const translate = useTranslate();
   const { clock } = usePlatform();
   const record = useUserRecord();
   const writers = useUserRecordWriters();
+  const prefs = usePreferences();
   const [start] = useState(() => ({ hasRecord: record !== null, targets: goalTargetsOf(record), dayKey: dayKeyOf(localMidnightMs(clock.now())) }));
   const [stored, setStored] = useState<GoalTargets>(start.targets);
   const [positions, setPositions] = useState<Record<GoalKind, number>>(start.targets);
@@ -44,7 +46,7 @@ export function TargetScreen() {
     setPositions((current) => ({ ...current, [kind]: target ?? stored[kind] }));
     if (target === null) return;
     setStored((current) => ({ ...current, [kind]: target }));
-    void saveTarget(writers, start.dayKey, kind, target);
+    void saveTarget(writers, prefs, start.dayKey, kind, target);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
-import { useUserRecord, useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
+import { useConfirmedUserRecord, useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 
 /** The favourite tools as the tools home shows them. */
 export interface ToolFavorites {
@@ -8,7 +8,7 @@ export interface ToolFavorites {
   isSignedIn: boolean;
   /** The flags as shown: the record's, with the taps whose writes are under way. */
   shown: Readonly<Record<FavoriteTool, boolean>>;
-  /** The flags the record holds. */
+  /** The flags the record holds, as the cloud has confirmed them. */
   stored: Readonly<Record<FavoriteTool, boolean>>;
   /** Flips one flag at once and writes it; a refused write puts the mark back (the store shows the failure). */
   toggle(tool: FavoriteTool): void;
@@ -25,7 +25,7 @@ const NONE: Readonly<Record<FavoriteTool, boolean>> = {
 
 /** The favourite tools of the cached user record, written through the user-record store. */
 export function useToolFavorites(): ToolFavorites {
-  const record = useUserRecord();
+  const record = useConfirmedUserRecord();
   const writers = useUserRecordWriters();
   const [underway, setUnderway] = useState<Partial<Record<FavoriteTool, boolean>>>({});
   const stored = record?.favorite.tools ?? NONE;
