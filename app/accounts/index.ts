@@ -1,2 +1,3 @@
-// What other folders may use of the accounts: nothing yet. Its screens open by route name (see routes.ts).
-export {};
+// What other folders may use of the accounts. Its screens open by route name (see routes.ts).
+export { AccountNeededDialog } from './components/accountNeeded/AccountNeededDialog.tsx';
+export { SignUpOrSignIn } from './components/accountNeeded/SignUpOrSignIn.tsx';

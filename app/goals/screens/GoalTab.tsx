@@ -9,6 +9,7 @@ import { goalPage } from './goalTabPages.tsx';
 import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import styles from './GoalTab.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { SignUpOrSignIn } from '../../accounts/index.ts';
 
 export interface GoalTabProps {
   changeTab: ChangeTab;
@@ -51,6 +52,7 @@ export function GoalTab({ changeTab, today }: GoalTabProps) {
               {translate('guest_goal_text')}
             </h1>
             <p>{translate('guest_goal_description')}</p>
+            <SignUpOrSignIn />
           </section>
         </div>
       </BackScope>

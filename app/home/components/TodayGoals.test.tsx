@@ -45,10 +45,10 @@ describe("today's goals card", () => {
     expect(screen.getByRole('progressbar', { name: 'Duas' })).toHaveAttribute('aria-valuenow', '2');
   });
 
-  it('without a record: the two texts and no link', async () => {
+  it('without a record: the two texts and the ways to an account, no progress link', async () => {
     await showGoals(null);
     expect(card()).toHaveTextContent('Track your daily goals');
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Sign up', 'Sign in']);
   });
 
   it('the link stores "view_daily_progress" and shows the goals tab', async () => {

@@ -8,6 +8,7 @@ import cardStyles from './HomeCard.module.css';
 import styles from './TodayGoals.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { SignUpOrSignIn } from '../../accounts/index.ts';
 
 export interface TodayGoalsProps {
   /** Today's targets and what was done, or `null` without a cached user record. */
@@ -51,6 +52,7 @@ export function TodayGoals({ day, changeTab }: TodayGoalsProps) {
           <div className={styles['guest']}>
             <p className={styles['guestTitle']}>{translate('guest_goal_text')}</p>
             <p>{translate('guest_goal_description')}</p>
+            <SignUpOrSignIn />
           </div>
         ) : (
           <>

@@ -9,6 +9,7 @@ import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { fontSizeByClass, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { goalDayOf, useGoalTicks } from '../../goals/index.ts';
 import styles from './PrayerGoalCard.module.css';
+import { SignUpOrSignIn } from '../../accounts/index.ts';
 
 export interface PrayerGoalCardProps {
   changeTab: ChangeTab;
@@ -40,6 +41,7 @@ export function PrayerGoalCard(props: PrayerGoalCardProps) {
         </h2>
         <p className={styles['guestText']}>{translate('guest_goal_text')}</p>
         <p className={styles['guestDescription']}>{translate('guest_goal_description')}</p>
+        <SignUpOrSignIn />
       </section>
     );
   }

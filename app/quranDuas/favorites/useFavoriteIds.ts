@@ -8,7 +8,7 @@ export type FavoriteList = 'qurans' | 'duas';
 
 /** The favourite surahs or duas of the user record, and the one way to change them. */
 export interface FavoriteIds {
-  /** The ids in their list's order, with the changes whose writes are still under way. */
+  /** The ids in their list's order, with the changes whose writes are still under way (the store lays them over). */
   ids: readonly number[];
   /** Whether a user record is cached: only then does `toggle` act. */
   hasRecord: boolean;
@@ -27,18 +27,17 @@ export interface FavoriteIds {
 export function useFavoriteIds(list: FavoriteList): FavoriteIds {
   const record = useUserRecord();
   const writers = useUserRecordWriters();
-  const [pending, setPending] = useState<readonly IdListChange[]>([]);
-  const ids = pending.reduce<readonly number[]>((current, change) => change(current), record?.favorite[list] ?? []);
+  const [writesUnderWay, setWritesUnderWay] = useState(0);
 
   const toggle = async (id: number, normalize: (ids: readonly number[]) => readonly number[] = (current) => current) => {
     if (record === null) return false;
     const change: IdListChange = (current) => withToggled(normalize(current), id);
-    setPending((changes) => [...changes, change]);
+    setWritesUnderWay((count) => count + 1);
     const isStored = await (list === 'qurans' ? writers.updateFavoriteQurans(change) : writers.updateFavoriteDuas(change));
     // Once the screen has gone this changes nothing.
-    setPending((changes) => changes.filter((entry) => entry !== change));
+    setWritesUnderWay((count) => count - 1);
     return isStored;
   };
 
-  return { ids, hasRecord: record !== null, isWriting: pending.length > 0, toggle };
+  return { ids: record?.favorite[list] ?? [], hasRecord: record !== null, isWriting: writesUnderWay > 0, toggle };
 }

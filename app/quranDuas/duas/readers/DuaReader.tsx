@@ -7,6 +7,7 @@ import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSiz
 import { TextSizeSlider } from '../../components/TextSizeSlider.tsx';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
+import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { DuaCard } from '../components/DuaCard.tsx';
 import { duaRowsOf, type DuaRow } from '../duaRow.ts';
 import { loadFailureLine } from '../loadFailureLine.ts';
@@ -51,6 +52,7 @@ export function DuaReader({ subject }: DuaReaderProps) {
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
   const favorites = useFavoriteIds('duas');
+  const { notice, tellGuest } = useGuestNotice();
   const [duas, setDuas] = useState<DuaRow[]>([]);
   // The favourite reader opens without the overlay: it shows only while its one write is under way.
   const [isLoading, setLoading] = useState(subject.kind !== 'favorite');
@@ -69,7 +71,8 @@ export function DuaReader({ subject }: DuaReaderProps) {
   }, [opened, prefs]);
 
   const toggleFavorite = async (dua: DuaRow) => {
-    if (!favorites.hasRecord || !(await confirmOnline())) return;
+    if (!favorites.hasRecord) return tellGuest();
+    if (!(await confirmOnline())) return;
     if (opened.kind !== 'favorite') {
       await favorites.toggle(dua.DuasId);
       return;
@@ -115,6 +118,7 @@ export function DuaReader({ subject }: DuaReaderProps) {
         ))}
       </ul>
       {(isLoading || favorites.isWriting) && <LoaderWidget />}
+      {notice}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { assetUrl } from '../../assetUrl.ts';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
+import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
 import { useDuaSearch } from './useDuaSearch.ts';
 import styles from './DuaSearch.module.css';
@@ -30,9 +31,11 @@ export function DuaSearch({ autoCapitalize, markWrite, onOpenCategory, children 
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
   const favorites = useFavoriteIds('duas');
+  const { notice, tellGuest } = useGuestNotice();
   const { text, setText, results } = useDuaSearch();
   const toggleFavorite = async (duaId: number) => {
-    if (markWrite === 'online-only' && !(favorites.hasRecord && (await confirmOnline()))) return;
+    if (!favorites.hasRecord) return tellGuest();
+    if (markWrite === 'online-only' && !(await confirmOnline())) return;
     await favorites.toggle(duaId);
   };
   const hint = translate('search_for_dua_text');
@@ -72,6 +75,7 @@ export function DuaSearch({ autoCapitalize, markWrite, onOpenCategory, children 
         </section>
       )}
       {markWrite === 'online-only' && favorites.isWriting && <LoaderWidget />}
+      {notice}
     </>
   );
 }

@@ -14,6 +14,7 @@ import { VERSE_TEXT_SIZE, verseTextSizes } from '../verseTextSizes.ts';
 import styles from './QuranDetailsScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useLatest } from '../../../foundation/utils/useLatest.ts';
+import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 
 export interface QuranDetailsScreenProps {
   surahMap: SurahMap;
@@ -55,6 +56,7 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
   const page = useRef<HTMLElement>(null);
   const verseList = useRef<HTMLOListElement>(null);
   const keepTopVerse = useTopVerseKept(page, verseList);
+  const { notice, tellGuest } = useGuestNotice();
   const hasReachedStart = useRef(startVerse === undefined);
 
   useEffect(() => {
@@ -97,7 +99,7 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
   }, [latestRevealAtEnd]);
 
   const toggleFavorite = async () => {
-    if (!isLogin) return;
+    if (!isLogin) return tellGuest();
     setMarked(!isMarked);
     const isStored = await updateFirebaseDb();
     if (!isStored) setMarked(isMarked);
@@ -143,6 +145,7 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
           </ol>
         </>
       )}
+      {notice}
     </section>
   );
 }

@@ -61,12 +61,14 @@ it('leaves a change made to the mirror meanwhile in place when it stores a favou
   const { user, prefs, cloud } = await renderQuranScreen({ record: { favorite: { duas: [3] } } });
   cloud.holdWrites();
   await user.click(mark('Ya-Sin'));
+  expect(mark('Ya-Sin')).toHaveAttribute('aria-checked', 'true');
   void prefs.setString('user_map_data', JSON.stringify({ favorite: { duas: [3, 9] }, goalTarget: { targetPrayer: 4 } }));
   await act(async () => cloud.releaseWrites());
   expect(mirrorOf(prefs)).toEqual({ favorite: { duas: [3, 9], qurans: [36] }, goalTarget: { targetPrayer: 4 } });
+  expect(mark('Ya-Sin')).toHaveAttribute('aria-checked', 'true');
 });
 
-it('shows "no_favorite_surah" when the last favourite is taken away on the favourites tab, and a guest changes nothing', async () => {
+it('shows "no_favorite_surah" when the last favourite is taken away on the favourites tab, and tells a guest favourites need an account', async () => {
   const signedIn = await renderQuranScreen({ record: { favorite: { qurans: [2] } } });
   await signedIn.user.click(screen.getByRole('tab', { name: text('favorites_title') }));
   await signedIn.user.click(mark('Al-Baqarah'));
@@ -75,6 +77,11 @@ it('shows "no_favorite_surah" when the last favourite is taken away on the favou
 
   const guest = await renderQuranScreen();
   await guest.user.click(mark('Al-Fatihah'));
+  const notice = screen.getByRole('dialog', { name: text('account_needed_title') });
+  expect(notice).toHaveAccessibleDescription(text('favourites_need_account'));
+  expect(within(notice).getAllByRole('button').map((button) => button.textContent)).toEqual([text('sign_up'), text('sign_in'), text('not_now')]);
+  await guest.user.click(within(notice).getByRole('button', { name: text('not_now') }));
+  expect(screen.queryByRole('dialog')).toBeNull();
   expect(mark('Al-Fatihah')).toHaveAttribute('aria-checked', 'false');
   expect(guest.cloud.calls).toEqual([]);
 });

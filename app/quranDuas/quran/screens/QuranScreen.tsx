@@ -10,6 +10,7 @@ import { PageHeader } from '../../components/PageHeader.tsx';
 import { SegmentRow } from '../../components/SegmentRow.tsx';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
+import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { SurahRow } from '../components/SurahRow.tsx';
 import { openQuranDatabase, type QuranDatabase } from '../data/QuranDatabase.ts';
 import type { SurahMap } from '../surahMap.ts';
@@ -38,6 +39,7 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
   const translate = useTranslate();
   const confirmOnline = useConfirmOnline();
   const favorites = useFavoriteIds('qurans');
+  const { notice, tellGuest } = useGuestNotice();
   const isLogin = prefs?.containsKey('user_uid') === true || favorites.hasRecord;
   const [isFavoriteSelected, setFavoriteSelected] = useState(() => isLogin && prefs?.getFlag('is_surah_list_selected') === true);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -69,7 +71,8 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
   const updateFavorite = (surah: SurahMap) => favorites.toggle(surah.SurahId, inTableOrder);
 
   const toggleFromRow = async (surah: SurahMap) => {
-    if (await confirmOnline()) await updateFavorite(surah);
+    if (!favorites.hasRecord) tellGuest();
+    else if (await confirmOnline()) await updateFavorite(surah);
   };
 
   const openReader = (surah: SurahMap, position: number, database: QuranDatabase, startVerse?: number) => {
@@ -142,6 +145,7 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
           </ol>
         )}
         {(isLoading || favorites.isWriting) && <LoaderWidget />}
+        {notice}
       </section>
     </BackScope>
   );
