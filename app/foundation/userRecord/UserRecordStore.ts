@@ -189,9 +189,10 @@ export class UserRecordStore {
 
   private async send(cloud: RecordCloud, plan: WritePlan): Promise<boolean> {
     const accountId = this.prefs.getString('user_uid');
-    const record = this.confirmed();
-    if (accountId === null || accountId === '' || record === null) return false;
-    const pending: PendingWrite = { accountId, ...plan(record.stored) };
+    // Any object in the mirror takes a write, an empty one too.
+    const stored = this.storedMirror();
+    if (accountId === null || accountId === '' || stored === null) return false;
+    const pending: PendingWrite = { accountId, ...plan(stored) };
     // Behind an unconfirmed write, a new one waits its turn: the cloud takes them in the order they were made.
     if (this.queued().some((write) => write.accountId === accountId)) {
       this.settle(plan);
@@ -233,7 +234,7 @@ export class UserRecordStore {
 
   /** Puts the write into the mirror now and into the queue, with what its children held before. */
   private keepUnconfirmed(pending: PendingWrite): void {
-    const stored = this.confirmed()?.stored ?? {};
+    const stored = this.storedMirror() ?? {};
     const target = pending.path.reduce<JsonObject>((object, key) => (isJsonObject(object[key]) ? object[key] : {}), stored);
     const previous = Object.fromEntries(Object.keys(pending.changes).map((key) => [key, target[key] ?? null]));
     this.setQueue([...this.queued(), { ...pending, previous }]);
@@ -242,8 +243,8 @@ export class UserRecordStore {
 
   /** A queued write the cloud refused for good: its children get back what they held, and the user is told. */
   private takeBack(cloud: RecordCloud, refused: QueuedWrite): void {
-    const stored = this.confirmed()?.stored;
-    if (stored !== undefined && this.prefs.getString('user_uid') === refused.accountId) this.store(withChanges(stored, refused.path, refused.previous));
+    const stored = this.storedMirror();
+    if (stored !== null && this.prefs.getString('user_uid') === refused.accountId) this.store(withChanges(stored, refused.path, refused.previous));
     const text = AppLocalizations.loaded()?.translate('change_undone_text') ?? null;
     if (text !== null) cloud.toast.show({ text });
   }
@@ -259,14 +260,19 @@ export class UserRecordStore {
 
   /** Puts a write the cloud has taken into the mirror as it is now, unless the account or the record has gone meanwhile. */
   private applyConfirmed({ accountId, path, changes }: PendingWrite): void {
-    const stored = this.confirmed()?.stored;
-    if (this.prefs.getString('user_uid') !== accountId || stored === undefined) return;
+    const stored = this.storedMirror();
+    if (this.prefs.getString('user_uid') !== accountId || stored === null) return;
     this.store(withChanges(stored, path, changes));
   }
 
   private store(stored: StoredUserRecord): void {
     void this.prefs.setString(MIRROR_KEY, JSON.stringify(stored));
     this.notify();
+  }
+
+  /** The mirror's object as stored, empty or not; `null` when it holds none. */
+  private storedMirror(): StoredUserRecord | null {
+    return parseStoredRecordText(this.prefs.getString(MIRROR_KEY));
   }
 
   private notify(): void {

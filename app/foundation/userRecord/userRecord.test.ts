@@ -90,6 +90,7 @@ it('reads a day without a record as three empty lists', () => {
 it.each([
   { ids: [3, 7], id: 3, expected: [7] },
   { ids: [3, 7], id: 9, expected: [3, 7, 9] },
+  { ids: [3, 7, 3], id: 3, expected: [7, 3] },
 ])('withToggled($ids, $id) is $expected', ({ ids, id, expected }) => {
   expect(withToggled(ids, id)).toEqual(expected);
 });

@@ -188,9 +188,10 @@ export function dayProgressOf(record: UserRecord, dayKey: DayKey): DailyProgress
 }
 
 /**
- * The list with `id` taken out when it holds it, else with `id` added at the end; the favourites' toggle.
- * @example withToggled([3, 7], 3) // [7]
+ * The list with the first `id` taken out when it holds it, else with `id` added at the end; the favourites' toggle.
+ * @example withToggled([3, 7, 3], 3) // [7, 3]
  */
 export function withToggled(ids: readonly number[], id: number): number[] {
-  return ids.includes(id) ? ids.filter((entry) => entry !== id) : [...ids, id];
+  const index = ids.indexOf(id);
+  return index < 0 ? [...ids, id] : [...ids.slice(0, index), ...ids.slice(index + 1)];
 }

@@ -1,4 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { DatabaseHelper } from '../../foundation/data/DatabaseHelper.ts';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { usePlatform } from '../../platform/PlatformContext.tsx';
+import { duaRowsOf } from '../duas/duaRow.ts';
 import type { IdListChange } from '../../foundation/userRecord/userRecordWriters.ts';
 import { withToggled } from '../../foundation/userRecord/userRecord.ts';
 import { useUserRecord, useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
@@ -23,15 +27,29 @@ export interface FavoriteIds {
   toggle(id: number, normalize?: (ids: readonly number[]) => readonly number[]): Promise<boolean>;
 }
 
-/** The favourite list of the user record, following every change the store makes. */
+const FAILED_TEXT = 'Failed to add favorite';
+
+/**
+ * The favourite list of the user record, following every change the store makes. A write of the dua
+ * list leaves out stored ids that match no dua of the table.
+ */
 export function useFavoriteIds(list: FavoriteList): FavoriteIds {
   const record = useUserRecord();
   const writers = useUserRecordWriters();
+  const prefs = usePreferences();
+  const { toast } = usePlatform();
   const [writesUnderWay, setWritesUnderWay] = useState(0);
+  const knownDuaIds = useKnownDuaIds(list === 'duas');
 
   const toggle = async (id: number, normalize: (ids: readonly number[]) => readonly number[] = (current) => current) => {
     if (record === null) return false;
-    const change: IdListChange = (current) => withToggled(normalize(current), id);
+    // Without the account's id the write cannot start: the user is told rather than the mark put back unsaid.
+    if (!prefs?.getString('user_uid')) {
+      toast.show({ text: FAILED_TEXT });
+      return false;
+    }
+    const known = knownDuaIds;
+    const change: IdListChange = (current) => withToggled(normalize(known === null ? current : current.filter((entry) => known.has(entry))), id);
     setWritesUnderWay((count) => count + 1);
     const isStored = await (list === 'qurans' ? writers.updateFavoriteQurans(change) : writers.updateFavoriteDuas(change));
     // Once the screen has gone this changes nothing.
@@ -40,4 +58,21 @@ export function useFavoriteIds(list: FavoriteList): FavoriteIds {
   };
 
   return { ids: record?.favorite[list] ?? [], hasRecord: record !== null, isWriting: writesUnderWay > 0, toggle };
+}
+
+/** The ids of every dua of the table, when `isWanted`; `null` until they are read (or when they cannot be). */
+function useKnownDuaIds(isWanted: boolean): ReadonlySet<number> | null {
+  const [ids, setIds] = useState<ReadonlySet<number> | null>(null);
+  useEffect(() => {
+    if (!isWanted) return;
+    let isShown = true;
+    DatabaseHelper.instance
+      .queryAllDuas()
+      .then((rows) => isShown && setIds(new Set(duaRowsOf(rows).map((dua) => dua.DuasId))))
+      .catch((error: unknown) => console.log(`Reading the dua ids failed: ${String(error)}`));
+    return () => {
+      isShown = false;
+    };
+  }, [isWanted]);
+  return ids;
 }

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
+import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { useConfirmedUserRecord, useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
+import { parseStoredRecordText } from '../../foundation/userRecord/userRecord.ts';
 
 /** The favourite tools as the tools home shows them. */
 export interface ToolFavorites {
-  /** Whether a user record is cached: only then are there favourite marks. */
+  /** Whether the mirror holds an object, an empty one too: only then are there favourite marks. */
   isSignedIn: boolean;
   /** The flags as shown: the record's, with the taps whose writes are under way. */
   shown: Readonly<Record<FavoriteTool, boolean>>;
@@ -27,12 +29,13 @@ const NONE: Readonly<Record<FavoriteTool, boolean>> = {
 export function useToolFavorites(): ToolFavorites {
   const record = useConfirmedUserRecord();
   const writers = useUserRecordWriters();
+  const isSignedIn = parseStoredRecordText(usePreferences()?.getString('user_map_data') ?? null) !== null;
   const [underway, setUnderway] = useState<Partial<Record<FavoriteTool, boolean>>>({});
   const stored = record?.favorite.tools ?? NONE;
   const shown = { ...stored, ...underway };
 
   const toggle = (tool: FavoriteTool) => {
-    if (record === null) return;
+    if (!isSignedIn) return;
     const isFavorite = !shown[tool];
     setUnderway((taps) => ({ ...taps, [tool]: isFavorite }));
     void writers.setFavoriteTool(tool, isFavorite).then(() =>
@@ -45,5 +48,5 @@ export function useToolFavorites(): ToolFavorites {
       }),
     );
   };
-  return { isSignedIn: record !== null, shown, stored, toggle };
+  return { isSignedIn, shown, stored, toggle };
 }

@@ -28,7 +28,6 @@ const sectionTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((
 it.each([
   { case: 'a guest', mirror: null },
   { case: 'a malformed mirror', mirror: '{"favorite":' },
-  { case: 'an empty mirror', mirror: '{}' },
 ])('shows every card without a mark for $case, and an empty favourites view', async ({ mirror }) => {
   const { user, changePage } = await openHome(mirror);
   expect(sectionTitles()).toEqual([text('prayers'), text('quran'), text('dhikr'), text('charity_text')]);
@@ -37,6 +36,16 @@ it.each([
   expect(changePage).toHaveBeenCalledWith(3);
   await user.click(screen.getByRole('button', { name: new RegExp(text('favorites_title')) }));
   expect(sectionTitles()).toEqual([]);
+});
+
+it('shows the marks of an empty mirror, and marks a favourite there', async () => {
+  const { user, prefs, cloud } = await openHome('{}');
+  expect(mark(text('duas_text'))).toHaveAttribute('aria-checked', 'false');
+  await user.click(mark(text('duas_text')));
+  await act(async () => undefined);
+  expect(mark(text('duas_text'))).toHaveAttribute('aria-checked', 'true');
+  expect(cloud.read(`users/${UID}/favorite/tools`)).toEqual({ chooseDuas: true });
+  expect(storedMirror(prefs)).toEqual({ favorite: { tools: { chooseDuas: true } } });
 });
 
 it('marks a favourite tool through the store: the mark at once, then the cloud and the mirror, the rest of the record kept', async () => {

@@ -82,11 +82,11 @@ it('sizes the reader by its slider, starting afresh at 25 each time a reader ope
 });
 
 it.each([
-  { case: 'adds a favourite', online: true, refusal: null, stored: [9, 4], marked: 'true', toast: null },
-  { case: 'says so offline and changes nothing', online: false, refusal: null, stored: [9], marked: 'false', toast: 'Please connect to internet' },
-  { case: 'takes a refused favourite back', online: true, refusal: 'Permission denied', stored: [9], marked: 'false', toast: 'Permission denied' },
+  { case: 'adds a favourite, leaving out a stored id that matches no dua', online: true, refusal: null, stored: [7, 4], marked: 'true', toast: null },
+  { case: 'says so offline and changes nothing', online: false, refusal: null, stored: [99, 7], marked: 'false', toast: 'Please connect to internet' },
+  { case: 'takes a refused favourite back', online: true, refusal: 'Permission denied', stored: [99, 7], marked: 'false', toast: 'Permission denied' },
 ])('the category reader $case', async ({ online, refusal, stored, marked, toast }) => {
-  const { user, cloud, prefs, platform } = await renderDuasScreen({ record: { favorite: { duas: [9] } } });
+  const { user, cloud, prefs, platform } = await renderDuasScreen({ record: { favorite: { duas: [99, 7] } } });
   platform.connectivity.online = online;
   if (refusal !== null) cloud.failNext('update', { kind: 'other', text: refusal });
   await user.click(screen.getByRole('button', { name: 'Evening' }));
@@ -110,7 +110,7 @@ it('opens the favourite dua picked by its id even when another dua shares its ti
   expect(screen.queryByText('arabic 4')).not.toBeInTheDocument();
   await user.click(screen.getByRole('switch', { name: 'Shared title: favourite' }));
   await waitFor(() => expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['On waking']), DATABASE_LOADING);
-  expect(cloud.read(`users/${TEST_UID}/favorite/duas`)).toEqual([1, 200]);
+  expect(cloud.read(`users/${TEST_UID}/favorite/duas`)).toEqual([1]);
   expect(pressedButtons()).toEqual([text('favorites_title')]);
 });
 

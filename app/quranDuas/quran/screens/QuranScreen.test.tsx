@@ -42,6 +42,21 @@ it('marks the stored favourites in table order, once each, and the next toggle s
   expect(mark('Al-Baqarah')).toHaveAttribute('aria-checked', 'true');
 });
 
+it('lists a surah made a favourite during the visit after the others', async () => {
+  const { user } = await renderQuranScreen({ record: { favorite: { qurans: [36] } } });
+  await user.click(mark('Al-Fatihah'));
+  await user.click(screen.getByRole('tab', { name: text('favorites_title') }));
+  await waitFor(() => expect(shownNames()).toEqual(['Surah Ya-Sin', 'Surah Al-Fatihah']));
+});
+
+it('says the favourite could not be kept when no account id is stored beside the record', async () => {
+  const { user, cloud, platform } = await renderQuranScreen({ record: { userInfo: { name: 'Maryam' } }, prepare: (prefs) => void prefs.remove('user_uid') });
+  await user.click(mark('Al-Baqarah'));
+  expect(platform.toast.last).toBe('Failed to add favorite');
+  expect(mark('Al-Baqarah')).toHaveAttribute('aria-checked', 'false');
+  expect(cloud.calls).toEqual([]);
+});
+
 it.each([
   { case: 'online: stored in the cloud and the mirror', online: true, refusal: null, marked: 'true', stored: [2], toast: null },
   { case: 'offline: nothing changes', online: false, refusal: null, marked: 'false', stored: null, toast: 'Please connect to internet' },

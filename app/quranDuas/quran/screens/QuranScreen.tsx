@@ -66,9 +66,18 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
   const surahs = loaded?.surahs ?? [];
   // The favourites follow the table's order; an id stored twice counts once, one matching no surah is dropped.
   const inTableOrder = (ids: readonly number[]) => surahs.filter((surah) => ids.includes(surah.SurahId)).map((surah) => surah.SurahId);
-  const favoriteSurahList = surahs.filter((surah) => favorites.ids.includes(surah.SurahId));
+  // Surahs made favourites during this visit follow the others, in the order they were added.
+  const [addedThisVisit, setAddedThisVisit] = useState<readonly number[]>([]);
   const isFavorite = (surah: SurahMap) => favorites.ids.includes(surah.SurahId);
-  const updateFavorite = (surah: SurahMap) => favorites.toggle(surah.SurahId, inTableOrder);
+  const favoriteSurahList = [
+    ...surahs.filter((surah) => isFavorite(surah) && !addedThisVisit.includes(surah.SurahId)),
+    ...addedThisVisit.flatMap((id) => surahs.filter((surah) => surah.SurahId === id && isFavorite(surah))),
+  ];
+  const updateFavorite = (surah: SurahMap) => {
+    const id = surah.SurahId;
+    setAddedThisVisit((added) => (isFavorite(surah) ? added.filter((entry) => entry !== id) : [...added, id]));
+    return favorites.toggle(id, inTableOrder);
+  };
 
   const toggleFromRow = async (surah: SurahMap) => {
     if (!favorites.hasRecord) tellGuest();
