@@ -134,6 +134,16 @@ describe('the JSON tree', () => {
     expect((await test.tree('GET', record, { token })).body).toEqual({ allowNotification: true, daily_progress: { d1: { prayers: [1, 2] }, d2: { prayers: [2] } } });
   });
 
+  it.each([
+    { method: 'PUT', keys: 10_000, status: 200 },
+    { method: 'PUT', keys: 10_001, status: 400 },
+    { method: 'PATCH', keys: 10_000, status: 200 },
+    { method: 'PATCH', keys: 10_001, status: 400 },
+  ] as const)('takes a $method setting at most 10,000 keys: $keys → $status', async ({ method, keys, status }) => {
+    const body = Object.fromEntries(Array.from({ length: keys }, (_, index) => [`k${index}`, 1]));
+    expect((await test.tree(method, `users/${own.uid}/wide`, { token: own.idToken, body })).status).toBe(status);
+  });
+
   it('refuses a write that would take a record past 1 MiB, and takes small writes to it and to others afterwards', async () => {
     const record = `users/${own.uid}`;
     const token = own.idToken;

@@ -116,9 +116,12 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     return checked.value;
   }
 
-  /** Stores the writes, refused whole when they set too many keys or leave a record too large. */
-  function written(writes: { keys: string[]; value: TreeValue }[]): void {
-    const keys = writes.reduce((sum, write) => sum + 1 + keyCount(write.value), 0);
+  /**
+   * Stores the writes, refused whole when they set too many keys or leave a record too large. The keys
+   * set are those of the written values at every depth and, in an update, the paths it names.
+   */
+  function written(writes: { keys: string[]; value: TreeValue }[], namesPaths: boolean): void {
+    const keys = writes.reduce((sum, write) => sum + (namesPaths ? 1 : 0) + keyCount(write.value), 0);
     if (keys > MAX_KEYS_PER_WRITE) throw new TreeError(400, `Data to write exceeds the maximum size: one write sets at most ${MAX_KEYS_PER_WRITE} keys`);
     if (!tree.write(writes).ok) throw new TreeError(400, `Data to write exceeds the maximum size: a user record holds at most ${MAX_RECORD_BYTES / 1024 / 1024} MiB`);
   }
@@ -136,7 +139,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     const keys = keysOf(request.url);
     checked(keys, 'write', requesterOf(request));
     const value = storable(request.body, keys.length);
-    written([{ keys, value }]);
+    written([{ keys, value }], false);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
   });
 
@@ -152,14 +155,14 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     refuseOverlaps(writes.map((write) => write.keys.slice(keys.length)));
     for (const write of writes) checked(write.keys, 'write', requester);
     if (writes.length === 0) checked(keys, 'write', requester);
-    written(writes);
+    written(writes, true);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(request.body));
   });
 
   app.delete<Request>(url, async (request, reply) => {
     const keys = keysOf(request.url);
     checked(keys, 'write', requesterOf(request));
-    written([{ keys, value: null }]);
+    written([{ keys, value: null }], false);
     return reply.type('application/json; charset=utf-8').send('null');
   });
 };

@@ -30,7 +30,7 @@ export class SignInRepository {
   /**
    * Signs in, then replaces everything the device keeps by this account's: the store is cleared, the
    * user id stored and the record read into the mirror. Gives the record, or `null` after the failure
-   * has been shown (and, for a refused sign-in, its error line). When the record cannot be read the
+   * has been shown (for a refused sign-in, the line under its field where it has one). When the record cannot be read the
    * account is signed out again, so the device is never left half signed in.
    */
   async authSignIn(call: SignInCall, email: string, password: string): Promise<StoredUserRecord | null> {
@@ -41,8 +41,12 @@ export class SignInRepository {
       if (failure.kind === 'auth') {
         console.log(`-- firebase -- ${failure.code}`);
         console.log(`-- firebase -- ${failure.message}`);
+        // A refusal with a line under its field says it there alone, not in a toast as well.
         const field = signInErrorField(failure.code);
-        if (field !== null) call.callbacks.showFieldError(field);
+        if (field !== null) {
+          call.callbacks.showFieldError(field);
+          return null;
+        }
       }
       call.showFailure(failure);
       return null;

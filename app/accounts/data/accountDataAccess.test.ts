@@ -115,10 +115,10 @@ describe('sign-up data access on the local server', () => {
 
 describe('sign-in and reset data access on the local server', () => {
   it.each([
-    { case: 'a wrong password', email: KNOWN.email, password: 'wrong-pass', field: 'password', code: 'wrong-password' },
-    { case: 'an address without an account', email: 'nobody@example.com', password: 'first-pass1', field: 'email', code: 'user-not-found' },
-    { case: 'a malformed address', email: 'nobody', password: 'first-pass1', field: 'email', code: 'invalid-email' },
-  ])('places $case under the $field field', async ({ email, password, field, code }) => {
+    { case: 'a wrong password', email: KNOWN.email, password: 'wrong-pass', field: 'password' },
+    { case: 'an address without an account', email: 'nobody@example.com', password: 'first-pass1', field: 'email' },
+    { case: 'a malformed address', email: 'nobody', password: 'first-pass1', field: 'email' },
+  ])('places $case under the $field field, and nowhere else', async ({ email, password, field }) => {
     const device = await newDevice();
     const fields: string[] = [];
     const record = await SignInWithEmailBloc.instance().signInUserWithEmail(
@@ -128,7 +128,7 @@ describe('sign-in and reset data access on the local server', () => {
     );
     expect(record).toBeNull();
     expect(fields).toEqual([field]);
-    expect(device.failures).toEqual([{ kind: 'auth', code, message: expect.any(String) }]);
+    expect(device.failures).toEqual([]);
   });
 
   it('signs in, clearing the device and storing the account', async () => {

@@ -90,6 +90,7 @@ it('reports a link that cannot be opened in one console line and stays on the pa
 it.each([
   { outcome: 'shared', toasts: [] },
   { outcome: 'copied', toasts: ['Link copied to the clipboard'] },
+  { outcome: 'unavailable', toasts: ["This device can't share or copy the link."] },
 ] as const)('shares the store page through the share sheet ($outcome)', async ({ outcome, toasts }) => {
   const { platform, user } = await renderTab();
   platform.share.outcome = outcome;

@@ -27,10 +27,11 @@ export function GoalCountLine({ text, onChangeTarget }: { text: string; onChange
   );
 }
 
-/** A goal item's tick: the done picture, or (undone) the open tick or a plain circle. */
-export function GoalTick({ label, isDone, undone, onTick }: { label: string; isDone: boolean; undone: 'openTick' | 'circle'; onTick: () => void }) {
+/** A goal item's tick: the done picture, or (undone) the open tick or a plain circle; a caption beside it is part of the control. */
+export function GoalTick({ label, isDone, undone, onTick, caption }: { label: string; isDone: boolean; undone: 'openTick' | 'circle'; onTick: () => void; caption?: ReactNode }) {
   return (
-    <button type="button" role="checkbox" aria-checked={isDone} aria-label={label} className={styles.tick} onClick={onTick}>
+    <button type="button" role="checkbox" aria-checked={isDone} aria-label={label} className={caption === undefined ? styles.tick : styles.captionedTick} onClick={onTick}>
+      {caption}
       {isDone ? (
         <img src={`${ICONS}tick_icon.svg`} alt="" width={32} height={32} />
       ) : undone === 'openTick' ? (

@@ -61,10 +61,17 @@ export function DailySetScreen<K extends DailySetKind>({ page, changePage, today
             <li key={`${index}-${item.id}`} className={goalPartStyles.card}>
               {page.body(item, index + 1)}
               <p className={styles.completion}>
-                <span className={isDone ? styles.done : styles.undone} data-fixed-colour>
-                  {translate(isDone ? 'completed' : 'mark_as_complete')}
-                </span>
-                <GoalTick label={page.tickLabel(item, index + 1)} isDone={isDone} undone="openTick" onTick={() => void ticks.tick(item.id)} />
+                <GoalTick
+                  label={page.tickLabel(item, index + 1)}
+                  isDone={isDone}
+                  undone="openTick"
+                  onTick={() => void ticks.tick(item.id)}
+                  caption={
+                    <span className={isDone ? styles.done : styles.undone} data-fixed-colour>
+                      {translate(isDone ? 'completed' : 'mark_as_complete')}
+                    </span>
+                  }
+                />
               </p>
             </li>
           );

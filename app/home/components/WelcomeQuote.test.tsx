@@ -29,8 +29,8 @@ describe('the welcome card', () => {
   it.each([
     { case: 'no cached record', record: null, greeting: 'Assalamu alaikum' },
     { case: 'an empty record', record: {}, greeting: 'Assalamu alaikum' },
-    { case: 'a record without userInfo', record: { goals: {} }, greeting: 'Assalamu alaikum, ' },
-    { case: 'a record without a name', record: { userInfo: { emailId: 'a@b.co' } }, greeting: 'Assalamu alaikum, ' },
+    { case: 'a record without userInfo', record: { goals: {} }, greeting: 'Assalamu alaikum' },
+    { case: 'a record without a name', record: { userInfo: { emailId: 'a@b.co' } }, greeting: 'Assalamu alaikum' },
     { case: 'a record with a name', record: { userInfo: { name: 'Amina' } }, greeting: 'Assalamu alaikum, Amina' },
   ])('greets: $case', async ({ record, greeting }) => {
     const { lines } = await showQuote(record);

@@ -38,7 +38,9 @@ export function WelcomeQuote({ record }: WelcomeQuoteProps) {
   const [today] = useState(() => new Date(localMidnightMs(clock.now())));
   const content = useDailyContent((services, databaseRoot) => HomeTabBloc.instance().getWelcomeQuote(services, databaseRoot, prefs, today));
   const quote = content.kind === 'reading' ? null : (content.item ?? FALLBACK_QUOTE);
-  const greeting = record === null ? translate('home_assalamalaikum') : `${translate('home_assalamalaikum')}, ${record.userInfo.name ?? ''}`;
+  // By name only when there is one: a sign-up left before its name step has none.
+  const name = record?.userInfo.name?.trim() ?? '';
+  const greeting = name === '' ? translate('home_assalamalaikum') : `${translate('home_assalamalaikum')}, ${name}`;
   const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium1, medium2, large) });
   return (
     <section className={styles['card']} aria-label={greeting}>

@@ -101,10 +101,10 @@ export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotification
             {label}
           </span>
         </button>
-        <span className={styles['preview']} style={size(10, 11, 12)}>
-          {text('preview_text')}
-        </span>
         <button type="button" className={styles['play']} aria-label={`${text('preview_text')} ${label}`} onClick={() => void platform.audio.play({ assetPath: sound.previewAsset }).catch(() => undefined)}>
+          <span className={styles['preview']} style={size(10, 11, 12)}>
+            {text('preview_text')}
+          </span>
           <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
             <circle cx="10" cy="10" r="10" fill="#9f5369" />
             <path d="M8 6 L14 10 L8 14 Z" fill="#ffffff" />

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { annualZakah, monthlyZakah, shortestDecimalForm, twoDecimalForm, wholeNumberForm } from './zakahAmounts.ts';
+import { annualZakah, monthlyZakah, shortestDecimalForm, twoDecimalForm, wealthRowText } from './zakahAmounts.ts';
 
 describe('the zakah of salary, other assets and debt', () => {
   it.each([
     { salary: 1000, assets: 1200, debt: 600, monthly: '$26.25', annual: '$315.00', rows: ['$1000', '$1200', '-$600'] },
-    { salary: 0, assets: 0, debt: 0, monthly: '$0.00', annual: '$0.00', rows: ['$0', '$0', '-$0'] },
+    { salary: 0, assets: 0, debt: 0, monthly: '$0.00', annual: '$0.00', rows: ['$0', '$0', '$0'] },
     { salary: 0, assets: 0, debt: 100, monthly: '$-0.21', annual: '$-2.50', rows: ['$0', '$0', '-$100'] },
-    { salary: 1234.5, assets: 0, debt: 0, monthly: '$30.86', annual: '$370.35', rows: ['$1235', '$0', '-$0'] },
+    { salary: 1234.5, assets: 12.345, debt: 0, monthly: '$30.89', annual: '$370.66', rows: ['$1234.5', '$12.345', '$0'] },
     { salary: 100, assets: 0, debt: 24000, monthly: '$-47.50', annual: '$-570.00', rows: ['$100', '$0', '-$24000'] },
   ])('salary $salary, assets $assets, debt $debt: $monthly a month, $annual a year', ({ salary, assets, debt, monthly, annual, rows }) => {
     // As the page writes them: the symbol, then the form; the debt row puts a minus first.
     const figures = { monthlySalary: salary, otherAssets: assets, debt };
     expect(`$${twoDecimalForm(monthlyZakah(figures))}`).toBe(monthly);
     expect(`$${twoDecimalForm(annualZakah(figures))}`).toBe(annual);
-    expect([`$${wholeNumberForm(salary)}`, `$${wholeNumberForm(assets)}`, `-$${wholeNumberForm(debt)}`]).toEqual(rows);
+    expect([wealthRowText('$', salary, 'asset'), wealthRowText('$', assets, 'asset'), wealthRowText('$', debt, 'debt')]).toEqual(rows);
   });
 
   it('works from the figure itself, not from its rounded form', () => {
@@ -22,16 +22,6 @@ describe('the zakah of salary, other assets and debt', () => {
 });
 
 describe('number forms', () => {
-  it.each([
-    { amount: 2.5, whole: '3' },
-    { amount: -2.5, whole: '-3' },
-    { amount: 0.5, whole: '1' },
-    { amount: -0.4, whole: '0' },
-    { amount: 2499.4999, whole: '2499' },
-  ])('$amount in whole numbers is $whole (halves away from zero)', ({ amount, whole }) => {
-    expect(wholeNumberForm(amount)).toBe(whole);
-  });
-
   it.each([
     { amount: 12.5, text: '12.5' },
     { amount: 100, text: '100.0' },

@@ -27,13 +27,20 @@ export function annualZakah(figures: ZakahFigures): number {
 }
 
 /**
- * An amount rounded to a whole number, halves away from zero (JavaScript's `Math.round` rounds -2.5 up).
- * @example wholeNumberForm(1234.5) // "1235"
+ * A figure as the sums count it: a whole number as such, any other with every decimal it has.
+ * @example figureForm(12.345) // "12.345"; figureForm(1000) // "1000"
  */
-export function wholeNumberForm(amount: number): string {
-  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
-  // String(-0) is "0", so a tiny negative amount shows no minus.
-  return String(rounded);
+export function figureForm(amount: number): string {
+  return String(amount);
+}
+
+/**
+ * A figure of the calculator's wealth rows after the currency symbol; the debt, which the sums take
+ * away, with a minus first unless it is nothing.
+ * @example wealthRowText('$', 600, 'debt') // "-$600"; wealthRowText('$', 0, 'debt') // "$0"
+ */
+export function wealthRowText(symbol: string, amount: number, kind: 'asset' | 'debt'): string {
+  return `${kind === 'debt' && amount !== 0 ? '-' : ''}${symbol}${figureForm(amount)}`;
 }
 
 /**

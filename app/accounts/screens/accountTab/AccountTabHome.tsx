@@ -74,7 +74,7 @@ export function AccountTabHome({ changePage, changeTab }: AccountTabHomeProps) {
   const shareApp = async () => {
     const { outcome } = await platform.share.share({ title: SHARE_SUBJECT, text: `${SHARE_TEXT}${await storePage()}` });
     if (outcome === 'copied') platform.toast.show({ text: LINK_COPIED_TEXT });
-    if (outcome === 'unavailable') console.log('Sharing is not available on this device');
+    if (outcome === 'unavailable') platform.toast.show({ text: translate('share_unavailable') });
   };
 
   const closeRatingDialog = () => {

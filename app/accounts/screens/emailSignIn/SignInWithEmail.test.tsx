@@ -44,7 +44,7 @@ describe('SignInWithEmail', () => {
     { case: 'a wrong password', email: 'amina@example.com', password: 'wrong1', under: 'password', line: `${text('wrong_password_hint')} ${text('reset_password_hint')}`, disables: true },
     { case: 'an address without an account', email: 'nobody@example.com', password: 'secret1', under: 'email', line: `${text('no_account_hint')} ${text('sign_up_now_hint')}`, disables: true },
     { case: 'a malformed address', email: 'amina', password: 'secret1', under: 'email', line: `${text('no_account_hint')} ${text('sign_up_now_hint')}`, disables: true },
-  ])('explains $case under the $under field', async ({ email, password, under, line, disables }) => {
+  ])('explains $case under the $under field, and in no toast besides', async ({ email, password, under, line, disables }) => {
     const cloud = new FakeCloud();
     addAccountWithRecord(cloud, 'amina@example.com', 'secret1', RECORD);
     const form = await renderSignIn(cloud);
@@ -54,7 +54,7 @@ describe('SignInWithEmail', () => {
     await waitFor(() => expect(lineUnder(field)).toBe(line));
     expect(lineUnder(other)).toBeNull();
     expect(form.button.hasAttribute('disabled')).toBe(disables);
-    expect(form.platform.toast.last).not.toBeNull();
+    expect(form.platform.toast.shown).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

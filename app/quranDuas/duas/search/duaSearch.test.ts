@@ -9,6 +9,7 @@ function dua(DuasId: number, texts: Partial<Omit<DuaRow, 'DuasId'>>): DuaRow {
 const ROWS = [
   dua(1, { Category: 'Sleep and Night', Theme: 'Night', Title: 'Before Sleeping', Arabic: 'بِاسْمِكَ اللَّهُمَّ أَمُوتُ', Translation: 'In Your name, O Allah, I die', Transliteration: 'Bismika Allahumma amutu', Source: 'Bukhari 6324' }),
   dua(2, { Category: 'Travel', Theme: 'Travel', Title: "Traveller's Dua", Translation: 'Glory be to Him who has subjected this to us', Transliteration: "Subhana alladhi sakhkhara lana hadha", Source: 'Muslim 1342' }),
+  dua(6, { Category: 'Praise', Theme: 'Gratitude', Title: 'Morning Remembrance', Translation: 'We have reached the morning' }),
   dua(3, { Category: 'Morning and Evening', Theme: 'Morning', Title: 'On Waking', Translation: 'Praise is to Allah who gave us life', Transliteration: 'Alhamdu lillahi alladhi ahyana', Source: 'Bukhari 6312' }),
   dua(4, { Category: 'Home and Family', Theme: 'null', Title: 'On Waking', Translation: 'Another dua of waking up', Source: 'Abu Dawud 5095' }),
   dua(5, { Category: 'Hardship and Distress', Theme: 'Hardship', Title: 'In Distress', Translation: 'There is no deity except You; 100% reliance_on You', Arabic: 'لَا إِلَهَ إِلَّا أَنْتَ' }),
@@ -31,6 +32,7 @@ it.each([
   { case: 'a trailing blank is part of the text', text: 'sleeping ', expected: [] },
   { case: 'a blank within is kept', text: 'on waking', expected: ['On Waking'] },
   { case: 'theme matches come before title matches', text: 'travel', expected: ["Traveller's Dua"] },
+  { case: 'a theme match comes before the title match of another dua earlier in the table', text: 'morning', expected: ['On Waking', 'Morning Remembrance'] },
   { case: 'a title shared by two duas is listed once', text: 'waking', expected: ['On Waking'] },
   { case: 'matches listed by the first column they match in', text: 'bukhari', expected: ['Before Sleeping', 'On Waking'] },
 ])('$case: "$text"', ({ text, expected }) => {

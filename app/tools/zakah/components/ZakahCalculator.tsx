@@ -3,7 +3,7 @@ import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import type { Currency } from '../currencyList.ts';
 import type { StoredZakahState } from '../data/useStoredZakah.ts';
-import { annualZakah, monthlyZakah, twoDecimalForm, wholeNumberForm, type ZakahFigures } from '../zakahAmounts.ts';
+import { annualZakah, monthlyZakah, twoDecimalForm, wealthRowText, type ZakahFigures } from '../zakahAmounts.ts';
 import type { ZakahEditType } from '../zakahEdits.ts';
 import { ZakahQuote } from './ZakahQuote.tsx';
 import styles from './ZakahCalculator.module.css';
@@ -84,9 +84,9 @@ export function ZakahCalculator({ state, currency, onEdit }: ZakahCalculatorProp
             {translate('zakah_unavailable')}
           </p>
         )}
-        {wealthRow('monthly_salary', `${symbol}${wholeNumberForm(figures.monthlySalary)}`, 'edit_amount', 'monthly_salary')}
-        {wealthRow('other_assets', `${symbol}${wholeNumberForm(figures.otherAssets)}`, 'edit_amount', 'other_assets')}
-        {wealthRow('debt', `-${symbol}${wholeNumberForm(figures.debt)}`, 'edit_amount', 'debt')}
+        {wealthRow('monthly_salary', wealthRowText(symbol, figures.monthlySalary, 'asset'), 'edit_amount', 'monthly_salary')}
+        {wealthRow('other_assets', wealthRowText(symbol, figures.otherAssets, 'asset'), 'edit_amount', 'other_assets')}
+        {wealthRow('debt', wealthRowText(symbol, figures.debt, 'debt'), 'edit_amount', 'debt')}
         {wealthRow('currency_amount', `${code} ${symbol}`, 'edit_currency', 'choose_currency')}
       </section>
       <section className={styles['card']} aria-label={translate('desclaimer')}>

@@ -67,7 +67,7 @@ it('stores an edited salary for the guest, after refusing a text that is no amou
   await user.click(dialog.getByRole('button', { name: text('update_button') }));
   await settle();
   expect(screen.queryByRole('dialog')).toBeNull();
-  expect(shownFigures().rows[0]).toBe('$1235');
+  expect(shownFigures().rows[0]).toBe('$1234.5');
   expect(await DatabaseHelper.instance.querySingleRowOfZakah(GUEST_ID)).toEqual([ownerRow({ Monthly_Salary: 1234.5, Other_Assets: 1200, Debt: 600 })]);
 });
 
@@ -135,7 +135,7 @@ it('changes the currency from a searched list, keeping every figure', async () =
 it('loads the figures of a row whose currency the list lacks', async () => {
   await DatabaseHelper.instance.insertZakahData(ownerRow({ Monthly_Salary: 1000, Currency_Code: 'XYZ' }));
   await renderPage();
-  expect(shownFigures()).toEqual({ monthly: '$25.00', annual: '$300.00', rows: ['$1000', '$0', '-$0', 'XYZ $'] });
+  expect(shownFigures()).toEqual({ monthly: '$25.00', annual: '$300.00', rows: ['$1000', '$0', '$0', 'XYZ $'] });
 });
 
 it('creates a missing owner row, so that an edit is kept', async () => {
