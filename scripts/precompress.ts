@@ -34,17 +34,24 @@ export async function precompressFolder(folder: string): Promise<void> {
   );
 }
 
-/** The build step that precompresses the app's output folder once every file is written. */
+/**
+ * The build step that precompresses the app's output folder once every file is written; a build that
+ * failed writes nothing, and its own error stands.
+ */
 export function precompressPlugin(): Plugin {
   let outDir = '';
+  let isWritten = false;
   return {
     name: 'tembrel-precompress',
     apply: 'build',
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
+    writeBundle() {
+      isWritten = true;
+    },
     async closeBundle() {
-      await precompressFolder(outDir);
+      if (isWritten) await precompressFolder(outDir);
     },
   };
 }

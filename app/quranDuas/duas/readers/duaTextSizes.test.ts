@@ -18,18 +18,18 @@ it.each([
     sizes: { headerName: 24, headerLine: 9, title: 21, arabicLabel: 10, arabic: 14, label: 10.5, text: 9.5 },
   },
   {
-    case: 'theme reader at 32 on a large screen',
+    case: 'theme reader at 32 on a large screen, the Arabic above the translation',
     base: 32,
     screenSize: ScreenSize.LARGE,
     style: 'theme',
-    sizes: { headerName: 32, headerLine: 18, title: 32, arabicLabel: 18, arabic: 18, label: 18, text: 18 },
+    sizes: { headerName: 32, headerLine: 18, title: 32, arabicLabel: 18, arabic: 22, label: 18, text: 18 },
   },
   {
     case: 'theme reader quote larger on a small screen',
     base: 25,
     screenSize: ScreenSize.SMALL,
     style: 'theme',
-    sizes: { headerName: 23, headerLine: 17, title: 23, arabicLabel: 15, arabic: 15, label: 15, text: 15 },
+    sizes: { headerName: 23, headerLine: 17, title: 23, arabicLabel: 15, arabic: 19, label: 15, text: 15 },
   },
 ] as const)('$case', ({ base, screenSize, style, sizes }) => {
   expect(duaTextSizes(base, screenSize, style)).toEqual(sizes);

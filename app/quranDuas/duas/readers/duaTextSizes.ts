@@ -43,8 +43,11 @@ const OFFSETS: Record<DuaReaderStyle, Record<keyof DuaTextSizes, Offsets>> = {
   },
 };
 
+/** Amiri draws its letters smaller than Jost at one size: the Arabic stands at least this far above the translation. */
+const ARABIC_OVER_TEXT = 4;
+
 /**
- * A reader's font sizes for the slider's value `base`.
+ * A reader's font sizes for the slider's value `base`; the Arabic never smaller than the translation beside it.
  * @example duaTextSizes(22, ScreenSize.SMALL, 'category').arabic // 10
  */
 export function duaTextSizes(base: number, screenSize: ScreenSize, style: DuaReaderStyle): DuaTextSizes {
@@ -55,7 +58,7 @@ export function duaTextSizes(base: number, screenSize: ScreenSize, style: DuaRea
     headerLine: size('headerLine'),
     title: size('title'),
     arabicLabel: size('arabicLabel'),
-    arabic: size('arabic'),
+    arabic: Math.max(size('arabic'), size('text') + ARABIC_OVER_TEXT),
     label: size('label'),
     text: size('text'),
   };

@@ -131,7 +131,8 @@ it('opens at a verse asked for from elsewhere: the reader of its surah with the 
   await screen.findByRole('region', { name: text('quran_reader_title') }, DATABASE_LOADING);
   await waitFor(() => expect(verses()).toHaveLength(20), DATABASE_LOADING);
   expect(screen.getByText('About Al-Baqarah')).toBeInTheDocument();
-  expect(scrolledTo).toHaveLength(1);
+  // The verse is brought into view by an effect, which may run after the verses are drawn.
+  await waitFor(() => expect(scrolledTo).toHaveLength(1));
   expect(scrolledTo[0]).toContain('15. Meaning 2:15');
   expect(prefs.containsKey('quran_verse_request')).toBe(false);
 });
