@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { annualZakah, monthlyZakah, shortestDecimalForm, twoDecimalForm, wealthRowText } from './zakahAmounts.ts';
+import { annualZakah, moneyText, monthlyZakah, shortestDecimalForm, twoDecimalForm, wealthRowText } from './zakahAmounts.ts';
 
 describe('the zakah of salary, other assets and debt', () => {
   it.each([
@@ -29,5 +29,17 @@ describe('number forms', () => {
     { amount: 0, text: '0.0' },
   ])('a payment of $amount is listed as $text', ({ amount, text }) => {
     expect(shortestDecimalForm(amount)).toBe(text);
+  });
+});
+
+describe('sums of money', () => {
+  const [LRI, RLI, FSI, PDI] = ['\u2066', '\u2067', '\u2068', '\u2069'];
+  it.each([
+    { case: 'a symbol written left to right', symbol: '$', number: '141.67', sign: '', text: '$141.67' },
+    { case: 'a debt of it', symbol: '€', number: '2000', sign: '-', text: '-€2000' },
+    { case: 'a symbol written right to left, after its number', symbol: 'ر.س.', number: '141.67', sign: '', text: `${RLI}${LRI}141.67${PDI} ${FSI}ر.س.${PDI}${PDI}` },
+    { case: 'a debt of it, its minus kept on the number', symbol: 'ر.س.', number: '2000', sign: '-', text: `${RLI}${LRI}-2000${PDI} ${FSI}ر.س.${PDI}${PDI}` },
+  ])('$case: $text', ({ symbol, number, sign, text }) => {
+    expect(moneyText(symbol, number, sign)).toBe(text);
   });
 });

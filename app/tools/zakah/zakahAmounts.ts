@@ -34,13 +34,37 @@ export function figureForm(amount: number): string {
   return String(amount);
 }
 
+/** Letters of the scripts written right to left (Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms). */
+const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const RIGHT_TO_LEFT_ISOLATE = '\u2067';
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_ISOLATE = '\u2069';
+
+/** `text` with letters written right to left kept apart from the direction of the text around it; other text as it is. */
+export function isolated(text: string): string {
+  return RIGHT_TO_LEFT.test(text) ? `${FIRST_STRONG_ISOLATE}${text}${POP_ISOLATE}` : text;
+}
+
 /**
- * A figure of the calculator's wealth rows after the currency symbol; the debt, which the sums take
+ * A sum of money as the users of its currency write it: the symbol before the number for a symbol
+ * written left to right; for one written right to left (the riyal's "ر.س."), the number and then the
+ * symbol, read right to left, each part isolated so that neither the dots nor the minus move.
+ * @param sign what stands before the sum ("-" for the debt row)
+ * @example moneyText('$', '-0.21') // "$-0.21"; moneyText('$', '600', '-') // "-$600"
+ */
+export function moneyText(symbol: string, number: string, sign = ''): string {
+  if (!RIGHT_TO_LEFT.test(symbol)) return `${sign}${symbol}${number}`;
+  return `${RIGHT_TO_LEFT_ISOLATE}${LEFT_TO_RIGHT_ISOLATE}${sign}${number}${POP_ISOLATE} ${isolated(symbol)}${POP_ISOLATE}`;
+}
+
+/**
+ * A figure of the calculator's wealth rows with the currency symbol; the debt, which the sums take
  * away, with a minus first unless it is nothing.
  * @example wealthRowText('$', 600, 'debt') // "-$600"; wealthRowText('$', 0, 'debt') // "$0"
  */
 export function wealthRowText(symbol: string, amount: number, kind: 'asset' | 'debt'): string {
-  return `${kind === 'debt' && amount !== 0 ? '-' : ''}${symbol}${figureForm(amount)}`;
+  return moneyText(symbol, figureForm(amount), kind === 'debt' && amount !== 0 ? '-' : '');
 }
 
 /**

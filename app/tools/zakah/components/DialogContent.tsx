@@ -8,7 +8,7 @@ import { codeOfLabel, currencyLabel, findCurrency } from '../currencyList.ts';
 import { getPrefixWidth } from '../prefixWidth.ts';
 import { refusalTextKey } from '../refusalText.ts';
 import { useCurrencyList } from '../useCurrencyList.ts';
-import type { ZakahFigures } from '../zakahAmounts.ts';
+import { isolated, type ZakahFigures } from '../zakahAmounts.ts';
 import type { ZakahEditType } from '../zakahEdits.ts';
 import { AmountInput } from './AmountInput.tsx';
 import { CurrencyDropDown } from './CurrencyDropDown.tsx';
@@ -66,7 +66,7 @@ export function DialogContent(props: DialogContentProps) {
   const isAmountValid = check.ok;
   // The page's symbol until the list is read, then the symbol of the row's own code.
   const listed = currencies === null ? null : findCurrency(currencies, currencyCode);
-  const prefixText = type === 'debt' ? (listed === null ? `- ${currencyType}` : `-${listed.symbolNative}`) : (listed?.symbolNative ?? currencyType);
+  const prefixText = type === 'debt' ? (listed === null ? `- ${isolated(currencyType)}` : `-${isolated(listed.symbolNative)}`) : isolated(listed?.symbolNative ?? currencyType);
   const prefixWidth = Math.max(boxWidth * 0.5 - text.length * typedWidthPerCharacter(screenSize), getPrefixWidth(prefixText));
 
   const confirm = () => {

@@ -6,7 +6,7 @@ import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { logDatabaseError } from '../data/logDatabaseError.ts';
 import { paymentsInMonth, type ZakahPayment } from '../data/zakahPayments.ts';
-import { shortestDecimalForm } from '../zakahAmounts.ts';
+import { moneyText, shortestDecimalForm } from '../zakahAmounts.ts';
 import styles from './HistoryItems.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
@@ -54,7 +54,7 @@ export function HistoryItems({ monthTitle, monthKey, ownerId, currencySymbol, pa
         <ul className={styles['payments']} aria-label={heading}>
           {historyList.map((payment) => (
             <li key={payment.id} className={styles['payment']} style={size(13, 14, 15)}>
-              <span>{`${currencySymbol}${shortestDecimalForm(payment.amount)}`}</span>
+              <span>{moneyText(currencySymbol, shortestDecimalForm(payment.amount))}</span>
               <span className={styles['date']}>{formatDdMMMyyyy(payment.paidAtMs)}</span>
             </li>
           ))}

@@ -3,7 +3,7 @@ import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import type { Currency } from '../currencyList.ts';
 import type { StoredZakahState } from '../data/useStoredZakah.ts';
-import { annualZakah, monthlyZakah, twoDecimalForm, wealthRowText, type ZakahFigures } from '../zakahAmounts.ts';
+import { annualZakah, isolated, moneyText, monthlyZakah, twoDecimalForm, wealthRowText, type ZakahFigures } from '../zakahAmounts.ts';
 import type { ZakahEditType } from '../zakahEdits.ts';
 import { ZakahQuote } from './ZakahQuote.tsx';
 import styles from './ZakahCalculator.module.css';
@@ -59,14 +59,14 @@ export function ZakahCalculator({ state, currency, onEdit }: ZakahCalculatorProp
           {translate('zakah_amount_description')}
         </p>
         <p className={styles['monthlyAmount']} style={size(34, 38, 42)} aria-label={translate('zakah_monthly')}>
-          {`${symbol}${twoDecimalForm(monthlyZakah(figures))}`}
+          {moneyText(symbol, twoDecimalForm(monthlyZakah(figures)))}
         </p>
         <p className={styles['amountCaption']} style={size(12, 13, 14)}>
           {translate('zakah_monthly')}
         </p>
         <hr className={styles['amountLine']} />
         <p className={styles['annualAmount']} style={size(20, 22, 24)} aria-label={translate('zakah_annual')}>
-          {`${symbol}${twoDecimalForm(annualZakah(figures))}`}
+          {moneyText(symbol, twoDecimalForm(annualZakah(figures)))}
         </p>
         <p className={styles['amountCaption']} style={size(12, 13, 14)}>
           {translate('zakah_annual')}
@@ -87,7 +87,7 @@ export function ZakahCalculator({ state, currency, onEdit }: ZakahCalculatorProp
         {wealthRow('monthly_salary', wealthRowText(symbol, figures.monthlySalary, 'asset'), 'edit_amount', 'monthly_salary')}
         {wealthRow('other_assets', wealthRowText(symbol, figures.otherAssets, 'asset'), 'edit_amount', 'other_assets')}
         {wealthRow('debt', wealthRowText(symbol, figures.debt, 'debt'), 'edit_amount', 'debt')}
-        {wealthRow('currency_amount', `${code} ${symbol}`, 'edit_currency', 'choose_currency')}
+        {wealthRow('currency_amount', `${code} ${isolated(symbol)}`, 'edit_currency', 'choose_currency')}
       </section>
       <section className={styles['card']} aria-label={translate('desclaimer')}>
         <h2 className={styles['cardHeading']} style={size(17, 18, 19)}>

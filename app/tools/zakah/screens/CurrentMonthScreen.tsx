@@ -9,7 +9,7 @@ import { currencyShown } from '../currencyList.ts';
 import { figuresOf, useMonthZakah } from '../data/useMonthZakah.ts';
 import { refusalTextKey } from '../refusalText.ts';
 import { useCurrencyList } from '../useCurrencyList.ts';
-import { twoDecimalForm } from '../zakahAmounts.ts';
+import { moneyText, twoDecimalForm } from '../zakahAmounts.ts';
 import styles from './CurrentMonthScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
@@ -58,7 +58,7 @@ export function CurrentMonthScreen({ setLoaderVisibility, isLogin, setCalculator
   };
 
   const size = fontSizeByClass(screenSize);
-  const money = (amount: number) => `${symbol}${twoDecimalForm(amount)}`;
+  const money = (amount: number) => moneyText(symbol, twoDecimalForm(amount));
   return (
     <div className={styles['month']}>
       <section className={styles['monthCard']} aria-label={translate('zakah_for_this_month')}>

@@ -16,7 +16,7 @@ import { currencyLabel, currencyShown } from '../currencyList.ts';
 import { useStoredZakah } from '../data/useStoredZakah.ts';
 import { useCurrencyList } from '../useCurrencyList.ts';
 import { EDIT_DIALOG_KEYS, type AmountEditType, type ZakahEditType } from '../zakahEdits.ts';
-import { figureForm, type ZakahFigures } from '../zakahAmounts.ts';
+import { figureForm, moneyText, type ZakahFigures } from '../zakahAmounts.ts';
 import { CurrentMonthScreen } from './CurrentMonthScreen.tsx';
 import styles from './ZakahScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
@@ -68,7 +68,7 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
       previousSubTitle: translate(keys.previousSubTitle),
       newSubTitle: translate(keys.newSubTitle),
       buttonText: translate(keys.buttonText),
-      bodyHeading: type === 'choose_currency' ? currencyLabel(currency) : `${currency.symbolNative}${figureForm(figures[FIGURE_OF[type]])}`,
+      bodyHeading: type === 'choose_currency' ? currencyLabel(currency) : moneyText(currency.symbolNative, figureForm(figures[FIGURE_OF[type]])),
     };
   };
 
