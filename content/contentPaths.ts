@@ -18,6 +18,8 @@ export function contentPaths(root: string) {
     currencyData: join(root, 'node_modules/cldr-core/supplemental/currencyData.json'),
     likelySubtags: join(root, 'node_modules/cldr-core/supplemental/likelySubtags.json'),
     currencyList: join(root, 'public/assets/json/currency.json'),
+    /** The dua categories' lines, an asset so that a device's older copy of the database still gets them. */
+    duaCategoryLines: join(root, 'public/assets/json/duaCategoryLines.json'),
     fontPackages: join(root, 'node_modules/@fontsource'),
     fonts: join(root, 'public/assets/fonts'),
   };

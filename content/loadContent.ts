@@ -1,6 +1,6 @@
 import type { Result } from '../common/result.ts';
 import type { ContentPaths } from './contentPaths.ts';
-import { duaRows, type DuaIdMap, type DuaRow } from './duas/duaRows.ts';
+import { duaRows, type CategoryLines, type DuaIdMap, type DuaRow } from './duas/duaRows.ts';
 import { quranInfoRows, type QuranInfoRow } from './quran/quranInfoRows.ts';
 import { parseQuranText, type SurahText } from './quran/quranText.ts';
 import { readSourceFile } from './readJsonFile.ts';
@@ -12,6 +12,7 @@ export interface LoadedContent {
   quranInfo: QuranInfoRow[];
   duas: DuaRow[];
   duaIdMap: DuaIdMap;
+  duaCategoryLines: CategoryLines;
   seed: SeedLists;
 }
 
@@ -46,6 +47,7 @@ export function loadContent(paths: ContentPaths): Result<LoadedContent, string> 
       quranInfo: quranInfoRows(surahs.value),
       duas: duas.value.rows,
       duaIdMap: duas.value.idMap,
+      duaCategoryLines: duas.value.categoryLines,
       seed: seed.value,
     },
   };

@@ -69,12 +69,12 @@ it('marks the next prayer completed from the prayer-time page, and keeps a bedti
   const mirror = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_map_data'));
   expect(JSON.parse(JSON.parse(mirror ?? '{}').value).daily_progress[dayKey]).toEqual({ prayers: [3], quran: [], duas: [] });
 
-  // the planner, opened through its tool shortcut as the home tab's card would
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.fajr_alarm_selected', JSON.stringify({ kind: 'boolean', value: true })));
+  // the planner, opened again after a reload from the tools home
   await page.reload();
   await passSplash(page);
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'TOOLS' }).click();
+  await page.getByRole('button', { name: /^Fajr Planner/ }).click();
   const handle = page.getByRole('slider', { name: 'Bedtime' });
   await handle.waitFor();
   expect(await handle.getAttribute('aria-valuenow')).toBe('202');

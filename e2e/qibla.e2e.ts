@@ -11,11 +11,11 @@ const LONDON_QIBLA = 118.99;
 async function openCompass(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true }));
-    localStorage.setItem('CapacitorStorage.is_compass_selected', JSON.stringify({ kind: 'boolean', value: true }));
   });
   await page.goto('/');
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'TOOLS' }).click();
+  await page.getByRole('button', { name: /^Qibla Compass/ }).click();
   await page.getByRole('heading', { name: 'Qibla Compass' }).waitFor();
 }
 

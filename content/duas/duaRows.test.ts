@@ -15,7 +15,7 @@ const surahs: SurahText[] = [{
 
 const written = { arabic: 'ع', translation: 'In the name of Allah.', transliteration: 'Bismillah', source: 'Sunan Abi Dawud 3767' };
 const ids = (nextId: number, map: Record<string, number> = {}) => ({ path: 'duaIds.json', json: { nextId, ids: map } });
-const list = (...duas: unknown[]) => ({ path: 'duas.json', json: { categories: [{ name: 'Eating', duas }] } });
+const list = (...duas: unknown[]) => ({ path: 'duas.json', json: { categories: [{ name: 'Eating', description: 'Before a meal and after it.', duas }] } });
 
 describe('duaRows', () => {
   it('keeps committed ids, gives new titles the next ids and fills Quranic duas from the verse key', () => {
@@ -33,6 +33,7 @@ describe('duaRows', () => {
             Transliteration: 'Bismillah', Source: 'Sunan Abi Dawud 3767' },
         ],
         idMap: { nextId: 9, ids: { Known: 3, Removed: 7, New: 8 } },
+        categoryLines: { Eating: 'Before a meal and after it.' },
       },
     });
   });

@@ -28,16 +28,19 @@ export interface DuaIdMap {
 /** The text a dua without a theme holds in "Theme". */
 const NO_THEME = 'null';
 
+/** Each category's one-line description by its name, for those that have one ("description"). */
+export type CategoryLines = Record<string, string>;
+
 /**
- * Builds the dua rows from our dua list and the id map, in id order. A dua is either written out
- * ("arabic", "transliteration", "translation", "source") or drawn from the Quran by "verse" key.
- * Titles new to the map get the next ids; the returned map is the one to commit.
+ * Builds the dua rows from our dua list and the id map, in id order, and the categories' lines. A dua
+ * is either written out ("arabic", "transliteration", "translation", "source") or drawn from the Quran
+ * by "verse" key. Titles new to the map get the next ids; the returned map is the one to commit.
  */
 export function duaRows(
   duas: SourceFile,
   idMap: SourceFile,
   surahs: readonly SurahText[],
-): Result<{ rows: DuaRow[]; idMap: DuaIdMap }, string> {
+): Result<{ rows: DuaRow[]; idMap: DuaIdMap; categoryLines: CategoryLines }, string> {
   const parsedMap = parseIdMap(idMap);
   if (!parsedMap.ok) return parsedMap;
   const categories = isRecord(duas.json) ? duas.json['categories'] : undefined;
@@ -48,12 +51,18 @@ export function duaRows(
   let nextId = parsedMap.value.nextId;
   const titles = new Set<string>();
   const rows: DuaRow[] = [];
+  const categoryLines: CategoryLines = {};
   for (const [categoryIndex, category] of categories.entries()) {
     const categoryName = isRecord(category) ? nonEmptyText(category, 'name') : null;
     const categoryDuas = isRecord(category) ? category['duas'] : undefined;
     const categoryPlace = `${duas.path}: category ${categoryIndex + 1}`;
     if (categoryName === null || !Array.isArray(categoryDuas) || categoryDuas.length === 0) {
       return { ok: false, error: `${categoryPlace} needs a "name" and a non-empty "duas" list` };
+    }
+    if (category['description'] !== undefined) {
+      const line = nonEmptyText(category, 'description');
+      if (line === null) return { ok: false, error: `${categoryPlace}: "description" is not a text` };
+      categoryLines[categoryName] = line;
     }
     for (const [duaIndex, item] of categoryDuas.entries()) {
       const place = `${duas.path}: category "${categoryName}", dua ${duaIndex + 1}`;
@@ -78,7 +87,7 @@ export function duaRows(
     }
   }
   rows.sort((a, b) => a.DuasId - b.DuasId);
-  return { ok: true, value: { rows, idMap: { nextId, ids: sortedById(ids) } } };
+  return { ok: true, value: { rows, idMap: { nextId, ids: sortedById(ids) }, categoryLines } };
 }
 
 interface ParsedDua {

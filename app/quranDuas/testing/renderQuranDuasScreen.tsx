@@ -28,6 +28,8 @@ export async function renderQuranDuasScreen(
   const platform = createFakePlatform();
   if (options.windowHeight !== undefined) platform.viewport.resize(400, options.windowHeight);
   platform.databaseFiles.setAsset(DATABASE_ASSET_PATH, options.database);
+  // A line for one category of the fixture database only, as a category may have none.
+  platform.assets.files.set('assets/json/duaCategoryLines.json', JSON.stringify({ Evening: 'For the close of the day.' }));
   DatabaseHelper.configure(platform);
   const loaded = await SharedPreferences.load(platform.preferences);
   if (!loaded.ok) throw new Error('preferences did not load');

@@ -12,19 +12,22 @@ export interface ThemeCardProps {
   onOpen: () => void;
 }
 
-/** A theme as a picture card: its name in light letters and its quote under it. */
+/** A theme as a picture card: its picture above a band holding its name and its quote in light letters. */
 export function ThemeCard({ theme, position, onOpen }: ThemeCardProps) {
   const screenSize = useScreenSize();
   const translate = useTranslate();
   const { picture, quoteKey } = themeArtwork(position);
   return (
     <li className={styles['place']}>
-      <button type="button" className={styles['card']} style={{ backgroundImage: `url("${assetUrl(picture)}")` }} data-picture={picture} onClick={onOpen}>
-        <span className={styles['name']} style={{ fontSize: sizeByClass(screenSize, 23, 24, 24, 25) }}>
-          {theme}
-        </span>
-        <span className={styles['quote']} style={{ fontSize: sizeByClass(screenSize, 8, 9, 9, 10) }}>
-          {translate(quoteKey)}
+      <button type="button" className={styles['card']} data-picture={picture} onClick={onOpen}>
+        <img className={styles['picture']} src={assetUrl(picture)} alt="" />
+        <span className={styles['band']}>
+          <span className={styles['name']} style={{ fontSize: sizeByClass(screenSize, 23, 24, 24, 25) }}>
+            {theme}
+          </span>
+          <span className={styles['quote']} style={{ fontSize: sizeByClass(screenSize, 13, 14, 14, 15) }}>
+            {translate(quoteKey)}
+          </span>
         </span>
       </button>
     </li>

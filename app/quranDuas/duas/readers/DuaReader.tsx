@@ -7,6 +7,8 @@ import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSiz
 import { TextSizeSlider } from '../../components/TextSizeSlider.tsx';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
+import { usePlatform } from '../../../platform/PlatformContext.tsx';
+import { loadCategoryLines, type CategoryLines } from '../categoryLines.ts';
 import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { DuaCard } from '../components/DuaCard.tsx';
 import { duaRowsOf, type DuaRow } from '../duaRow.ts';
@@ -58,6 +60,16 @@ export function DuaReader({ subject }: DuaReaderProps) {
   const [isLoading, setLoading] = useState(subject.kind !== 'favorite');
   const [sliderValue, setSliderValue] = useState<number>(DUA_TEXT_SIZE.start);
   const [opened] = useState(subject);
+  const { assets } = usePlatform();
+  const [categoryLines, setCategoryLines] = useState<CategoryLines>({});
+
+  useEffect(() => {
+    let isShown = true;
+    if (opened.kind === 'category') void loadCategoryLines(assets).then((lines) => isShown && setCategoryLines(lines));
+    return () => {
+      isShown = false;
+    };
+  }, [opened, assets]);
 
   useEffect(() => {
     let isShown = true;
@@ -82,6 +94,7 @@ export function DuaReader({ subject }: DuaReaderProps) {
   };
 
   const style = opened.kind === 'theme' ? 'theme' : 'category';
+  const categoryName = prefs?.getString('duas_category') ?? '';
   const sizes = useMemo(() => duaTextSizes(sliderValue, screenSize, style), [sliderValue, screenSize, style]);
   const rowFont = sizeByClass(screenSize, 13, 14, 14, 15);
   return (
@@ -91,12 +104,7 @@ export function DuaReader({ subject }: DuaReaderProps) {
         <TextSizeSlider min={DUA_TEXT_SIZE.min} max={DUA_TEXT_SIZE.max} value={sliderValue} onValueChange={setSliderValue} labelSize={fontSizeByClass(screenSize)(13, 14, 15).fontSize} />
       </div>
       {opened.kind === 'category' && (
-        <ReaderHeaderCard
-          name={prefs?.getString('duas_category') ?? ''}
-          line="These duas offer protection while traveling and it’s a good way to keep doing remembering Allah on long plane rides."
-          picture={null}
-          sizes={sizes}
-        />
+        <ReaderHeaderCard name={categoryName} line={categoryLines[categoryName] ?? ''} picture={null} sizes={sizes} />
       )}
       {opened.kind === 'theme' && (
         <ReaderHeaderCard

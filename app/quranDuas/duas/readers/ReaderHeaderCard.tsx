@@ -10,21 +10,34 @@ export interface ReaderHeaderCardProps {
   sizes: DuaTextSizes;
 }
 
-/** The card above a reader's duas: the category or theme name, and a sentence or the theme's quote. */
+/**
+ * The card above a reader's duas: the category or theme name, and a sentence or the theme's quote
+ * (none when `line` is empty); a theme's texts sit on a band under its picture.
+ */
 export function ReaderHeaderCard({ name, line, picture, sizes }: ReaderHeaderCardProps) {
-  return (
-    <section
-      className={picture === null ? styles['plain'] : styles['pictured']}
-      style={picture === null ? undefined : { backgroundImage: `url("${assetUrl(picture)}")` }}
-      data-picture={picture ?? undefined}
-      aria-label={name}
-    >
+  const texts = (
+    <>
       <h2 className={styles['name']} style={{ fontSize: sizes.headerName }}>
         {name}
       </h2>
-      <p className={styles['line']} style={{ fontSize: sizes.headerLine }}>
-        {line}
-      </p>
+      {line !== '' && (
+        <p className={styles['line']} style={{ fontSize: sizes.headerLine }}>
+          {line}
+        </p>
+      )}
+    </>
+  );
+  if (picture === null) {
+    return (
+      <section className={styles['plain']} aria-label={name}>
+        {texts}
+      </section>
+    );
+  }
+  return (
+    <section className={styles['pictured']} data-picture={picture} aria-label={name}>
+      <img className={styles['picture']} src={assetUrl(picture)} alt="" />
+      <div className={styles['band']}>{texts}</div>
     </section>
   );
 }

@@ -40,6 +40,7 @@ it('opens on the home view with the first categories and the themes, walks to a 
   await user.click(within(categories).getByRole('button', { name: 'Evening' }));
   await untilLoaded();
   expect(pressedButtons()).toEqual([text('categories_button')]);
+  expect(await within(screen.getByRole('region', { name: 'Evening' })).findByText('For the close of the day.')).toBeInTheDocument();
   expect(screen.getByText(`${text('duas')}: 2`)).toBeInTheDocument();
   expect(readerCards().map((card) => within(card).getByRole('heading', { level: 3 }).textContent)).toEqual(['Before sleep', 'Shared title']);
 
