@@ -124,6 +124,7 @@ it('marks the next prayer completed from the prayer-time page, and keeps a bedti
   await passSplash(page);
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'TOOLS' }).click();
+  await page.getByRole('button', { name: /^Fajr Planner/ }).click();
   await handle.waitFor();
   expect(await handle.getAttribute('aria-valuenow')).toBe('60');
   await alertCard.getByText('3:00am', { exact: true }).waitFor();
