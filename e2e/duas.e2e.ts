@@ -30,7 +30,7 @@ it('reads a dua of a category, sizes it, keeps it as a favourite across a reload
   // a favourite, in the favourite list and its reader
   await dua.getByRole('switch', { name: 'Before Sleeping: favourite' }).click();
   await expect.poll(() => serverFavorites(harness, account), { timeout: 10_000 }).toEqual({ duas: [1] });
-  await page.getByRole('button', { name: 'Favorites' }).click();
+  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
   await page.getByRole('button', { name: 'Before Sleeping' }).click();
   await page.getByRole('listitem', { name: 'Before Sleeping' }).locator('p[lang="ar"]').waitFor();
 

@@ -33,7 +33,7 @@ it('finds a dua by part of its translation and opens its category, opens a theme
   await page.getByRole('listitem', { name: 'Before Sleeping' }).waitFor();
 
   // a favourite taken away on the favourite list, still gone after a reload
-  await page.getByRole('button', { name: 'Favorites' }).click();
+  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
   await page.getByRole('switch', { name: 'Before Sleeping: favourite' }).click();
   await expect.poll(() => serverFavorites(harness, account), { timeout: 10_000 }).toEqual({ duas: [2] });
   await page.getByRole('button', { name: 'Before Sleeping' }).waitFor({ state: 'detached' });

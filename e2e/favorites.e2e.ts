@@ -60,7 +60,7 @@ it('shows the favourites on the home and favourites tabs, each link opening its 
   await page.getByRole('tab', { name: 'All', selected: true }).waitFor();
   await backTo(page, 'HOME');
   await surahs.getByRole('button', { name: 'View favourites' }).click();
-  await page.getByRole('tab', { name: 'Favorites', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'Favourites', exact: true, selected: true }).waitFor();
   await backTo(page, 'HOME');
 
   // the favourites tab: the same tools and surahs, and the dua
@@ -73,12 +73,12 @@ it('shows the favourites on the home and favourites tabs, each link opening its 
   expect(await findOverlaps(page)).toEqual([]);
   expect((await seriousViolations(page)).filter((violation) => !violation.startsWith('color-contrast'))).toEqual([]);
   await duas.getByRole('button', { name: 'View all favourite duas' }).click();
-  await page.getByRole('button', { name: 'Favorites', pressed: true }).waitFor();
+  await page.getByRole('button', { name: 'Favourites', exact: true, pressed: true }).waitFor();
   // the favourite list's back arrow returns to the tab that sent the user
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'FAVOURITES', selected: true }).waitFor();
   await page.getByRole('region', { name: 'Favourite surahs' }).getByRole('button', { name: 'View all favourite surahs' }).click();
-  await page.getByRole('tab', { name: 'Favorites', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'Favourites', exact: true, selected: true }).waitFor();
   await backTo(page, 'HOME');
 
   // twenty tab switches read the database file no more: the one connection opened at start serves them all

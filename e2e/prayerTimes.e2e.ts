@@ -67,7 +67,7 @@ it("shows the next prayer at Mecca, lists the day's five times and schedules the
   await list.getByText(listForm(dhuhr?.jm ?? '')).waitFor();
   expect(await list.locator('dd').allTextContents()).toEqual(today.map(({ jm }) => listForm(jm)));
 
-  await list.getByRole('button', { name: 'Customize notifications' }).click();
+  await list.getByRole('button', { name: 'Customise notifications' }).click();
   const dialog = page.getByRole('dialog');
   const notifying = dialog.getByRole('region', { name: 'Prayer Notifications' });
   await notifying.getByRole('button', { name: 'FAJR' }).click();
@@ -99,7 +99,7 @@ it('asks for a sound when prayers are chosen without one, and schedules them onc
   await openAsGuest(page);
   await page.getByRole('tab', { name: 'TOOLS' }).click();
   await page.getByRole('button', { name: /^Prayer Times/ }).click();
-  await page.getByRole('button', { name: 'Customize notifications' }).click();
+  await page.getByRole('button', { name: 'Customise notifications' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('region', { name: 'Prayer Notifications' }).getByRole('button', { name: 'ASR' }).click();
   await dialog.getByRole('button', { name: 'Confirm' }).click();

@@ -48,7 +48,7 @@ it('keeps a surah marked favourite in the reader across a reload, and the server
   await page.getByRole('button', { name: 'Back' }).click();
 
   await openToolByShortcut(page, 'is_quran_selected');
-  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await page.getByRole('tab', { name: 'Favourites', exact: true }).click();
   const favorite = page.getByRole('switch', { name: 'Surah Al-Baqarah: favourite' });
   expect(await favorite.getAttribute('aria-checked')).toBe('true');
   expect(await page.getByRole('listitem').count()).toBe(1);

@@ -5,9 +5,8 @@ import { usePlatform } from '../platform/PlatformContext.tsx';
 import { goalDayOf } from './goalProgress.ts';
 import type { GoalKind } from './goalTargets.ts';
 import { toggledDone } from './toggledDone.ts';
+import { OFFLINE_TOAST, WRITE_FAILED_TOAST } from '../foundation/data/fixedToasts.ts';
 
-export const OFFLINE_TEXT = 'Please connect to internet';
-export const WRITE_FAILED_TEXT = 'Failed to add favorite';
 
 export interface GoalTicksOptions {
   kind: GoalKind;
@@ -57,7 +56,7 @@ export function useGoalTicks({ kind, dayKey, initialDone, limit, testsConnection
 
   const whenOnline = async (): Promise<boolean> => {
     if (!(await connectivity.isOnline())) {
-      toast.show({ text: OFFLINE_TEXT });
+      toast.show({ text: OFFLINE_TOAST });
       return false;
     }
     return isShown.current;
@@ -72,7 +71,7 @@ export function useGoalTicks({ kind, dayKey, initialDone, limit, testsConnection
       })
       .catch((error: unknown) => {
         console.error('Saving the goal progress failed:', error);
-        toast.show({ text: WRITE_FAILED_TEXT });
+        toast.show({ text: WRITE_FAILED_TOAST });
       })
       .finally(() => {
         if (isShown.current) setWritesUnderWay((count) => count - 1);

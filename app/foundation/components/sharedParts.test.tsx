@@ -60,8 +60,8 @@ it('the loader covers the window and is announced as loading', async () => {
 it('the page header names its two icon buttons Back and Notifications and keeps the page class beside its own', async () => {
   const onBack = vi.fn();
   const onBell = vi.fn();
-  const { container } = render(<BackAndBellHeader className="pageHeader" onBack={onBack} onBell={onBell} backIcon={<svg />} bellIcon={<img alt="" />} />);
-  await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+  const { container } = renderOnWindow(800, <BackAndBellHeader className="pageHeader" onBack={onBack} onBell={onBell} backIcon={<svg />} bellIcon={<img alt="" />} />);
+  await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
   expect([onBack.mock.calls.length, onBell.mock.calls.length]).toEqual([1, 0]);
   await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
   expect([onBack.mock.calls.length, onBell.mock.calls.length]).toEqual([1, 1]);

@@ -23,13 +23,11 @@ export interface DailySetScreenProps {
 export interface DailySetPage<K extends DailySetKind> {
   kind: K;
   heading: (translate: (key: TextKey) => string) => string;
-  /** Between "completed" and the count. */
-  countSeparator: string;
   /** Whether a tick is refused once the target is met. */
   isCappedAtTarget: boolean;
   /** Whether the back button first tests the connection. */
   testsConnectionOnBack: boolean;
-  tickLabel: (item: DailySetItems[K], position: number) => string;
+  tickLabel: (item: DailySetItems[K], position: number, translate: (key: TextKey) => string) => string;
   body: (item: DailySetItems[K], position: number) => ReactNode;
   quote: readonly TextKey[];
 }
@@ -47,7 +45,7 @@ export function DailySetScreen<K extends DailySetKind>({ page, changePage, today
   const back = async () => {
     if (!page.testsConnectionOnBack || (await ticks.whenOnline())) changePage(0);
   };
-  const countText = `${translate('completed')}${page.countSeparator}${ticks.done.length} ${translate('out_of')} ${opening.target}`;
+  const countText = `${translate('completed')}: ${ticks.done.length} ${translate('out_of')} ${opening.target}`;
   return (
     <div className={goalPartStyles.page}>
       <GoalCard>
@@ -62,7 +60,7 @@ export function DailySetScreen<K extends DailySetKind>({ page, changePage, today
               {page.body(item, index + 1)}
               <p className={styles.completion}>
                 <GoalTick
-                  label={page.tickLabel(item, index + 1)}
+                  label={page.tickLabel(item, index + 1, translate)}
                   isDone={isDone}
                   undone="openTick"
                   onTick={() => void ticks.tick(item.id)}

@@ -80,7 +80,7 @@ it('ticks duas up to their target, as dua entries, and leaves at once by its bac
   });
   await loaded();
   expect(screen.getByRole('heading', { name: `${text('dua')} ${text('goals_title')}` })).toBeVisible();
-  expect(screen.getByText(`${text('completed')} : 1 ${text('out_of')} 2`)).toBeVisible();
+  expect(screen.getByText(`${text('completed')}: 1 ${text('out_of')} 2`)).toBeVisible();
   expect(screen.getByRole('heading', { name: 'On waking' })).toBeVisible();
   expect(screen.getByRole('checkbox', { name: 'On waking' })).not.toBeChecked();
 

@@ -22,7 +22,6 @@ function DuaPart({ label, children, isArabic = false }: { label: TextKey; childr
 const DUAS_PAGE: DailySetPage<'duas'> = {
   kind: 'duas',
   heading: (translate) => `${translate('dua')} ${translate('goals_title')}`,
-  countSeparator: ' : ',
   isCappedAtTarget: true,
   testsConnectionOnBack: false,
   tickLabel: (dua) => dua.title,

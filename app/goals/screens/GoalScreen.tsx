@@ -10,6 +10,7 @@ import { goalDayOf, goalProgressOf, percentText } from '../goalProgress.ts';
 import type { GoalPageIndex } from '../goalPages.ts';
 import { GOAL_KINDS, type GoalKind } from '../goalTargets.ts';
 import styles from './GoalScreen.module.css';
+import { countedUnit, type CountedUnitKey } from '../../foundation/localization/countedUnit.ts';
 
 export interface GoalScreenProps {
   changePage: (page: GoalPageIndex) => void;
@@ -17,7 +18,7 @@ export interface GoalScreenProps {
   today: Date;
 }
 
-const ROWS: Readonly<Record<GoalKind, { label: TextKey; unit: TextKey; page: GoalPageIndex }>> = {
+const ROWS: Readonly<Record<GoalKind, { label: TextKey; unit: CountedUnitKey; page: GoalPageIndex }>> = {
   prayers: { label: 'prayers', unit: 'prayer_text', page: 1 },
   quran: { label: 'quran', unit: 'ayah_text', page: 3 },
   duas: { label: 'duas', unit: 'dua_text', page: 5 },
@@ -50,7 +51,7 @@ export function GoalScreen({ changePage, today }: GoalScreenProps) {
               <span className={styles.dot} style={{ background: GOAL_COLOURS[kind] }} />
               <span className={styles.rowText}>
                 <span className={styles.label}>{translate(label)}</span>
-                <span>{`${count} ${translate(unit)} ${translate('out_of')} ${target}`}</span>
+                <span>{`${count} ${translate(countedUnit(unit, count))} ${translate('out_of')} ${target}`}</span>
               </span>
               {count === target ? (
                 <span className={styles.completed}>{translate('completed')}</span>

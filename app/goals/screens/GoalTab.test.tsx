@@ -31,7 +31,7 @@ it.each([
 it('opens on the overview and switches pages by the header, the bell and back', async () => {
   const { user, stack, changeTab } = await openTab(RECORD);
   expect(pressed(text('today'))).toBeVisible();
-  expect(screen.getByText(`1 ${text('prayer_text')} ${text('out_of')} 3`)).toBeVisible();
+  expect(screen.getByText(`1 ${text('prayer_text_one')} ${text('out_of')} 3`)).toBeVisible();
 
   await user.click(screen.getByRole('button', { name: new RegExp(`^${text('prayers')}`) }));
   expect(screen.getByRole('heading', { name: text('prayer_goals') })).toBeVisible();

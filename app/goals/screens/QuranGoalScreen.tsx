@@ -4,10 +4,9 @@ import styles from './DailySetScreen.module.css';
 const QURAN_PAGE: DailySetPage<'quran'> = {
   kind: 'quran',
   heading: (translate) => translate('quran_goal'),
-  countSeparator: ': ',
   isCappedAtTarget: false,
   testsConnectionOnBack: true,
-  tickLabel: (_, position) => `Ayah ${position}`,
+  tickLabel: (_, position, translate) => `${translate('ayah_label')} ${position}`,
   body: (verse, position) => (
     <>
       <p className={styles.arabic} lang="ar" dir="rtl">

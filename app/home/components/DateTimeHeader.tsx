@@ -6,6 +6,7 @@ import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { hijriDateOf, hijriDateText } from '../dates/hijriDate.ts';
 import styles from './DateTimeHeader.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 
 const BELL = `${import.meta.env.BASE_URL}assets/icons/bell.svg`;
 
@@ -23,6 +24,7 @@ export function DateTimeHeader() {
   const screenSize = useScreenSize();
   const { clock } = usePlatform();
   const navigator = useNavigator();
+  const translate = useTranslate();
   const [{ gregorianText, momentMs, hijriText }] = useState(() => fetchLocalDateTime(clock.now()));
   const fontSize = sizeByClass(screenSize, 15, 16, 17, 18);
   return (
@@ -31,7 +33,7 @@ export function DateTimeHeader() {
         {hijriText !== null && <p>{hijriText}</p>}
         <p>{`${formatEEEE(momentMs)}, ${gregorianText}`}</p>
       </div>
-      <button type="button" className={styles['bell']} aria-label="Notifications" onClick={() => void navigator.push('inbox')}>
+      <button type="button" className={styles['bell']} aria-label={translate('notifications_title')} onClick={() => void navigator.push('inbox')}>
         <img src={BELL} alt="" height={25} />
       </button>
     </header>

@@ -29,8 +29,8 @@ const card = () => screen.getByRole('region', { name: "Today's goals" });
 
 describe("today's goals card", () => {
   it.each([
-    { case: 'no goalTarget: the default targets', record: { daily_progress: { [TODAY]: { prayers: [1, 3, 3] } } }, texts: ['3 out of 5', 'Goal 20 ayahs', 'Goal 3 Duas'], done: ['Fajr, done', 'Asr, done'] },
-    { case: 'a goalTarget without targetDuas: its own default', record: { goalTarget: { targetPrayer: 3, targetAyah: 10 }, daily_progress: { [TODAY]: { prayers: [1, 2, 4, 5] } } }, texts: ['4 out of 3', 'Goal 10 ayahs', 'Goal 3 Duas'], done: ['Fajr, done', 'Dhuhr, done', 'Maghrib, done', 'Isha, done'] },
+    { case: 'no goalTarget: the default targets', record: { daily_progress: { [TODAY]: { prayers: [1, 3, 3] } } }, texts: ['3 out of 5', 'Goal 20 ayahs', 'Goal 3 duas'], done: ['Fajr, done', 'Asr, done'] },
+    { case: 'a goalTarget without targetDuas: its own default', record: { goalTarget: { targetPrayer: 3, targetAyah: 10 }, daily_progress: { [TODAY]: { prayers: [1, 2, 4, 5] } } }, texts: ['4 out of 3', 'Goal 10 ayahs', 'Goal 3 duas'], done: ['Fajr, done', 'Dhuhr, done', 'Maghrib, done', 'Isha, done'] },
     { case: 'a prayer number outside 1 to 5: counted, ticking nothing', record: { daily_progress: { [TODAY]: { prayers: [2, 7] } } }, texts: ['2 out of 5'], done: ['Dhuhr, done'] },
     { case: 'no record for today', record: { goalTarget: { targetPrayer: 4 }, daily_progress: { '1772323200000': { prayers: [1] } } }, texts: ['0 out of 4'], done: [] },
   ])('$case', async ({ record, texts, done }) => {

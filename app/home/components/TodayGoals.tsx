@@ -9,6 +9,7 @@ import styles from './TodayGoals.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { SignUpOrSignIn } from '../../accounts/index.ts';
+import { countedUnit, type CountedUnitKey } from '../../foundation/localization/countedUnit.ts';
 
 export interface TodayGoalsProps {
   /** Today's targets and what was done, or `null` without a cached user record. */
@@ -20,17 +21,17 @@ const TICK = `${import.meta.env.BASE_URL}assets/images/getStart/iconTickDarkshad
 
 /** The five prayers by prayer number 1 to 5, with the letter of each mark. */
 const PRAYER_MARKS = [
-  { number: 1, name: 'Fajr', letter: 'F' },
-  { number: 2, name: 'Dhuhr', letter: 'D' },
-  { number: 3, name: 'Asr', letter: 'A' },
-  { number: 4, name: 'Maghrib', letter: 'M' },
-  { number: 5, name: 'Isha', letter: 'I' },
-] as const;
+  { number: 1, name: 'fajr', letter: 'F' },
+  { number: 2, name: 'dhuhr', letter: 'D' },
+  { number: 3, name: 'asr', letter: 'A' },
+  { number: 4, name: 'maghreb', letter: 'M' },
+  { number: 5, name: 'isha', letter: 'I' },
+] as const satisfies readonly { number: number; name: TextKey; letter: string }[];
 
 const BAR_ROWS = [
   { kind: 'quran', labelKey: 'quran', goalKey: 'ayah_goal', unitKey: 'ayah_text' },
-  { kind: 'duas', labelKey: 'duas', goalKey: 'duas_goal', unitKey: 'duas_text' },
-] as const satisfies readonly { kind: GoalKind; labelKey: TextKey; goalKey: TextKey; unitKey: TextKey }[];
+  { kind: 'duas', labelKey: 'duas', goalKey: 'duas_goal', unitKey: 'dua_text' },
+] as const satisfies readonly { kind: GoalKind; labelKey: TextKey; goalKey: TextKey; unitKey: CountedUnitKey }[];
 
 /**
  * The home tab's summary of today's goals: which prayers are done and how many against the target,
@@ -62,13 +63,13 @@ export function TodayGoals({ day, changeTab }: TodayGoalsProps) {
                 {PRAYER_MARKS.map(({ number, name, letter }) => {
                   const isDone = day.done.prayers.includes(number);
                   return (
-                    <li key={number} className={styles['mark']} data-state={isDone ? 'done' : 'open'} aria-label={`${name}${isDone ? ', done' : ''}`}>
+                    <li key={number} className={styles['mark']} data-state={isDone ? 'done' : 'open'} aria-label={`${translate(name)}${isDone ? `, ${translate('done_text')}` : ''}`}>
                       {isDone ? <img src={TICK} alt="" width={26} height={26} /> : <span aria-hidden="true">{letter}</span>}
                     </li>
                   );
                 })}
               </ul>
-              <span className={styles['amount']}>{`${day.done.prayers.length} out of ${day.targets.prayers}`}</span>
+              <span className={styles['amount']}>{`${day.done.prayers.length} ${translate('out_of')} ${day.targets.prayers}`}</span>
             </div>
             {BAR_ROWS.map(({ kind, labelKey, goalKey, unitKey }) => (
               <div key={kind} className={styles['row']}>
@@ -84,7 +85,7 @@ export function TodayGoals({ day, changeTab }: TodayGoalsProps) {
                 >
                   <div className={styles['fill']} style={{ width: `${ringFraction(goalProgressOf(day), kind) * 100}%` }} />
                 </div>
-                <span className={styles['amount']}>{`${translate(goalKey)} ${day.targets[kind]} ${translate(unitKey)}`}</span>
+                <span className={styles['amount']}>{`${translate(goalKey)} ${day.targets[kind]} ${translate(countedUnit(unitKey, day.targets[kind]))}`}</span>
               </div>
             ))}
             <button type="button" className={cardStyles['link']} onClick={openGoalsTab}>

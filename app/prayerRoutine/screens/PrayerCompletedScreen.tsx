@@ -20,6 +20,7 @@ import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
+import { countedUnit } from '../../foundation/localization/countedUnit.ts';
 
 export type PrayerCompletedScreenProps = PrayerCompletedParams;
 
@@ -99,7 +100,7 @@ export function PrayerCompletedScreen({ changePage, changeTab, prayerNumber }: P
             <h1 className={styles['prayerName']} style={size(34, 38, 42)}>
               {prayerName?.toUpperCase() ?? ''}
             </h1>
-            <p style={size(13, 14, 15)}>{`${translate('completed_target_from')} ${shownCount} ${translate('completed_target_to')}`}</p>
+            <p style={size(13, 14, 15)}>{`${translate('completed_target_from')} ${shownCount} ${translate(countedUnit('completed_target_to', shownCount))}`}</p>
           </section>
           <section className={styles['todoCard']} aria-label={translate('things_to_do_after_prayer')}>
             <h2 className={styles['todoTitle']} style={size(18, 19, 20)}>

@@ -11,13 +11,13 @@ export interface TextSizeSliderProps {
   labelSize: number;
 }
 
-/** "Font size :" and a continuous slider for the base text size of a reader. */
+/** "Font size:" and a continuous slider for the base text size of a reader. */
 export function TextSizeSlider({ min, max, value, onValueChange, labelSize }: TextSizeSliderProps) {
   const translate = useTranslate();
   const label = translate('font_size');
   return (
     <label className={styles['slider']} style={{ fontSize: labelSize }}>
-      <span>{`${label} : `}</span>
+      <span>{`${label}: `}</span>
       <input
         type="range"
         min={min}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DatabaseHelper } from '../../foundation/data/DatabaseHelper.ts';
+import { WRITE_FAILED_TOAST } from '../../foundation/data/fixedToasts.ts';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { duaRowsOf } from '../duas/duaRow.ts';
@@ -27,8 +28,6 @@ export interface FavoriteIds {
   toggle(id: number, normalize?: (ids: readonly number[]) => readonly number[]): Promise<boolean>;
 }
 
-const FAILED_TEXT = 'Failed to add favorite';
-
 /**
  * The favourite list of the user record, following every change the store makes. A write of the dua
  * list leaves out stored ids that match no dua of the table.
@@ -45,7 +44,7 @@ export function useFavoriteIds(list: FavoriteList): FavoriteIds {
     if (record === null) return false;
     // Without the account's id the write cannot start: the user is told rather than the mark put back unsaid.
     if (!prefs?.getString('user_uid')) {
-      toast.show({ text: FAILED_TEXT });
+      toast.show({ text: WRITE_FAILED_TOAST });
       return false;
     }
     const known = knownDuaIds;

@@ -76,7 +76,7 @@ export function toolCardOf(member: ToolCardMember): ToolCard {
             className={styles['mark']}
             role="switch"
             aria-checked={isFavorite}
-            aria-label={`${title}: favourite`}
+            aria-label={`${title}: ${translate('favourite_mark')}`}
             style={{ width: markSide, height: markSide }}
             onClick={toggleFavorite}
           >

@@ -4,6 +4,7 @@ import { assetUrl } from '../assetUrl.ts';
 import { BackButton } from '../BackButton.tsx';
 import styles from './AccountPageFrame.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 
 type AccountPageFrameProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
   /** The page's heading under the header row. */
@@ -16,11 +17,12 @@ type AccountPageFrameProps = Omit<ComponentPropsWithoutRef<'div'>, 'title'> & {
 /** The frame of every account page: back arrow and bell, the title, then the page's content, scrolling. */
 export function AccountPageFrame({ title, onBack, onBell, className, children, ...rest }: AccountPageFrameProps) {
   const screenSize = useScreenSize();
+  const translate = useTranslate();
   return (
     <div className={[styles['page'], className].filter(Boolean).join(' ')} {...rest}>
       <div className={styles['header']}>
         <BackButton onClick={onBack} />
-        <button type="button" className={styles['bell']} aria-label="Notifications" onClick={onBell}>
+        <button type="button" className={styles['bell']} aria-label={translate('notifications_title')} onClick={onBell}>
           <img src={assetUrl('assets/icons/bell.svg')} alt="" height={24} />
         </button>
       </div>

@@ -1,12 +1,13 @@
 import type { ComponentPropsWithoutRef, ReactNode } from 'react';
 import styles from './BackAndBellHeader.module.css';
+import { useTranslate } from '../../localization/useTranslate.ts';
 
 export type BackAndBellHeaderProps = Omit<ComponentPropsWithoutRef<'div'>, 'children'> & {
   onBack: () => void;
   onBell: () => void;
-  /** What the back button shows; the button itself is named "Back". */
+  /** What the back button shows; the button itself is named by "back_text". */
   backIcon: ReactNode;
-  /** What the bell button shows; the button itself is named "Notifications". */
+  /** What the bell button shows; the button itself is named by "notifications_title". */
   bellIcon: ReactNode;
 };
 
@@ -15,12 +16,13 @@ export type BackAndBellHeaderProps = Omit<ComponentPropsWithoutRef<'div'>, 'chil
  * 44 px to tap. The page gives the icons and, through `className`, its own padding and icon colour.
  */
 export function BackAndBellHeader({ onBack, onBell, backIcon, bellIcon, className, ...rest }: BackAndBellHeaderProps) {
+  const translate = useTranslate();
   return (
     <div {...rest} className={[styles['header'], className].filter(Boolean).join(' ')}>
-      <button type="button" className={styles['icon']} aria-label="Back" onClick={onBack}>
+      <button type="button" className={styles['icon']} aria-label={translate('back_text')} onClick={onBack}>
         {backIcon}
       </button>
-      <button type="button" className={styles['icon']} aria-label="Notifications" onClick={onBell}>
+      <button type="button" className={styles['icon']} aria-label={translate('notifications_title')} onClick={onBell}>
         {bellIcon}
       </button>
     </div>

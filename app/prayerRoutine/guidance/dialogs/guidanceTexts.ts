@@ -14,7 +14,7 @@ export const DUA_CARD_SENTENCE =
 
 /** The wudhu card's sentence. */
 export const WUDHU_CARD_SENTENCE =
-  'This ritual purification is required before praying. Wudu consists of washing the face, arms, then wiping the head and finally washing the feet with water.';
+  'This ritual purification is required before praying. Wudhu consists of washing the face, arms, then wiping the head and finally washing the feet with water.';
 
 /** The dua said after the call to prayer, in its three forms. */
 export const DUA_AFTER_ADHAN = {

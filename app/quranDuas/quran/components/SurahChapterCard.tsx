@@ -21,7 +21,7 @@ export function SurahChapterCard({ surah, index, isFavorite, onToggleFavorite }:
   const translate = useTranslate();
   const font = fontSizeByClass(screenSize);
   return (
-    <article className={styles['card']} aria-label={`Surah ${surah.English_Name}`}>
+    <article className={styles['card']} aria-label={`${translate('surah_text')} ${surah.English_Name}`}>
       <div className={styles['picture']} style={{ backgroundImage: `url("${assetUrl(surahCardImage(index))}")` }} data-picture={surahCardImage(index)}>
         <p lang="ar" className={styles['surah']} style={font(18, 20, 22)}>
           {surah.Surah.toUpperCase()}
@@ -38,7 +38,7 @@ export function SurahChapterCard({ surah, index, isFavorite, onToggleFavorite }:
             filledSide={sizeByClass(screenSize, 53, 56, 56, 60)}
             emptyCircle={sizeByClass(screenSize, 26, 28, 28, 30)}
             emptyHeart={sizeByClass(screenSize, 13, 14, 14, 16)}
-            aria-label={`Surah ${surah.English_Name}: favourite`}
+            aria-label={`${translate('surah_text')} ${surah.English_Name}: ${translate('favourite_mark')}`}
             onToggle={onToggleFavorite}
           />
         </span>

@@ -138,7 +138,7 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
             <span>{surahMap.Verses_}</span>
             <TextSizeSlider min={VERSE_TEXT_SIZE.min} max={VERSE_TEXT_SIZE.max} value={sliderValue} onValueChange={setSliderValue} labelSize={font(14, 16, 18).fontSize} />
           </div>
-          <ol ref={verseList} className={styles['verses']} aria-label={`Verses of Surah ${surahMap.English_Name}`}>
+          <ol ref={verseList} className={styles['verses']} aria-label={`${translate('verses_of')} ${translate('surah_text')} ${surahMap.English_Name}`}>
             {allVerses.slice(0, shownCount).map((verse, position) => (
               <VerseCard key={position} verse={verse} number={position + 1} sections={sections} sizes={sizes} />
             ))}

@@ -52,7 +52,7 @@ it('lists a surah made a favourite during the visit after the others', async () 
 it('says the favourite could not be kept when no account id is stored beside the record', async () => {
   const { user, cloud, platform } = await renderQuranScreen({ record: { userInfo: { name: 'Maryam' } }, prepare: (prefs) => void prefs.remove('user_uid') });
   await user.click(mark('Al-Baqarah'));
-  expect(platform.toast.last).toBe('Failed to add favorite');
+  expect(platform.toast.last).toBe('Failed to add favourite');
   expect(mark('Al-Baqarah')).toHaveAttribute('aria-checked', 'false');
   expect(cloud.calls).toEqual([]);
 });

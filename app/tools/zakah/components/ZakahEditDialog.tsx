@@ -4,6 +4,7 @@ import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { fetchWidthSpaceSize } from '../../../foundation/utils/spaceSize.ts';
 import styles from './ZakahEditDialog.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 
 export interface ZakahEditDialogProps {
   /** The dialog's name, its title as read out. */
@@ -22,6 +23,7 @@ const CLOSE_IMAGE = `${import.meta.env.BASE_URL}assets/images/dialog/closeButton
  */
 export function ZakahEditDialog({ 'aria-label': label, onClose, children }: ZakahEditDialogProps) {
   const screenSize = useScreenSize();
+  const translate = useTranslate();
   const { height } = useWindowSize();
   const side = fetchWidthSpaceSize(screenSize, height, 0.17, 0.14, 0.13, 0.11);
   const raise = fetchWidthSpaceSize(screenSize, height, 0.1, 0.08, 0.08, 0.065);
@@ -42,7 +44,7 @@ export function ZakahEditDialog({ 'aria-label': label, onClose, children }: Zaka
       <button
         type="button"
         className={styles['closeButton']}
-        aria-label="Close"
+        aria-label={translate('close_text')}
         style={{ width: side, height: side, top: raise / 2 - side / 2, right: side / 2 - shift }}
         onClick={onClose}
       >
