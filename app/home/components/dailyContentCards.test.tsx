@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
@@ -39,10 +40,20 @@ const CARDS: { title: string; list: string; Card: ComponentType; items: Record<s
       { question: 'How many surahs are there?', answer: '114' },
       { question: 'Which surah is the longest?', answer: 'Al-Baqarah' },
     ],
-    lines: ['QUESTION', 'Which surah is the longest?', 'ANSWER', 'Al-Baqarah'],
-    emptyLines: ['QUESTION', '', 'ANSWER', ''],
+    lines: ['QUESTION', 'Which surah is the longest?'],
+    emptyLines: ['QUESTION', ''],
   },
 ];
+
+it('keeps the trivia answer until it is asked for', async () => {
+  const { card } = await showCard(IslamicTriviaCard, (cloud, { random }) => {
+    cloud.tree = { islamic_triva: [{ question: 'Which surah is the longest?', answer: 'Al-Baqarah' }] };
+    random.queue(0);
+  });
+  await userEvent.click(await screen.findByRole('button', { name: 'Show the answer' }));
+  expect(linesOf(card)).toEqual(['QUESTION', 'Which surah is the longest?', 'ANSWER', 'Al-Baqarah']);
+  expect(screen.queryByRole('button', { name: 'Show the answer' })).toBeNull();
+});
 
 async function showCard(Card: ComponentType, prepare: (cloud: FakeCloud, platform: FakePlatform) => void) {
   const platform = createFakePlatform();

@@ -21,8 +21,6 @@ const LABEL_SHIFT_Y: BySize = [-2, -3, -9, 0];
 const LABEL_GAP: BySize = [0.32, 0.36, 0.36, 0.38];
 const KAABA_ABOVE_DIAL: BySize = [0.04, 0.042, 0.042, 0.04];
 const RIM_TEXT: BySize = [14, 16, 16, 18];
-// The label itself turns by −6.39 radians: a full turn and about 6.1 degrees anticlockwise.
-const LABEL_OWN_TURN_DEG = (-6.39 * 180) / Math.PI;
 const FALLBACK_NEEDLE_TURN_DEG = -46;
 
 /**
@@ -66,7 +64,8 @@ export function CompassDial({ windowHeight, face }: { windowHeight: number; face
         <div className={styles['layer']} data-part="label" style={{ transform: `rotate(${face.turns.label}deg)` }}>
           <span
             className={styles['rim']}
-            style={{ ...rim, transform: `translate(${bySize(LABEL_SHIFT_X)}px, ${bySize(LABEL_SHIFT_Y)}px) rotate(${LABEL_OWN_TURN_DEG}deg)` }}
+            // turned back by as much as the rim turns it, so the figure always reads upright
+            style={{ ...rim, transform: `translate(${bySize(LABEL_SHIFT_X)}px, ${bySize(LABEL_SHIFT_Y)}px) rotate(${-face.turns.label}deg)` }}
           >
             {face.bearingText}
           </span>

@@ -59,6 +59,7 @@ it('gives the bearing from north, the dial unturned, where the device has no com
   const { platform } = await openCompass();
   await act(() => platform.compass.send({ kind: 'unavailable', reason: 'no-compass' }));
   expect(screen.getByRole('status')).toHaveTextContent(`${text('compass_no_compass_text')}${text('compass_bearing_from_north')} 118° ${text('compass_from_north_text')}`);
+  expect(screen.queryByText(text('compass_description'))).toBeNull();
   expect(turnOf('dial')).toBeCloseTo(0, 9);
   expect(turnOf('needle')).toBeCloseTo(-(360 - 118.99 + 50), 1);
   expect(cardBearing()).toBe('118°');

@@ -86,9 +86,12 @@ export function CompassScreen({ changePage, changeTab }: Pager) {
         {gap(0.02)}
         <CompassDial windowHeight={windowHeight} face={face} />
         {gap(0.01)}
-        <p className={styles['description']} style={{ fontSize: bySize([18, 20, 20, 22]) }}>
-          {translate('compass_description')}
-        </p>
+        {/* How to hold the phone, only where a compass can turn the dial. */}
+        {!(qibla.kind === 'direction' && qibla.compass !== 'live' && qibla.compass !== 'needs-permission') && (
+          <p className={styles['description']} style={{ fontSize: bySize([18, 20, 20, 22]) }}>
+            {translate('compass_description')}
+          </p>
+        )}
         <Notice qibla={qibla} bearingText={bearingText} allowLocation={() => void allowLocation()} allowCompass={allowCompass} />
         {gap(0.02)}
         {(face.kind === 'live' || face.kind === 'fallback') && (
