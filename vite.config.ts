@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { offlineAppPlugins } from './scripts/offlineApp.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 
 // Unit tests: `*.test.ts` run in Node, `*.test.tsx` (components) in jsdom.
 // Browser tests: `e2e/**/*.e2e.ts` drive Chromium against the built app and the real server.
 export default defineConfig({
-  plugins: [react(), precompressPlugin()],
+  plugins: [react(), offlineAppPlugins(), precompressPlugin()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   publicDir: 'public',
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },

@@ -18,6 +18,8 @@ describe('the app server', () => {
     await writeFile(path.join(appDir, 'assets', 'main-AbCdEf12.js'), 'console.log(1)');
     await writeFile(path.join(appDir, 'assets', 'main-AbCdEf12.js.br'), brotliCompressSync('console.log(1)'));
     await writeFile(path.join(appDir, 'assets', 'main-AbCdEf12.js.gz'), gzipSync('console.log(1)'));
+    await writeFile(path.join(appDir, 'manifest.webmanifest'), '{"name":"Tembrel"}');
+    await writeFile(path.join(appDir, 'notification-sw.js'), 'self.addEventListener("fetch", () => {});');
     await writeFile(path.join(folder, 'secret.txt'), 'not served');
     server = await buildServer({ dataDir: path.join(folder, 'data'), appDir, cloudOrigins: ['https://tembrel.firebaseio.com'] });
   });
@@ -89,6 +91,16 @@ describe('the app server', () => {
     const response = await server.inject({ method: 'GET', url });
     expect(response.headers['x-content-type-options']).toBe('nosniff');
     expect(response.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
+
+  it.each([
+    { url: '/manifest.webmanifest', type: 'application/manifest+json' },
+    { url: '/notification-sw.js', type: 'application/javascript' },
+  ])('serves $url as $type, checked with the server at every use', async ({ url, type }) => {
+    const response = await server.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain(type);
+    expect(response.headers['cache-control']).toBe('no-cache');
   });
 
   it('lets hashed assets be cached for good and pages not at all', async () => {

@@ -1,4 +1,5 @@
 import type { AppInfoService } from './appInfo.ts';
+import type { AppUpdateService } from './appUpdates.ts';
 import type { AssetService } from './assets.ts';
 import type { AudioService } from './audio.ts';
 import type { Clock } from './clock.ts';
@@ -32,6 +33,7 @@ export interface Platform {
   share: ShareService;
   rateDialog: RateDialogService;
   appInfo: AppInfoService;
+  appUpdates: AppUpdateService;
   connectivity: ConnectivityService;
   lifecycle: LifecycleService;
   navigationHistory: NavigationHistory;

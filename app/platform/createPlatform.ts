@@ -5,6 +5,8 @@ import type { AudioService } from './audio.ts';
 import { WebAudio } from './audio.web.ts';
 import { systemClock } from './clock.ts';
 import { browserOrientationSource, WebCompass } from './compass.web.ts';
+import { PackagedAppUpdates } from './appUpdates.capacitor.ts';
+import { WebAppUpdates } from './appUpdates.web.ts';
 import { WebConnectivity } from './connectivity.web.ts';
 import { IndexedDbDatabaseFiles } from './databaseFiles.web.ts';
 import { CapacitorDeliveredNotificationChannel } from './deliveredNotifications.capacitor.ts';
@@ -34,7 +36,7 @@ import { WebViewport } from './viewport.web.ts';
 import { WebNotificationStore } from './webNotificationStore.ts';
 
 /** The services that differ between the packaged app on a phone and the app in a browser page. */
-type DeviceServices = Pick<Platform, 'preferences' | 'toast' | 'share' | 'localNotifications' | 'deliveredNotifications' | 'location'>;
+type DeviceServices = Pick<Platform, 'preferences' | 'toast' | 'share' | 'localNotifications' | 'deliveredNotifications' | 'location' | 'appUpdates'>;
 
 /** On a phone: the native preferences, the system's toast, share sheet and notifications through the plugins, and the native location provider. */
 function phoneServices(): DeviceServices {
@@ -45,6 +47,7 @@ function phoneServices(): DeviceServices {
     localNotifications: new CapacitorLocalNotifications(),
     deliveredNotifications: new CapacitorDeliveredNotificationChannel(),
     location: new CapacitorLocation({ inBrowser: false }),
+    appUpdates: new PackagedAppUpdates(),
   };
 }
 
@@ -54,7 +57,9 @@ function phoneServices(): DeviceServices {
  */
 function browserServices(baseUrl: string, audio: AudioService): DeviceServices {
   const store = new WebNotificationStore(localStorage);
-  const display = new BrowserNotificationDisplay(new URL('notification-sw.js', baseUrl).href);
+  // One worker keeps the app's files and shows its notifications.
+  const serviceWorkerUrl = new URL('notification-sw.js', baseUrl).href;
+  const display = new BrowserNotificationDisplay(serviceWorkerUrl);
   return {
     preferences: new CapacitorPreferences(window),
     toast: new WebToast(),
@@ -62,6 +67,7 @@ function browserServices(baseUrl: string, audio: AudioService): DeviceServices {
     localNotifications: new WebLocalNotifications(systemClock, store, display, audio),
     deliveredNotifications: new WebDeliveredNotificationChannel(store),
     location: new CapacitorLocation({ inBrowser: true }),
+    appUpdates: new WebAppUpdates(serviceWorkerUrl),
   };
 }
 

@@ -65,6 +65,11 @@ export const PREFERENCE_KINDS = {
   pending_record_writes: 'text',
   /** A verse the Quran page opens its reader at, as "surah:verse" (the before-sleep checklist's Ayat al-Kursi); removed once read. Absent: the surah list. */
   quran_verse_request: 'text',
+  /** The daily content lists as last read from the cloud, as JSON text, for the home cards while the cloud cannot be reached. */
+  cached_list_advice: 'text',
+  cached_list_ayah: 'text',
+  cached_list_hadith: 'text',
+  cached_list_islamic_triva: 'text',
 } as const satisfies Record<string, PreferenceKind>;
 
 export type PreferenceKey = keyof typeof PREFERENCE_KINDS;

@@ -10,7 +10,6 @@ import { WelcomeQuote as Quote } from '../data/welcomeQuoteModel.ts';
 import { useDailyContent } from './useDailyContent.ts';
 import styles from './WelcomeQuote.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
-import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 
 export interface WelcomeQuoteProps {
   /** The user record the home tab found, `null` without one. */
@@ -31,12 +30,11 @@ const FALLBACK_QUOTE = new Quote(
  */
 export function WelcomeQuote({ record }: WelcomeQuoteProps) {
   const screenSize = useScreenSize();
-  const prefs = usePreferences();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
   const { clock } = usePlatform();
   const [today] = useState(() => new Date(localMidnightMs(clock.now())));
-  const content = useDailyContent((services, databaseRoot) => HomeTabBloc.instance().getWelcomeQuote(services, databaseRoot, prefs, today));
+  const content = useDailyContent((services, databaseRoot) => HomeTabBloc.instance().getWelcomeQuote(services, databaseRoot, today));
   const quote = content.kind === 'reading' ? null : (content.item ?? FALLBACK_QUOTE);
   // By name only when there is one: a sign-up left before its name step has none.
   const name = record?.userInfo.name?.trim() ?? '';

@@ -2,7 +2,6 @@ import type { DatabaseReference } from '../../cloud/database.ts';
 import type { Ayah } from '../../foundation/models/Ayah.ts';
 import type { Hadith } from '../../foundation/models/Hadith.ts';
 import type { IslamicTrivia } from '../../foundation/models/IslamicTrivia.ts';
-import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { HomeTabRepository, type ContentReadServices } from './HomeTabRepository.ts';
 import type { WelcomeQuote } from './welcomeQuoteModel.ts';
 
@@ -19,8 +18,8 @@ export class HomeTabBloc {
   private constructor(private readonly repository: HomeTabRepository) {}
 
   /** See `HomeTabRepository.getWelcomeQuote`. */
-  getWelcomeQuote(services: ContentReadServices, databaseRoot: DatabaseReference, prefs: SharedPreferences | null, today: Date): Promise<WelcomeQuote | null> {
-    return this.repository.getWelcomeQuote(services, databaseRoot, prefs, today);
+  getWelcomeQuote(services: ContentReadServices, databaseRoot: DatabaseReference, today: Date): Promise<WelcomeQuote | null> {
+    return this.repository.getWelcomeQuote(services, databaseRoot, today);
   }
 
   /** See `HomeTabRepository.getAyah`. */

@@ -37,7 +37,7 @@ beforeEach(async () => {
   prefs = loaded.value;
 });
 
-const welcomeQuote = (today: Date) => repository.getWelcomeQuote({ toast, random }, cloud.databaseRoot, prefs, today);
+const welcomeQuote = (today: Date) => repository.getWelcomeQuote({ toast, random, prefs }, cloud.databaseRoot, today);
 
 describe('the welcome quote of the day', () => {
   it('draws an index on the first read of the day, stores it under the day key and keeps it for the day', async () => {
@@ -114,23 +114,31 @@ describe('failed reads show the failure toast and give nothing', () => {
 
   it('an empty list', async () => {
     cloud.tree = { hadith: [] };
-    expect(await repository.getHadith({ toast, random }, cloud.databaseRoot)).toBeNull();
+    expect(await repository.getHadith({ toast, random, prefs }, cloud.databaseRoot)).toBeNull();
     expect(toast.shown).toEqual([englishTable.cloud_unreadable]);
     expect(log.mock.calls).toEqual([['-- firebase --', 'The list "hadith" is empty.']]);
   });
 
   it('a failed cloud read, by its own message', async () => {
     cloud.failNext('once', { kind: 'platform', message: 'The cloud cannot be reached.' });
-    expect(await repository.getAyah({ toast, random }, cloud.databaseRoot)).toBeNull();
+    expect(await repository.getAyah({ toast, random, prefs }, cloud.databaseRoot)).toBeNull();
     expect(toast.shown).toEqual(['The cloud cannot be reached.']);
+  });
+
+  it('a cloud that cannot be reached, with the list last read standing in for it', async () => {
+    random.queue(0, 0);
+    const online = await repository.getAyah({ toast, random, prefs }, cloud.databaseRoot);
+    cloud.failNext('once', { kind: 'platform', message: 'The cloud cannot be reached.' });
+    expect(await repository.getAyah({ toast, random, prefs }, cloud.databaseRoot)).toEqual(online);
+    expect(toast.shown).toEqual([]);
   });
 });
 
 describe('ayah, hadith and trivia are drawn afresh at every read', () => {
   it.each([
-    { list: 'ayah', read: () => repository.getAyah({ toast, random }, cloud.databaseRoot), expected: new Ayah('t2', 's2', 'a2') },
-    { list: 'hadith', read: () => repository.getHadith({ toast, random }, cloud.databaseRoot), expected: new Hadith('au2', 's2', 'h2') },
-    { list: 'islamic_triva', read: () => repository.getTriviaQuestionAnswer({ toast, random }, cloud.databaseRoot), expected: new IslamicTrivia('q2', 'an2') },
+    { list: 'ayah', read: () => repository.getAyah({ toast, random, prefs }, cloud.databaseRoot), expected: new Ayah('t2', 's2', 'a2') },
+    { list: 'hadith', read: () => repository.getHadith({ toast, random, prefs }, cloud.databaseRoot), expected: new Hadith('au2', 's2', 'h2') },
+    { list: 'islamic_triva', read: () => repository.getTriviaQuestionAnswer({ toast, random, prefs }, cloud.databaseRoot), expected: new IslamicTrivia('q2', 'an2') },
   ])('$list: the last of three items can be drawn, and the next read draws again', async ({ read, expected }) => {
     cloud.tree = {
       ayah: [1, 2].map(() => ({ text: 'a', translation: 't', source: 's' })).concat([{ text: 'a2', translation: 't2', source: 's2' }]),

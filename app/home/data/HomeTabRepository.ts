@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../../common/json.ts';
-import { failed, succeeded, type CloudOutcome } from '../../cloud/cloudFailure.ts';
+import { failed, isPassing, succeeded, type CloudOutcome } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import { showFailureToast } from '../../foundation/data/failureToast.ts';
 import { Ayah } from '../../foundation/models/Ayah.ts';
@@ -11,10 +11,11 @@ import type { ToastService } from '../../platform/toast.ts';
 import { quoteIndexKeys, quoteIndexOfDay } from './quoteOfTheDay.ts';
 import { WelcomeQuote } from './welcomeQuoteModel.ts';
 
-/** What a card's read needs of the platform: where its failure is shown, and chance for the draw. */
+/** What a card's read needs: where its failure is shown, chance for the draw, and where the lists are kept for reads without a network. */
 export interface ContentReadServices {
   toast: ToastService;
   random: RandomSource;
+  prefs: SharedPreferences | null;
 }
 
 /** The daily content lists at the top of the cloud tree ("islamic_triva" is the list's key as stored). */
@@ -22,12 +23,31 @@ type ContentList = 'advice' | 'ayah' | 'hadith' | 'islamic_triva';
 
 type ItemReader<T> = (json: Readonly<Record<string, unknown>>) => T;
 
-/** The whole list under `list`, read once; a missing value, a value that is not a list and an empty list fail. */
-async function readList(databaseRoot: DatabaseReference, list: ContentList): Promise<CloudOutcome<readonly unknown[]>> {
+/** The list as last read from the cloud, kept in the preferences; `null` when none is kept. */
+function keptList(prefs: SharedPreferences | null, list: ContentList): readonly unknown[] | null {
+  const text = prefs?.getString(`cached_list_${list}`) ?? null;
+  if (text === null) return null;
+  try {
+    const kept: unknown = JSON.parse(text);
+    return Array.isArray(kept) && kept.length > 0 ? kept : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The whole list under `list`, read once and kept for later; a missing value, a value that is not a list
+ * and an empty list fail. When the cloud cannot be reached, the list last read stands in for it.
+ */
+async function readList(databaseRoot: DatabaseReference, list: ContentList, prefs: SharedPreferences | null): Promise<CloudOutcome<readonly unknown[]>> {
   const read = await databaseRoot.child(list).once();
-  if (!read.ok) return read;
+  if (!read.ok) {
+    const kept = isPassing(read.failure) ? keptList(prefs, list) : null;
+    return kept === null ? read : succeeded(kept);
+  }
   if (!Array.isArray(read.value)) return failed({ kind: 'format', message: `The list "${list}" is missing from the cloud.` });
   if (read.value.length === 0) return failed({ kind: 'format', message: `The list "${list}" is empty.` });
+  void prefs?.setString(`cached_list_${list}`, JSON.stringify(read.value));
   return succeeded(read.value);
 }
 
@@ -52,7 +72,7 @@ function shownIfFailed<T>(toast: ToastService, outcome: CloudOutcome<T>): T | nu
 
 /** An item drawn afresh from the whole list, every item as likely as the others. */
 async function randomItem<T>(services: ContentReadServices, databaseRoot: DatabaseReference, list: ContentList, fromJSON: ItemReader<T>): Promise<T | null> {
-  const items = await readList(databaseRoot, list);
+  const items = await readList(databaseRoot, list, services.prefs);
   if (!items.ok) return shownIfFailed(services.toast, items);
   return shownIfFailed(services.toast, modelAt(items.value, randomIndex(services.random, items.value.length), list, fromJSON));
 }
@@ -68,8 +88,9 @@ export class HomeTabRepository {
    * entries 24 hours before and after are removed. Without preferences the quote is drawn afresh.
    * @param today local midnight of the day whose quote is asked for
    */
-  async getWelcomeQuote(services: ContentReadServices, databaseRoot: DatabaseReference, prefs: SharedPreferences | null, today: Date): Promise<WelcomeQuote | null> {
-    const items = await readList(databaseRoot, 'advice');
+  async getWelcomeQuote(services: ContentReadServices, databaseRoot: DatabaseReference, today: Date): Promise<WelcomeQuote | null> {
+    const { prefs } = services;
+    const items = await readList(databaseRoot, 'advice', prefs);
     if (!items.ok) return shownIfFailed(services.toast, items);
     const keys = quoteIndexKeys(today.getTime());
     const { index, isDrawn } = quoteIndexOfDay(prefs?.getInt(keys.today) ?? null, items.value.length, services.random);

@@ -1,5 +1,6 @@
 import type { Platform } from '../Platform.ts';
 import { FakeAppInfo } from './appInfo.fake.ts';
+import { FakeAppUpdates } from './appUpdates.fake.ts';
 import { FakeAssets } from './assets.fake.ts';
 import { FakeAudio } from './audio.fake.ts';
 import { FakeClock } from './clock.fake.ts';
@@ -36,6 +37,7 @@ export function createFakePlatform() {
     share: new FakeShare(),
     rateDialog: new FakeRateDialog(),
     appInfo: new FakeAppInfo(),
+    appUpdates: new FakeAppUpdates(),
     connectivity: new FakeConnectivity(),
     lifecycle: new FakeLifecycle(),
     navigationHistory: new FakeNavigationHistory(),

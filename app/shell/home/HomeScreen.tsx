@@ -16,6 +16,7 @@ import { clearToolShortcuts, TOOLS_TAB } from '../../foundation/navigation/toolS
 import styles from './HomeScreen.module.css';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { SessionEndedNotice } from '../../foundation/components/sessionNotice/SessionEndedNotice.tsx';
+import { AppUpdateNotice } from '../../foundation/components/appUpdate/AppUpdateNotice.tsx';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { useReplayUnconfirmedWrites } from '../../foundation/userRecord/useReplayUnconfirmedWrites.ts';
 import { useLatest } from '../../foundation/utils/useLatest.ts';
@@ -97,6 +98,7 @@ export function HomeScreen() {
       </div>
       <HomeBottomBar currentTab={shown.tabIndex} onTabPress={changeTab} panelId={panelId} />
       <SessionEndedNotice onSignIn={() => void navigator.push('emailSignIn')} />
+      <AppUpdateNotice />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useTranslate } from '../../localization/useTranslate.ts';
 import { SessionNotice } from '../../userRecord/sessionNotice.ts';
-import styles from './SessionEndedNotice.module.css';
+import { NoticeBar } from '../notice/NoticeBar.tsx';
 
 export interface SessionEndedNoticeProps {
   /** Opens the sign-in form. */
@@ -18,15 +18,5 @@ export function SessionEndedNotice({ onSignIn }: SessionEndedNoticeProps) {
     notice.close();
     onSignIn();
   };
-  return (
-    <div role="alert" className={styles['notice']}>
-      <p className={styles['text']}>{translate('session_ended_text')}</p>
-      <button type="button" className={styles['signIn']} onClick={signIn}>
-        {translate('sign_in')}
-      </button>
-      <button type="button" className={styles['close']} aria-label={translate('close_text')} onClick={() => notice.close()}>
-        ×
-      </button>
-    </div>
-  );
+  return <NoticeBar role="alert" text={translate('session_ended_text')} action={{ label: translate('sign_in'), onPress: signIn }} onClose={() => notice.close()} />;
 }
