@@ -53,6 +53,7 @@ it("shows a signed-in user's day: the Hijri and Gregorian dates, the seeded list
   expect(seed.ayah.find((item) => item['text'] === arabic)).toEqual({ text: arabic, translation, source });
   const [hadith] = await lines('Hadith of the day');
   expect(texts('hadith', 'text')).toContain(hadith);
+  await page.getByRole('region', { name: 'Islamic trivia' }).getByRole('button', { name: 'Show the answer' }).click();
   const [, question, , answer] = await lines('Islamic trivia');
   expect(seed.islamic_triva).toContainEqual({ question, answer });
 

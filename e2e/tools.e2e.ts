@@ -75,6 +75,6 @@ it("keeps a signed-in user's favourite tool across a reload, in the mirror and i
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   await openTools(page);
   await page.getByRole('switch', { name: 'Qibla Compass: favourite', checked: true }).waitFor();
-  await page.getByRole('button', { name: /Favorites$/ }).click();
+  await page.getByRole('button', { name: /Favourites$/ }).click();
   expect(await page.getByRole('tabpanel').getByRole('heading', { level: 2 }).allTextContents()).toEqual(['Prayers']);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 
 export interface DialogFrameProps {
   backdropClassName: string | undefined;
@@ -13,10 +13,42 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-/** A modal panel over a backdrop; the panel takes the focus when it opens, unless a control inside took it. */
+/**
+ * Makes everything in the page but `element` and what holds it inert until the returned function
+ * is called: no focus, no tap and no screen reader reaches it. What was inert already stays so.
+ */
+function inertAllBut(element: Element): () => void {
+  const madeInert: Element[] = [];
+  for (let kept: Element | null = element; kept !== null && kept !== document.body; kept = kept.parentElement) {
+    for (const sibling of kept.parentElement?.children ?? []) {
+      if (sibling === kept || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      sibling.inert = true;
+      madeInert.push(sibling);
+    }
+  }
+  return () => {
+    for (const sibling of madeInert) if (sibling instanceof HTMLElement) sibling.inert = false;
+  };
+}
+
+/**
+ * A modal panel over a backdrop. While it is open everything outside it is inert, so focus stays in
+ * it, and Escape closes it from anywhere inside. The panel takes the focus when it opens, unless a
+ * control inside took it; once it closes, the focus goes back to what had it before.
+ */
 export function DialogFrame({ backdropClassName, panelClassName, onDismiss, onKeyDown, children, ...labels }: DialogFrameProps) {
+  const backdrop = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  // A control that focused itself as the dialog opened (a text field) keeps the focus.
+
+  useLayoutEffect(() => {
+    const opener = document.activeElement;
+    const restore = backdrop.current === null ? () => undefined : inertAllBut(backdrop.current);
+    return () => {
+      restore();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
+
   useEffect(() => {
     if (!panel.current?.contains(document.activeElement)) panel.current?.focus();
   }, []);
@@ -32,6 +64,7 @@ export function DialogFrame({ backdropClassName, panelClassName, onDismiss, onKe
 
   return (
     <div
+      ref={backdrop}
       className={backdropClassName}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss();

@@ -4,6 +4,7 @@ import { Navigator, type RouteResolver } from './Navigator.ts';
 import type { RouteEntry, RouteStack } from './RouteStack.ts';
 import styles from './RouteStackView.module.css';
 import { useLatest } from '../utils/useLatest.ts';
+import { focusScreenHeading } from './screenFocus.ts';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const BackScopeContext = createContext<BackHandlerScope | null>(null);
@@ -45,12 +46,30 @@ export function RouteStackView({ stack, resolve }: RouteStackViewProps) {
 function RouteView({ entry, isShown, isTop }: { entry: RouteEntry; isShown: boolean; isTop: boolean }) {
   const container = useRef<HTMLDivElement>(null);
   const wasCovered = useRef(false);
+  /** What last had the focus in this route, to have it back once a route that covered it goes. */
+  const lastFocused = useRef<EventTarget | null>(null);
   useEffect(() => {
-    // A route newly on top takes the focus, so keyboard and screen-reader users land on the screen
-    // they now see; the first screen of the stack leaves the focus where the page put it, and a
-    // screen that focused a control of its own (a dialog's card) keeps it.
-    if (!isTop) wasCovered.current = true;
-    else if ((entry.id > 1 || wasCovered.current) && !container.current?.contains(document.activeElement)) container.current?.focus();
+    const screen = container.current;
+    const remember = (event: FocusEvent) => {
+      lastFocused.current = event.target;
+    };
+    screen?.addEventListener('focusin', remember);
+    return () => screen?.removeEventListener('focusin', remember);
+  }, []);
+  useEffect(() => {
+    // A route newly on top takes the focus on its heading; a route uncovered again gives it back to
+    // the control the user left. The first screen of the stack leaves the focus where the page put
+    // it, and a screen that focused a control of its own (a dialog's card) keeps it.
+    const screen = container.current;
+    if (screen === null) return;
+    if (!isTop) {
+      wasCovered.current = true;
+      return;
+    }
+    if (!(entry.id > 1 || wasCovered.current) || screen.contains(document.activeElement)) return;
+    const left = lastFocused.current;
+    if (wasCovered.current && left instanceof HTMLElement && left.isConnected && left !== screen) left.focus();
+    else focusScreenHeading(screen);
   }, [entry.id, isTop]);
   return (
     <div

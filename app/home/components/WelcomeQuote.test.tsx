@@ -21,7 +21,7 @@ async function showQuote(stored: StoredUserRecord | null, prepare: (cloud: FakeC
   prepare(cloud);
   platform.random.queue(0.9);
   const shown = await renderInRouteStack(<WelcomeQuote record={parseUserRecord(stored)} />, platform, cloud, { prefs: loaded.value });
-  const lines = () => [...shown.rendered.container.querySelectorAll('h2, p')].map((line) => line.textContent);
+  const lines = () => [...shown.rendered.container.querySelectorAll('h1, p')].map((line) => line.textContent);
   return { platform, prefs: loaded.value, lines };
 }
 

@@ -42,9 +42,9 @@ export function WelcomeQuote({ record }: WelcomeQuoteProps) {
   const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: sizeByClass(screenSize, small, medium1, medium2, large) });
   return (
     <section className={styles['card']} aria-label={greeting}>
-      <h2 className={styles['greeting']} style={{ ...size(18, 20, 21, 22), marginBottom: fetchWidthSpaceSize(screenSize, windowHeight, 0.01, 0.015, 0.015, 0.02) }}>
+      <h1 className={styles['greeting']} style={{ ...size(18, 20, 21, 22), marginBottom: fetchWidthSpaceSize(screenSize, windowHeight, 0.01, 0.015, 0.015, 0.02) }}>
         {greeting}
-      </h2>
+      </h1>
       <p className={styles['quote']} style={size(15, 16, 17, 18)}>
         {quote?.text ?? ''}
       </p>

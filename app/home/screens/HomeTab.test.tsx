@@ -39,10 +39,10 @@ describe('the home tab', () => {
     }
   });
 
-  it('shows its cards in order', async () => {
+  it("shows its greeting as the screen's heading, then its cards in order", async () => {
     await openHomeTab();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Assalamu alaikum');
     expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
-      'Assalamu alaikum',
       "Today's goals",
       'Prayer Times',
       'Ayah of the day',

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { focusScreenHeading } from '../../foundation/navigation/screenFocus.ts';
 import type { PageTable } from '../../foundation/navigation/pages.ts';
 import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
@@ -23,11 +24,27 @@ const passOn = () => true;
 export function ToolTab({ changeTab, pages }: ToolTabProps) {
   const prefs = usePreferences();
   const [page, setPage] = useState<ToolPageIndex>(() => initialToolPage((flag) => prefs?.getFlag(flag) ?? false));
+  const shown = useRef<HTMLDivElement>(null);
+  /** The text of the tools home's control that last had the focus, to give it the focus back. */
+  const lastFocusedOnHome = useRef<string | null>(null);
+  const isFirstPage = useRef(true);
   const changePage = (index: number) => {
     const next = toolPageIndex(index);
-    if (next !== page) clearShortcutsOf(page, prefs);
+    if (next === page) return;
+    clearShortcutsOf(page, prefs);
     setPage(next);
   };
+  // A page switched to takes the focus on its heading; back on the tools home, the card the user left has it.
+  useEffect(() => {
+    const screen = shown.current;
+    if (isFirstPage.current || screen === null) {
+      isFirstPage.current = false;
+      return;
+    }
+    const opener = page === 0 ? [...screen.querySelectorAll('button')].find((button) => button.textContent === lastFocusedOnHome.current) : undefined;
+    if (opener === undefined) focusScreenHeading(screen);
+    else opener.focus();
+  }, [page]);
   const leave = () => {
     leaveToolPage(page, prefs, { changePage, changeTab });
     return false;
@@ -35,7 +52,14 @@ export function ToolTab({ changeTab, pages }: ToolTabProps) {
   return (
     <>
       <BackScope onBack={passOn}>
-        <div key={page} style={{ height: '100%' }}>
+        <div
+          key={page}
+          ref={shown}
+          style={{ height: '100%' }}
+          onFocus={(event) => {
+            if (page === 0) lastFocusedOnHome.current = event.target.textContent;
+          }}
+        >
           {pages[page]({ changePage, changeTab })}
         </div>
       </BackScope>

@@ -14,9 +14,9 @@ function onBoardingPage(translate: Translate, size: WindowSize, page: { image: s
     <div className={styles['page']}>
       <div style={{ height: size.height * 0.06 }} />
       <img className={styles['image']} src={assetUrl(page.image)} alt="" style={{ height: size.height * 0.34 }} />
-      <h2 className={styles['title']} style={{ color: page.color }}>
+      <h1 className={styles['title']} style={{ color: page.color }}>
         {translate(page.titleKey)}
-      </h2>
+      </h1>
       <p className={styles['description']}>{translate(page.descriptionKey)}</p>
     </div>
   );

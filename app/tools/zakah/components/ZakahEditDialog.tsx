@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DialogFrame } from '../../../foundation/components/DialogFrame.tsx';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { fetchWidthSpaceSize } from '../../../foundation/utils/spaceSize.ts';
@@ -18,8 +18,7 @@ const CLOSE_IMAGE = `${import.meta.env.BASE_URL}assets/images/dialog/closeButton
 
 /**
  * The modal frame of the zakah edit dialog over the zakah page, which is blurred behind it: a rounded
- * panel whose content scrolls, and a round close button across the panel's top right corner. The focus
- * goes back to the control that opened it.
+ * panel whose content scrolls, and a round close button across the panel's top right corner.
  */
 export function ZakahEditDialog({ 'aria-label': label, onClose, children }: ZakahEditDialogProps) {
   const screenSize = useScreenSize();
@@ -28,13 +27,6 @@ export function ZakahEditDialog({ 'aria-label': label, onClose, children }: Zaka
   const side = fetchWidthSpaceSize(screenSize, height, 0.17, 0.14, 0.13, 0.11);
   const raise = fetchWidthSpaceSize(screenSize, height, 0.1, 0.08, 0.08, 0.065);
   const shift = fetchWidthSpaceSize(screenSize, height, 0.12, 0.1, 0.09, 0.076);
-
-  useEffect(() => {
-    const opener = document.activeElement;
-    return () => {
-      if (opener instanceof HTMLElement) opener.focus();
-    };
-  }, []);
 
   return (
     <DialogFrame backdropClassName={styles['backdrop']} panelClassName={styles['panel']} onDismiss={onClose} aria-label={label}>

@@ -99,7 +99,7 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
   );
   return (
     <BackScope onBack={goBack}>
-      <div className={styles['page']} inert={editing !== null}>
+      <div className={styles['page']}>
         <ToolHeader onBack={goBack} onBell={() => changePage(4)} />
         <h1 className={styles['title']} style={size(26, 28, 30)}>
           {translate('zakah')}
