@@ -33,5 +33,5 @@ it('answers no position, and no place, when the permission is refused', async ()
   expect(await page.evaluate(() => window.locationProbe.position())).toBeNull();
   expect(await page.evaluate(() => window.locationProbe.address())).toBeNull();
   // No toast: a missing position is not announced.
-  expect(await page.getByRole('status').count()).toBe(0);
+  expect(await page.getByRole('status').filter({ hasText: /\S/ }).count()).toBe(0);
 });

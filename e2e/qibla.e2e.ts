@@ -60,7 +60,8 @@ it('keeps the needle at 119° from north in London whatever the heading the comp
       .toBeCloseTo((360 - heading) % 360, 0);
     await expect.poll(() => needleFromNorth(page)).toBeCloseTo(LONDON_QIBLA, 0);
   }
-  expect(await page.getByRole('status').count()).toBe(0);
+  // no notice, and the toast's live region empty
+  expect(await page.getByRole('status').filter({ hasText: /\S/ }).count()).toBe(0);
 });
 
 it('asks for the location where none is allowed, with no needle', async () => {

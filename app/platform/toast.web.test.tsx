@@ -6,20 +6,23 @@ import { WebToast } from './toast.web.ts';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-it('shows a message, replaces one still showing, and hides once it has been readable for long enough', () => {
+it('keeps one empty polite live region from the start, shows a message in it, replaces one still showing, and empties it once readable for long enough', () => {
   const toast = new WebToast();
+  const region = screen.getByRole('status');
+  expect(region).toHaveAttribute('aria-live', 'polite');
+  expect(region).toBeVisible();
+  expect(region).toBeEmptyDOMElement();
   toast.show({ text: 'First' });
   vi.advanceTimersByTime(600);
   toast.show({ text: 'Second' });
-  const region = screen.getByRole('status');
   expect(region).toHaveTextContent('Second');
-  expect(region).toBeVisible();
   // "Second": a second and 6 × 50 ms.
   vi.advanceTimersByTime(1299);
   expect(region).toHaveTextContent('Second');
   vi.advanceTimersByTime(1);
-  expect(region).not.toBeVisible();
-  expect(screen.getAllByRole('status', { hidden: true })).toHaveLength(1);
+  expect(region).toBeEmptyDOMElement();
+  expect(screen.getAllByRole('status')).toHaveLength(1);
+  region.remove();
 });
 
 it.each([

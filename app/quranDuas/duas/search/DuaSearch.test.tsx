@@ -26,7 +26,7 @@ async function search(user: Awaited<ReturnType<typeof renderDuasScreen>>['user']
   await waitFor(async () => {
     await user.clear(field());
     await user.type(field(), typed);
-    expect(within(results()).queryAllByRole('listitem').length + within(results()).queryAllByText(text('no_dua_found')).length).toBeGreaterThan(0);
+    expect(within(results()).queryAllByRole('listitem').length + screen.queryAllByText(text('no_dua_found')).length).toBeGreaterThan(0);
   }, DATABASE_LOADING);
 }
 
@@ -42,10 +42,19 @@ it('finds a dua by part of its translation in place of the cards, and opens the 
   expect(screen.queryByText('arabic 4')).not.toBeInTheDocument();
 });
 
-it('says so when nothing matches, and brings the cards back when the field is emptied', async () => {
+it('says how many duas it found in a polite status, or that nothing matches, and brings the cards back when the field is emptied', async () => {
   const { user } = await renderDuasScreen();
+  const status = screen.getByRole('status');
   await search(user, 'zakat');
-  expect(within(results()).getByText(text('no_dua_found'))).toBeInTheDocument();
+  expect(status).toHaveTextContent(text('no_dua_found'));
+  await user.clear(field());
+  expect(status).toBeEmptyDOMElement();
+  await search(user, 'waking');
+  expect(status).toHaveTextContent(`1 ${text('duas_found_one')}`);
+  await search(user, 'shared');
+  expect(status).toHaveTextContent(`1 ${text('duas_found_one')}`);
+  await search(user, 'arabic');
+  expect(status).toHaveTextContent(/^\d+ duas found$/);
   await user.clear(field());
   expect(screen.queryByRole('region', { name: text('search_result') })).not.toBeInTheDocument();
   expect(screen.getByRole('region', { name: text('popular_duas') })).toBeInTheDocument();

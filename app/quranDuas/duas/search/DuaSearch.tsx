@@ -5,6 +5,7 @@ import { assetUrl } from '../../assetUrl.ts';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
+import { countedUnit } from '../../../foundation/localization/countedUnit.ts';
 import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
 import { useDuaSearch } from './useDuaSearch.ts';
 import styles from './DuaSearch.module.css';
@@ -55,12 +56,15 @@ export function DuaSearch({ autoCapitalize, markWrite, onOpenCategory, children 
         />
         <img src={assetUrl('assets/icons/searchIcon.svg')} alt="" width={22} height={22} />
       </label>
+      {/* In the page from the start, so that screen readers hear each new count. */}
+      <p role="status" className={styles['count']}>
+        {results === null ? '' : results.length === 0 ? translate('no_dua_found') : `${results.length} ${translate(countedUnit('duas_found', results.length))}`}
+      </p>
       {results === null ? (
         children
       ) : (
         <section aria-label={translate('search_result')}>
           <h2 className={styles['heading']}>{translate('search_result')}</h2>
-          {results.length === 0 && <p className={styles['none']}>{translate('no_dua_found')}</p>}
           <ul className={styles['results']}>
             {results.map((result) => (
               <DuaTitleCard
