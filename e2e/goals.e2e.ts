@@ -75,7 +75,7 @@ it("shows the day's progress seeded in the cloud, and the bell's inbox returns t
 
 it('sets the prayer target by keyboard and by pointer, and keeps two ticked prayers across a reload', async () => {
   const { page, dayKey, stored } = await openGoalsTab('aisha@example.com', () => ({ goalTarget: { targetPrayer: 5, targetAyah: 20, targetDuas: 3 } }));
-  await page.getByRole('button', { name: 'Targets' }).click();
+  await page.getByRole('tab', { name: 'Targets' }).click();
   const slider = page.getByRole('slider', { name: 'Prayers' });
   await slider.focus();
   await page.keyboard.press('ArrowLeft');
@@ -83,7 +83,7 @@ it('sets the prayer target by keyboard and by pointer, and keeps two ticked pray
   await slider.click(); // the middle of 1 to 5
   expect(await slider.getAttribute('aria-valuetext')).toBe('3 prayers per day');
 
-  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByRole('button', { name: /^Prayers/ }).click();
   await page.getByRole('checkbox', { name: 'Fajr' }).click();
   await page.getByRole('checkbox', { name: 'Asr' }).click();

@@ -269,7 +269,14 @@ export const TOUR_STOPS: readonly TourStop[] = [
   { name: 'goal-prayers', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Prayers/) },
   { name: 'goal-quran', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Quran/) },
   { name: 'goal-duas', visitor: 'signed-in', open: (page) => openGoalPage(page, /^Duas/) },
-  { name: 'goal-targets', visitor: 'signed-in', open: (page) => openGoalPage(page, new RegExp(`^${text('targets')}`)) },
+  {
+    name: 'goal-targets',
+    visitor: 'signed-in',
+    open: async (page) => {
+      await openTab(page, 'GOALS');
+      await page.getByRole('tab', { name: text('targets') }).click();
+    },
+  },
   { name: 'completion', visitor: 'signed-in', open: (page) => completePrayer(page, 'Dhuhr') },
   {
     name: 'before-sleep',

@@ -13,7 +13,7 @@ async function openTab(record: object | null, options: { userId?: string } = {})
 }
 
 const RECORD = { goalTarget: { targetPrayer: 3 }, daily_progress: { [TODAY_KEY]: { prayers: [1], quran: [], duas: [] } } };
-const pressed = (name: string) => screen.getByRole('button', { name, pressed: true });
+const pressed = (name: string) => screen.getByRole('tab', { name, selected: true });
 
 it.each([
   { case: 'no mirror', record: null, userId: 'uid-1' },
@@ -23,7 +23,7 @@ it.each([
   const { stack, changeTab } = await openTab(record, userId === undefined ? {} : { userId });
   expect(screen.getByRole('heading', { name: text('guest_goal_text') })).toBeVisible();
   expect(screen.getByText(text('guest_goal_description'))).toBeVisible();
-  expect(screen.queryByRole('button', { name: text('targets') })).toBeNull();
+  expect(screen.queryByRole('tab', { name: text('targets') })).toBeNull();
   await act(() => stack.back());
   expect(changeTab).toHaveBeenCalledWith(0);
 });
@@ -35,10 +35,10 @@ it('opens on the overview and switches pages by the header, the bell and back', 
 
   await user.click(screen.getByRole('button', { name: new RegExp(`^${text('prayers')}`) }));
   expect(screen.getByRole('heading', { name: text('prayer_goals') })).toBeVisible();
-  await user.click(screen.getByRole('button', { name: text('targets') }));
+  await user.click(screen.getByRole('tab', { name: text('targets') }));
   expect(pressed(text('targets'))).toBeVisible();
   expect(screen.getByRole('slider', { name: text('prayers') })).toBeVisible();
-  await user.click(screen.getByRole('button', { name: text('today') }));
+  await user.click(screen.getByRole('tab', { name: text('today') }));
   expect(screen.getByRole('heading', { name: text('prayer_goals') })).toBeVisible();
 
   await user.click(screen.getByRole('button', { name: 'Notifications' }));
@@ -53,12 +53,12 @@ it('opens on the overview and switches pages by the header, the bell and back', 
 
 it('opens a goal page with the target of a write still on its way', async () => {
   const { user, cloud } = await openTab({ goalTarget: { targetPrayer: 3, targetAyah: 5 }, daily_progress: { [TODAY_KEY]: { prayers: [], quran: [], duas: [] } } }, { userId: 'uid-1' });
-  await user.click(screen.getByRole('button', { name: text('targets') }));
+  await user.click(screen.getByRole('tab', { name: text('targets') }));
   cloud.holdWrites();
   const verses = screen.getByRole('slider', { name: text('quran') });
   fireEvent.input(verses, { target: { value: '6' } });
   fireEvent.change(verses);
-  await user.click(screen.getByRole('button', { name: text('today') }));
+  await user.click(screen.getByRole('tab', { name: text('today') }));
   await user.click(screen.getByRole('button', { name: new RegExp(`^${text('quran')}`) }));
   expect(await screen.findByText(`${text('completed')}: 0 ${text('out_of')} 6`)).toBeVisible();
   await act(async () => cloud.releaseWrites());

@@ -6,6 +6,7 @@ import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { FIRST_POSITION, goalTabAfter, TARGETS_PAGE, type GoalPageIndex, type GoalTabAction, type GoalTabPosition } from '../goalPages.ts';
 import { goalPage } from './goalTabPages.tsx';
+import { moveAlongTabs } from '../../foundation/navigation/tabKeys.ts';
 import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import styles from './GoalTab.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
@@ -62,7 +63,16 @@ export function GoalTab({ changeTab, today }: GoalTabProps) {
   const changePage = (page: GoalPageIndex) => move({ type: 'changePage', page });
   const isTargets = position.page === TARGETS_PAGE;
   const switchButton = (label: string, isHighlighted: boolean, action: GoalTabAction): ReactElement => (
-    <button type="button" aria-pressed={isHighlighted} className={isHighlighted ? styles.highlighted : styles.plain} data-fixed-colour onClick={() => move(action)}>
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isHighlighted}
+      tabIndex={isHighlighted ? 0 : -1}
+      className={isHighlighted ? styles.highlighted : styles.plain}
+      data-fixed-colour
+      onClick={() => move(action)}
+      onKeyDown={moveAlongTabs}
+    >
       {label}
     </button>
   );
@@ -79,7 +89,7 @@ export function GoalTab({ changeTab, today }: GoalTabProps) {
         <h1 className={styles.title} style={{ fontSize: sizeByClass(screenSize, 28, 30, 30, 32) }}>
           {translate('goals_title')}
         </h1>
-        <div className={styles.switches}>
+        <div role="tablist" aria-label={translate('goals_title')} className={styles.switches}>
           {switchButton(translate('today'), !isTargets, { type: 'today' })}
           {switchButton(translate('targets'), isTargets, { type: 'targets' })}
         </div>

@@ -1,5 +1,6 @@
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import styles from './SegmentRow.module.css';
+import { moveAlongTabs } from '../../foundation/navigation/tabKeys.ts';
 
 /** One button of a segment row. */
 export interface Segment {
@@ -26,7 +27,7 @@ export function SegmentRow({ segments, kind, fontSize }: SegmentRowProps) {
         <button
           key={label}
           type="button"
-          {...(kind === 'tabs' ? { role: 'tab', 'aria-selected': isOn } : { 'aria-pressed': isOn })}
+          {...(kind === 'tabs' ? { role: 'tab', 'aria-selected': isOn, tabIndex: isOn ? 0 : -1, onKeyDown: moveAlongTabs } : { 'aria-pressed': isOn })}
           data-state={isOn ? 'on' : 'off'}
           data-fixed-colour
           className={styles['segment']}

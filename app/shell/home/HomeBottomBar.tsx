@@ -1,7 +1,7 @@
-import { useRef, type KeyboardEvent } from 'react';
 import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import type { TabIndex } from '../../foundation/navigation/tabs.ts';
+import { moveAlongTabs } from '../../foundation/navigation/tabKeys.ts';
 import styles from './HomeBottomBar.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { useAppLocalizations } from '../../foundation/localization/useAppLocalizations.ts';
@@ -17,8 +17,6 @@ const BAR_ITEMS = [
 
 const TAB_INDEXES = [0, 1, 2, 3, 4] as const satisfies readonly TabIndex[];
 
-const STEP_FOR_KEY: Record<string, -1 | 1> = { ArrowLeft: -1, ArrowUp: -1, ArrowRight: 1, ArrowDown: 1 };
-
 export interface HomeBottomBarProps {
   currentTab: TabIndex;
   /** Called with the tapped item's tab index, also when it is the current one. */
@@ -32,26 +30,16 @@ export function HomeBottomBar({ currentTab, onTabPress, panelId }: HomeBottomBar
   const screenSize = useScreenSize();
   const texts = useAppLocalizations();
   const height = useWindowHeight();
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const gapPx = fetchWidthSpaceSize(screenSize, height, 0.01, 0.01, 0.01, 0.01) ?? 0;
 
-  const moveFocus = (event: KeyboardEvent, from: number) => {
-    const step = STEP_FOR_KEY[event.key];
-    const target = step === undefined ? { Home: 0, End: TAB_INDEXES.length - 1 }[event.key] : (from + step + TAB_INDEXES.length) % TAB_INDEXES.length;
-    if (target === undefined) return;
-    event.preventDefault();
-    buttons.current[target]?.focus();
-  };
-
   return (
-    <div role="tablist" aria-orientation="horizontal" className={styles.bar}>
+    <div role="tablist" aria-orientation="horizontal" aria-label={texts?.translate('main_sections') ?? ''} className={styles.bar}>
       {TAB_INDEXES.map((tabIndex) => {
         const { labelKey, icon } = BAR_ITEMS[tabIndex];
         const isCurrent = tabIndex === currentTab;
         return (
           <button
             key={tabIndex}
-            ref={(button) => void (buttons.current[tabIndex] = button)}
             type="button"
             role="tab"
             id={`home-tab-${tabIndex}`}
@@ -62,7 +50,7 @@ export function HomeBottomBar({ currentTab, onTabPress, panelId }: HomeBottomBar
             {...(isCurrent ? {} : { 'data-fixed-colour': '' })}
             className={styles.item}
             onClick={() => onTabPress(tabIndex)}
-            onKeyDown={(event) => moveFocus(event, tabIndex)}
+            onKeyDown={moveAlongTabs}
           >
             <span aria-hidden="true" className={styles.icon} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
             <span style={{ height: gapPx }} />

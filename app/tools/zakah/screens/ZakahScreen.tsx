@@ -3,6 +3,7 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { BackScope } from '../../../foundation/navigation/RouteStackView.tsx';
 import { ToolHeader } from '../../components/ToolHeader.tsx';
+import { moveAlongTabs } from '../../../foundation/navigation/tabKeys.ts';
 import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import type { ChangeTab } from '../../../foundation/navigation/tabs.ts';
@@ -89,10 +90,12 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
       type="button"
       role="tab"
       aria-selected={isShown}
+      tabIndex={isShown ? 0 : -1}
       className={styles['viewTab']}
       style={{ height: tabHeight, ...size(14, 15, 16) }}
       data-fixed-colour
       onClick={show}
+      onKeyDown={moveAlongTabs}
     >
       {label}
     </button>
