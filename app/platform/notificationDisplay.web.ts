@@ -84,7 +84,7 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
     banner.className = 'platform-notification-banner';
     banner.setAttribute('role', 'status');
     Object.assign(banner.style, {
-      position: 'fixed', top: '8px', left: '8px', right: '8px', zIndex: '1000', display: 'flex', gap: '8px',
+      position: 'fixed', top: '8px', left: '50%', transform: 'translateX(-50%)', width: 'min(calc(100% - 16px), 464px)' /* the app's column less its margins */, boxSizing: 'border-box', zIndex: '1000', display: 'flex', gap: '8px',
       padding: '12px', borderRadius: '12px', background: '#ffffff', boxShadow: '0 2px 12px rgba(0, 0, 0, 0.25)',
       font: "15px/1.35 'Brandon', sans-serif",
     });

@@ -85,6 +85,60 @@ export function findOverlaps(page: Page): Promise<Overlap[]> {
   });
 }
 
+/** A card or row drawn much taller than what it holds, as the check reports it. */
+export interface Stretched {
+  box: string;
+  heightPx: number;
+  contentPx: number;
+}
+
+/**
+ * Cards and rows (a list item, an article, a section, or a button holding more than a label, with a box
+ * of its own: a fill, a border or a shadow) more than twice as tall as their content needs: the height of what they hold,
+ * text and pictures, with their padding. Boxes that scroll, page-sized ones, and pictures drawn to
+ * fill a box do not count.
+ */
+export function findStretched(page: Page): Promise<Stretched[]> {
+  return page.evaluate(() => {
+    const MIN_HEIGHT_PX = 64;
+    const viewportArea = innerWidth * innerHeight;
+    const hasBox = (style: CSSStyleDeclaration) =>
+      (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent') || style.boxShadow !== 'none' || style.borderTopWidth !== '0px';
+    const stretched: { box: string; heightPx: number; contentPx: number }[] = [];
+    for (const element of document.querySelectorAll('li, article, section, button')) {
+      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || element.closest('[inert]') !== null) continue;
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      if (box.height < MIN_HEIGHT_PX || box.width * box.height > 0.6 * viewportArea || !hasBox(style)) continue;
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll' || style.backgroundImage.includes('url(')) continue;
+      // A button is a card when it holds more than its label: a picture, or texts of their own.
+      if (element.tagName === 'BUTTON' && element.querySelector('img, svg') === null && element.querySelectorAll('span, p, h2, h3').length < 2) continue;
+      let top = Number.POSITIVE_INFINITY;
+      let bottom = Number.NEGATIVE_INFINITY;
+      const take = (rect: DOMRect) => {
+        if (rect.width === 0 || rect.height === 0) return;
+        top = Math.min(top, rect.top);
+        bottom = Math.max(bottom, rect.bottom);
+      };
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) take(rect);
+      }
+      for (const picture of element.querySelectorAll('img, svg, canvas, input, select, textarea, [role="img"], [role="slider"]')) take(picture.getBoundingClientRect());
+      if (top === Number.POSITIVE_INFINITY) continue;
+      const contentPx = bottom - top + parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      if (box.height > 2 * contentPx) {
+        const label = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
+        stretched.push({ box: `<${element.tagName.toLowerCase()}> ${label}`, heightPx: Math.round(box.height), contentPx: Math.round(contentPx) });
+      }
+    }
+    return stretched;
+  });
+}
+
 /**
  * Colours the app does not choose: texts drawn in the exact colours their screens' design fixes, which
  * the contrast rule leaves out by these selectors.

@@ -5,14 +5,29 @@ import { MECCA } from '../mecca.ts';
 import { createAccountWithRecord } from '../serverAccount.ts';
 import { passSplash } from '../splash.ts';
 
-/** One window of each height class the screens size themselves by. */
+/** A window the tour looks at each screen in. */
+export interface TourSize {
+  name: string;
+  viewport: { width: number; height: number };
+}
+
+/** One phone window of each height class the screens size themselves by. */
 export const SIZE_CLASSES = [
   { name: 'SMALL', viewport: { width: 360, height: 560 } },
   { name: 'MEDIUM_1', viewport: { width: 375, height: 650 } },
   { name: 'MEDIUM_2', viewport: { width: 390, height: 750 } },
   { name: 'LARGE', viewport: { width: 390, height: 844 } },
-] as const;
-export type SizeClass = (typeof SIZE_CLASSES)[number];
+] as const satisfies readonly TourSize[];
+
+/** Windows wider than a phone's: a desktop, a tablet upright, a phone on its side. */
+export const WIDE_WINDOWS = [
+  { name: 'DESKTOP', viewport: { width: 1280, height: 800 } },
+  { name: 'TABLET', viewport: { width: 820, height: 1180 } },
+  { name: 'SIDEWAYS', viewport: { width: 844, height: 390 } },
+] as const satisfies readonly TourSize[];
+
+/** Every window of the tour, the phone's first. */
+export const TOUR_SIZES: readonly TourSize[] = [...SIZE_CLASSES, ...WIDE_WINDOWS];
 
 /** Who is using the app at a stop: someone who has never opened it, a guest, or a signed-in user. */
 type Visitor = 'first-run' | 'guest' | 'signed-in';
@@ -349,7 +364,7 @@ export const TOUR_STOPS: readonly TourStop[] = [
  * visitor and taken to the stop, and closes the context afterwards, whatever happened. Mecca's position and
  * zone, and a fixed clock, so every run shows the same.
  */
-export async function atStop<T>(browser: Browser, baseUrl: string, size: SizeClass, stop: TourStop, use: (page: Page) => Promise<T>): Promise<T> {
+export async function atStop<T>(browser: Browser, baseUrl: string, size: TourSize, stop: TourStop, use: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ baseURL: baseUrl, viewport: size.viewport, geolocation: MECCA, timezoneId: ZONE, permissions: ['geolocation'] });
   try {
     const page = await context.newPage();

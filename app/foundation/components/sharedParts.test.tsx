@@ -28,10 +28,11 @@ function renderOnWindow(heightPx: number, ui: ReactNode) {
 }
 
 it('the account header shows the product name in capitals, sized by the window height', async () => {
-  const { container } = renderOnWindow(640, <TembrelTextHeaderWidget />);
+  renderOnWindow(640, <TembrelTextHeaderWidget />);
   const name = await screen.findByText(englishTable.tembrel.toUpperCase());
   expect(name.style.fontSize).toBe(`${640 * 0.024}px`);
-  expect(container.querySelector('div')?.style.height).toBe(`${640 * 0.07}px`);
+  // the gap above the name's box
+  expect((name.parentElement?.previousElementSibling as HTMLElement | null)?.style.height).toBe(`${640 * 0.07}px`);
 });
 
 it('the welcome header shows the product name over the bubbles at the fixed size of its class', async () => {
@@ -60,11 +61,12 @@ it('the loader covers the window and is announced as loading', async () => {
 it('the page header names its two icon buttons Back and Notifications and keeps the page class beside its own', async () => {
   const onBack = vi.fn();
   const onBell = vi.fn();
-  const { container } = renderOnWindow(800, <BackAndBellHeader className="pageHeader" onBack={onBack} onBell={onBell} backIcon={<svg />} bellIcon={<img alt="" />} />);
+  renderOnWindow(800, <BackAndBellHeader className="pageHeader" onBack={onBack} onBell={onBell} backIcon={<svg />} bellIcon={<img alt="" />} />);
   await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
   expect([onBack.mock.calls.length, onBell.mock.calls.length]).toEqual([1, 0]);
   await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
   expect([onBack.mock.calls.length, onBell.mock.calls.length]).toEqual([1, 1]);
-  expect(container.firstElementChild?.classList).toContain('pageHeader');
-  expect(container.firstElementChild?.classList).toHaveLength(2);
+  const header = screen.getByRole('button', { name: 'Back' }).parentElement;
+  expect(header?.classList).toContain('pageHeader');
+  expect(header?.classList).toHaveLength(2);
 });

@@ -2,7 +2,7 @@ import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import styles from './TextSizeSlider.module.css';
 
 export interface TextSizeSliderProps {
-  /** Range in points; the slider moves without steps. */
+  /** Range in points; the slider moves by whole points. */
   min: number;
   max: number;
   value: number;
@@ -22,7 +22,7 @@ export function TextSizeSlider({ min, max, value, onValueChange, labelSize }: Te
         type="range"
         min={min}
         max={max}
-        step="any"
+        step={1}
         value={value}
         aria-label={label}
         className={styles['range']}

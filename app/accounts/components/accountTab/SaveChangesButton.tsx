@@ -1,5 +1,4 @@
 import type { ComponentPropsWithoutRef } from 'react';
-import { useWindowHeight } from '../../../foundation/utils/useWindowHeight.ts';
 import { AccountButton } from '../AccountButton.tsx';
 import styles from './SaveChangesButton.module.css';
 
@@ -10,9 +9,8 @@ type SaveChangesButtonProps = Omit<ComponentPropsWithoutRef<'button'>, 'type' | 
 
 /** The full-width button at the foot of an account card, 6.5 % of the window height tall. */
 export function SaveChangesButton({ label, className, ...rest }: SaveChangesButtonProps) {
-  const windowHeight = useWindowHeight();
   return (
-    <AccountButton height={`${windowHeight * HEIGHT_SHARE}px`} className={[styles['button'], className].filter(Boolean).join(' ')} {...rest}>
+    <AccountButton heightShare={HEIGHT_SHARE} className={[styles['button'], className].filter(Boolean).join(' ')} {...rest}>
       {label}
     </AccountButton>
   );

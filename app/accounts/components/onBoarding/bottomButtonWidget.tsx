@@ -4,7 +4,6 @@ import { isLastOnBoardingPage, ON_BOARDING_PAGE_COUNT } from '../../data/onBoard
 import { AccountButton } from '../AccountButton.tsx';
 import { PageDots } from '../PageDots.tsx';
 import { TextLink } from '../TextLink.tsx';
-import type { WindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { ON_BOARDING_PAGE_COLORS } from './onBoardingPages.tsx';
 import styles from './bottomButtonWidget.module.css';
 
@@ -17,7 +16,7 @@ interface BottomButtonActions {
 }
 
 /** The block under the onboarding pager: page dots, the main button and the sign-in line. */
-export function bottomButtonWidget(pageIndex: number, size: WindowSize, screenSize: ScreenSize, actions: BottomButtonActions) {
+export function bottomButtonWidget(pageIndex: number, screenSize: ScreenSize, actions: BottomButtonActions) {
   const { translate } = actions;
   const isLast = isLastOnBoardingPage(pageIndex);
   return (
@@ -29,7 +28,7 @@ export function bottomButtonWidget(pageIndex: number, size: WindowSize, screenSi
         activeColor={ON_BOARDING_PAGE_COLORS[pageIndex] ?? ON_BOARDING_PAGE_COLORS[0]}
         look="expanding"
       />
-      <AccountButton height={`${size.height * 0.065}px`} onClick={isLast ? actions.openGetStarted : () => actions.changePage(pageIndex)}>
+      <AccountButton heightShare={0.065} onClick={isLast ? actions.openGetStarted : () => actions.changePage(pageIndex)}>
         {translate(isLast ? 'get_start' : 'next')}
       </AccountButton>
       <p className={styles['signIn']}>

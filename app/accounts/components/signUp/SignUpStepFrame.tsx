@@ -23,7 +23,7 @@ export function SignUpStepFrame({ title, description, buttonLabel, isButtonEnabl
       {description === undefined ? null : <p className={styles['description']}>{description}</p>}
       {children}
       <div className={styles['grow']} />
-      <AccountButton height="6dvh" disabled={!isButtonEnabled} onClick={onButton}>
+      <AccountButton heightShare={0.06} disabled={!isButtonEnabled} onClick={onButton}>
         {buttonLabel}
       </AccountButton>
       {overlay}

@@ -111,7 +111,7 @@ export function SignInWithEmail() {
           ) : null
         }
       />
-      <AccountButton height="6dvh" disabled={!canSubmitSignIn(form)} onClick={submit}>
+      <AccountButton heightShare={0.06} disabled={!canSubmitSignIn(form)} onClick={submit}>
         {translate('sing_in_title')}
       </AccountButton>
       <p className={styles['forgot']}>

@@ -93,7 +93,7 @@ export function ForgotPassword() {
                 <HintWithLink hint={translate('forgot_password_hint')} link={translate('sign_up_now_hint')} onLink={() => void navigator.push('emailSignUp')} />
               ) : null}
             </p>
-            <AccountButton height="6dvh" disabled={!isSendEnabled} onClick={send}>
+            <AccountButton heightShare={0.06} disabled={!isSendEnabled} onClick={send}>
               {translate('send_button_text')}
             </AccountButton>
           </div>
@@ -106,7 +106,7 @@ export function ForgotPassword() {
               <strong>{sentTo}</strong>
             </p>
             <p className={styles['text']}>{translate('check_email')}</p>
-            <AccountButton height="6dvh" onClick={() => navigator.pop<'forgotPassword'>(true)}>
+            <AccountButton heightShare={0.06} onClick={() => navigator.pop<'forgotPassword'>(true)}>
               {translate('go_back_to_sign_in')}
             </AccountButton>
           </div>

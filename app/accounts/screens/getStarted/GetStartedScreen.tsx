@@ -63,7 +63,7 @@ export function GetStartedScreen() {
           onToggle={() => setChoice((current) => toggleGetStartedChoice(current, 'skip'))}
         />
       </div>
-      <AccountButton height={`${size.height * 0.065}px`} disabled={choice === null} onClick={() => void letsStart()}>
+      <AccountButton heightShare={0.065} disabled={choice === null} onClick={() => void letsStart()}>
         {translate('lets_start')}
       </AccountButton>
       <p className={styles['signIn']}>

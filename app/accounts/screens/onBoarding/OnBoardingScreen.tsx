@@ -44,7 +44,7 @@ export function OnBoardingScreen() {
         transition={{ durationMs: 200, easing: 'ease-in' }}
         renderPage={(index) => PAGES[index]?.(translate, size)}
       />
-      {bottomButtonWidget(pageIndex, size, screenSize, { translate, changePage, openGetStarted, openSignIn })}
+      {bottomButtonWidget(pageIndex, screenSize, { translate, changePage, openGetStarted, openSignIn })}
     </div>
   );
 }

@@ -22,7 +22,7 @@ export function WelcomeScreen() {
       <h1 className={styles['greeting']}>{`${translate('welcome')}${name}!`}</h1>
       <p className={styles['description']}>{translate('welcome_description')}</p>
       <div className={styles['grow']} />
-      <AccountButton className={styles['button']} height="6.5dvh" onClick={() => void navigator.resetTo('home')}>
+      <AccountButton className={styles['button']} heightShare={0.065} onClick={() => void navigator.resetTo('home')}>
         {translate('go_to_home')}
       </AccountButton>
     </div>

@@ -105,7 +105,8 @@ export function DialogContent(props: DialogContentProps) {
       <p className={styles['caption']} style={size(12, 13, 13, 14)}>
         {props.previousSubTitle}
       </p>
-      <div ref={box} className={styles['inputBox']} style={{ height: boxHeight }}>
+      {/* Never lower than the amount it holds, in a window on its side too. */}
+      <div ref={box} className={styles['inputBox']} style={{ height: isCurrencyDialog ? boxHeight : Math.max(boxHeight, sizeByClass(screenSize, 40, 44, 44, 46) * 1.3) }}>
         {isCurrencyDialog ? (
           <CurrencyDropDown
             aria-label={props.title}

@@ -1,4 +1,0 @@
-import { checkTourAt } from './checkTourAt.ts';
-import { SIZE_CLASSES } from './screenTour.ts';
-
-checkTourAt(SIZE_CLASSES[2]);

@@ -1,0 +1,3 @@
+import { checkTourPart } from './checkTourPart.ts';
+
+checkTourPart(1);

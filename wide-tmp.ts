@@ -1,0 +1,17 @@
+import path from 'node:path';
+import { mkdtemp } from 'node:fs/promises';
+import os from 'node:os';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from './e2e/chromium.ts';
+import { buildServer } from './server/app.ts';
+import { listenOnLoopback } from './server/testing/listenOnLoopback.ts';
+import { atStop, SIZE_CLASSES, TOUR_SIZES, TOUR_STOPS } from './e2e/tour/screenTour.ts';
+const work = await mkdtemp(path.join(os.tmpdir(), 'wide-'));
+const server = await buildServer({ dataDir: path.join(work, 'data'), appDir: './dist', printLine: () => undefined });
+const base = `${await listenOnLoopback(server)}/`;
+const browser = await chromium.launch({ executablePath: findChromium()!, args: chromiumArgs(), headless: true });
+const [stopName, sizeName] = process.argv.slice(2);
+const stop = TOUR_STOPS.find((s) => s.name === stopName)!;
+const size = TOUR_SIZES.find((s) => s.name === sizeName)!;
+await atStop(browser, base, SIZE_CLASSES[0], stop, async (page) => { await page.setViewportSize(size.viewport); await page.waitForTimeout(500); await page.screenshot({ path: `/tmp/shot-${stopName}-${sizeName}.png` }); });
+await browser.close(); await server.close();
