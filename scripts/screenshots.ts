@@ -1,11 +1,13 @@
-// Pictures of every screen and dialog of the tour at each size class, from the built app and the local
-// server, into screenshots/ (not committed). Run `npm run build` first when the app has changed.
+// Pictures of every screen and dialog of the tour in each of its windows (the four phone height classes,
+// a desktop, a tablet and a phone on its side), from the built app and the local server, into
+// screenshots/ (not committed): each stop is walked to once and pictured in every window in turn, as
+// the tour's checks look at it. Run `npm run build` first when the app has changed.
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium.ts';
-import { atStop, SIZE_CLASSES, TOUR_STOPS } from '../e2e/tour/screenTour.ts';
+import { atStop, SIZE_CLASSES, TOUR_SIZES, TOUR_STOPS } from '../e2e/tour/screenTour.ts';
 import { buildServer } from '../server/app.ts';
 import { listenOnLoopback } from '../server/testing/listenOnLoopback.ts';
 
@@ -15,31 +17,31 @@ const OUT = path.join(ROOT, 'screenshots');
 const executablePath = findChromium();
 if (executablePath === null) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-tour-'));
+const server = await buildServer({ dataDir, appDir: path.join(ROOT, 'dist') });
 let failures = 0;
 try {
-  // A server of its own for each size class: the server limits the accounts one client makes in an hour.
-  for (const size of SIZE_CLASSES) {
-    const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-tour-'));
-    const server = await buildServer({ dataDir, appDir: path.join(ROOT, 'dist') });
+  const baseUrl = `${await listenOnLoopback(server)}/`;
+  for (const size of TOUR_SIZES) await mkdir(path.join(OUT, size.name), { recursive: true });
+  for (const [index, stop] of TOUR_STOPS.entries()) {
     try {
-      const baseUrl = `${await listenOnLoopback(server)}/`;
-      await mkdir(path.join(OUT, size.name), { recursive: true });
-      for (const [index, stop] of TOUR_STOPS.entries()) {
-        const file = path.join(OUT, size.name, `${String(index + 1).padStart(2, '0')}-${stop.name}.png`);
-        try {
-          await atStop(browser, baseUrl, size, stop, (page) => page.screenshot({ path: file, fullPage: true }));
-        } catch (error) {
-          failures += 1;
-          console.log(`${size.name} ${stop.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      await atStop(browser, baseUrl, SIZE_CLASSES[0], stop, async (page) => {
+        for (const size of TOUR_SIZES) {
+          await page.setViewportSize(size.viewport);
+          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+          await page.waitForLoadState('networkidle');
+          await page.screenshot({ path: path.join(OUT, size.name, `${String(index + 1).padStart(2, '0')}-${stop.name}.png`), fullPage: true });
         }
-      }
-    } finally {
-      await server.close();
-      await rm(dataDir, { recursive: true, force: true });
+      });
+    } catch (error) {
+      failures += 1;
+      console.log(`${stop.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
     }
   }
 } finally {
   await browser.close();
+  await server.close();
+  await rm(dataDir, { recursive: true, force: true });
 }
-console.log(`${SIZE_CLASSES.length * TOUR_STOPS.length - failures} pictures in ${path.relative(ROOT, OUT)}/, ${failures} stops not reached`);
+console.log(`${TOUR_SIZES.length * (TOUR_STOPS.length - failures)} pictures in ${path.relative(ROOT, OUT)}/, ${failures} stops not reached`);
 if (failures > 0) process.exitCode = 1;
