@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium.ts';
-import { atStop, SIZE_CLASSES, TOUR_SIZES, TOUR_STOPS } from '../e2e/tour/screenTour.ts';
+import { atStop, resizeTo, SIZE_CLASSES, TOUR_SIZES, TOUR_STOPS } from '../e2e/tour/screenTour.ts';
 import { buildServer } from '../server/app.ts';
 import { listenOnLoopback } from '../server/testing/listenOnLoopback.ts';
 
@@ -27,9 +27,7 @@ try {
     try {
       await atStop(browser, baseUrl, SIZE_CLASSES[0], stop, async (page) => {
         for (const size of TOUR_SIZES) {
-          await page.setViewportSize(size.viewport);
-          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-          await page.waitForLoadState('networkidle');
+          await resizeTo(page, size);
           await page.screenshot({ path: path.join(OUT, size.name, `${String(index + 1).padStart(2, '0')}-${stop.name}.png`), fullPage: true });
         }
       });

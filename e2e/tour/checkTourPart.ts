@@ -1,19 +1,11 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { screenSizeForHeight } from '../../app/foundation/utils/spaceSize.ts';
 import { setupHarness } from '../harness.ts';
 import { findOverlaps, findStretched, seriousViolations } from './layoutChecks.ts';
-import { atStop, SIZE_CLASSES, TOUR_SIZES, TOUR_STOPS, type TourSize } from './screenTour.ts';
+import { atStop, resizeTo, SIZE_CLASSES, TOUR_SIZES, TOUR_STOPS } from './screenTour.ts';
 
 /** How many files the tour's stops are spread over, so that the browser step checks them side by side. */
 export const TOUR_PARTS = 8;
-
-/** Waits until a window resized has been laid out again and its pictures have come. */
-async function resizeTo(page: Page, size: TourSize): Promise<void> {
-  await page.setViewportSize(size.viewport);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  await page.waitForLoadState('networkidle');
-}
 
 /**
  * The tour's checks on the stops of part `part` (from 1 to `TOUR_PARTS`): each stop is walked to once

@@ -29,6 +29,13 @@ export const WIDE_WINDOWS = [
 /** Every window of the tour, the phone's first. */
 export const TOUR_SIZES: readonly TourSize[] = [...SIZE_CLASSES, ...WIDE_WINDOWS];
 
+/** Resizes the page's window and waits until it has been laid out again and its pictures have come. */
+export async function resizeTo(page: Page, size: TourSize): Promise<void> {
+  await page.setViewportSize(size.viewport);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.waitForLoadState('networkidle');
+}
+
 /** Who is using the app at a stop: someone who has never opened it, a guest, or a signed-in user. */
 type Visitor = 'first-run' | 'guest' | 'signed-in';
 
