@@ -6,7 +6,7 @@ import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { FIRST_POSITION, goalTabAfter, TARGETS_PAGE, type GoalPageIndex, type GoalTabAction, type GoalTabPosition } from '../goalPages.ts';
 import { goalPage } from './goalTabPages.tsx';
-import { moveAlongTabs } from '../../foundation/navigation/tabKeys.ts';
+import { moveAlongTabs } from '../../foundation/navigation/rovingKeys.ts';
 import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import styles from './GoalTab.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';

@@ -22,7 +22,7 @@ const tile = (dialog: HTMLElement, titleKey: 'prayer_notification_title' | 'pray
   section(dialog, titleKey).getByRole('button', { name: text(labelKey).toUpperCase() });
 const selectedTiles = (dialog: HTMLElement, titleKey: 'prayer_notification_title' | 'prayer_alert_sound_title') =>
   section(dialog, titleKey).queryAllByRole('button', { pressed: true }).map((button) => button.textContent);
-const sound = (dialog: HTMLElement, labelKey: 'kemoro' | 'crystal_sound' | 'bell_sound') => within(dialog).getByRole('radio', { name: text(labelKey) });
+const sound = (dialog: HTMLElement, labelKey: 'kemoro' | 'brasto' | 'crystal_sound' | 'bell_sound' | 'simple_sound') => within(dialog).getByRole('radio', { name: text(labelKey) });
 const stored = (prefs: SharedPreferences) => [prefs.getStringList('prayer_notification'), prefs.getStringList('prayer_alert_list'), prefs.getStringList('prayer_notification_sound')];
 const list = (prefs: SharedPreferences, key: 'prayer_notification' | 'prayer_alert_list' | 'prayer_notification_sound', value: string[]) => void prefs.setStringList(key, value);
 
@@ -83,6 +83,19 @@ describe('the prayer notification dialog', () => {
     expect(sound(dialog, 'kemoro')).toHaveAttribute('aria-checked', 'false');
     await user.click(within(dialog).getByRole('button', { name: text('confirm_button_text') }));
     expect(prefs.getStringList('prayer_notification_sound')).toEqual(['2']);
+  });
+
+  it('keeps the sounds one tab stop, the chosen one, and moves the choice with the arrows and End', async () => {
+    const { dialog, user } = await openDialog((prefs) => list(prefs, 'prayer_notification_sound', ['2']));
+    const tabStops = () => within(dialog).getAllByRole('radio').filter((radio) => radio.tabIndex === 0);
+    expect(tabStops()).toEqual([sound(dialog, 'kemoro')]);
+    sound(dialog, 'kemoro').focus();
+    await user.keyboard('{ArrowDown}');
+    expect(sound(dialog, 'brasto')).toHaveFocus();
+    expect(within(dialog).getAllByRole('radio', { checked: true })).toEqual([sound(dialog, 'brasto')]);
+    await user.keyboard('{End}');
+    expect(sound(dialog, 'simple_sound')).toHaveFocus();
+    expect(tabStops()).toEqual([sound(dialog, 'simple_sound')]);
   });
 
   it('previews a sound without selecting it', async () => {

@@ -11,6 +11,7 @@ import { dialogTexts, type DialogTextKey } from './dialogTexts.ts';
 import { lacksSound, loadNotificationChoices, storeNotificationChoices, toggledPrayer, toggledSound, type NotificationChoices } from './notificationChoices.ts';
 import { CALL_TO_PRAYER_SOUNDS, PRAYER_TILES, SHORT_SOUNDS, type SoundChoice } from './notificationOptions.ts';
 import styles from './PrayerNotificationDialog.module.css';
+import { moveAlongRadios } from '../../foundation/navigation/rovingKeys.ts';
 
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 const TICK = `${ASSETS}images/getStart/iconTickDarkshadow.svg`;
@@ -81,8 +82,10 @@ export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotification
     </section>
   );
 
-  const soundRow = (sound: SoundChoice) => {
+  const soundRow = (sound: SoundChoice, position: number) => {
     const isSelected = choices.sound.includes(sound.code);
+    // One tab stop for the group: the chosen sound, or the first while none is.
+    const isTabStop = isSelected || (choices.sound.length === 0 && position === 0);
     const label = text(sound.labelKey);
     return (
       <div key={sound.code} className={styles['soundRow']}>
@@ -91,7 +94,9 @@ export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotification
           role="radio"
           aria-checked={isSelected}
           aria-label={label}
+          tabIndex={isTabStop ? 0 : -1}
           className={styles['soundChoice']}
+          onKeyDown={moveAlongRadios}
           onClick={() => setChoices((current) => ({ ...current, sound: toggledSound(current.sound, sound.code) }))}
         >
           <span className={styles['selectionBox']}>
@@ -133,13 +138,13 @@ export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotification
             <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
               {`${text('adhan_text')} (${text('call_to_prayer')})`}
             </h3>
-            {CALL_TO_PRAYER_SOUNDS.map((sound) => [soundRow(sound), <hr key={`after-${sound.code}`} className={styles['thinDivider']} />])}
+            {CALL_TO_PRAYER_SOUNDS.map((sound, index) => [soundRow(sound, index), <hr key={`after-${sound.code}`} className={styles['thinDivider']} />])}
             <h3 className={styles['groupHeading']} style={size(13, 14, 15)}>
               {text('short_sound')}
             </h3>
             {SHORT_SOUNDS.map((sound, index) => [
               index > 0 && <hr key={`before-${sound.code}`} className={styles['thinDivider']} />,
-              soundRow(sound),
+              soundRow(sound, CALL_TO_PRAYER_SOUNDS.length + index),
             ])}
           </div>
         </section>

@@ -1,6 +1,6 @@
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import styles from './SegmentRow.module.css';
-import { moveAlongTabs } from '../../foundation/navigation/tabKeys.ts';
+import { moveAlongTabs } from '../../foundation/navigation/rovingKeys.ts';
 
 /** One button of a segment row. */
 export interface Segment {

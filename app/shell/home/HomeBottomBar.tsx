@@ -1,7 +1,7 @@
 import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import type { TabIndex } from '../../foundation/navigation/tabs.ts';
-import { moveAlongTabs } from '../../foundation/navigation/tabKeys.ts';
+import { moveAlongTabs } from '../../foundation/navigation/rovingKeys.ts';
 import styles from './HomeBottomBar.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { useAppLocalizations } from '../../foundation/localization/useAppLocalizations.ts';

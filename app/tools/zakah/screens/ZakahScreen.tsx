@@ -3,7 +3,7 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { BackScope } from '../../../foundation/navigation/RouteStackView.tsx';
 import { ToolHeader } from '../../components/ToolHeader.tsx';
-import { moveAlongTabs } from '../../../foundation/navigation/tabKeys.ts';
+import { moveAlongTabs } from '../../../foundation/navigation/rovingKeys.ts';
 import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import type { ChangeTab } from '../../../foundation/navigation/tabs.ts';
