@@ -32,7 +32,7 @@ it('takes a new user from the first start through sign-up, sign-in and a passwor
   await page.getByRole('heading', { name: 'Read the Quran' }).waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByRole('button', { name: /Sign up for free/ }).click();
+  await page.getByRole('radio', { name: /Sign up for free/ }).click();
   await page.getByRole('button', { name: "Let's start" }).click();
 
   // sign-up: step 1 creates the account, step 2 takes the name, the others are skipped, the completion welcomes

@@ -29,7 +29,7 @@ it.each([
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByRole('button', { name: englishTable.get_start }).click();
-      await page.getByRole('button', { name: new RegExp(englishTable.skip_sign_up) }).click();
+      await page.getByRole('radio', { name: new RegExp(englishTable.skip_sign_up) }).click();
       await page.getByRole('button', { name: englishTable.lets_start }).click();
     },
   },

@@ -16,7 +16,7 @@ it('tells a new user what went wrong on the way through sign-up, with location a
   await page.goto('/');
   await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: /Sign up for free/ }).click();
+  await page.getByRole('radio', { name: /Sign up for free/ }).click();
   await page.getByRole('button', { name: "Let's start" }).click();
 
   // an address that has an account, with another password: sign-in and reset are offered, nothing moves on

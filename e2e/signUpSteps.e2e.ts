@@ -59,7 +59,7 @@ it('signs up through all seven steps at a known city; the server holds every ans
 
   await page.getByRole('heading', { name: 'Pray on time' }).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: /Sign up for free/ }).click();
+  await page.getByRole('radio', { name: /Sign up for free/ }).click();
   await page.getByRole('button', { name: "Let's start" }).click();
 
   await page.getByRole('heading', { name: 'Sign up with e-mail' }).waitFor();

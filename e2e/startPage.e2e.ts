@@ -23,10 +23,10 @@ it('takes a new user as a guest from the splash to the home shell, and switches 
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Get started' }).click();
   // Browser back closes the pushed screen, and the history entry comes back with the next push.
-  await page.getByRole('button', { name: GO_ON_WITHOUT_ACCOUNT }).waitFor();
+  await page.getByRole('radio', { name: GO_ON_WITHOUT_ACCOUNT }).waitFor();
   await page.goBack();
   await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByRole('button', { name: GO_ON_WITHOUT_ACCOUNT }).click();
+  await page.getByRole('radio', { name: GO_ON_WITHOUT_ACCOUNT }).click();
   await page.getByRole('button', { name: "Let's start" }).click();
   const homeItem = page.getByRole('tab', { name: 'HOME' });
   await homeItem.waitFor({ timeout: 10_000 });

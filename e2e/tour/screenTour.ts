@@ -130,7 +130,7 @@ const SIGN_UP_TITLES = ['Sign up with e-mail', 'Your details', 'A little more ab
 /** The sign-up flow from the start, continued through `steps` of its pages, each shown by its title. */
 async function signUpThrough(page: Page, steps: number): Promise<void> {
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: new RegExp(text('sign_up_free')) }).click();
+  await page.getByRole('radio', { name: new RegExp(text('sign_up_free')) }).click();
   await page.getByRole('button', { name: text('lets_start') }).click();
   await heading(page, SIGN_UP_TITLES[0]);
   const fill: readonly (() => Promise<void>)[] = [
@@ -172,7 +172,7 @@ export const TOUR_STOPS: readonly TourStop[] = [
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByRole('button', { name: text('get_start') }).click();
-      await page.getByRole('button', { name: new RegExp(text('skip_sign_up')) }).waitFor();
+      await page.getByRole('radio', { name: new RegExp(text('skip_sign_up')) }).waitFor();
     },
   },
   {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } fr
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import type { Point } from '../utils/SliderUtils.ts';
 import { BasePainter } from './BasePainter.tsx';
-import { timeStepOf } from './bedtime.ts';
+import { STEPS_PER_HOUR, STEPS_PER_TURN, timeStepOf } from './bedtime.ts';
 import { arcAngles, arcGeometry, draggedSteps, selectionAt, stepAtPoint, stepPercentage, wrapStep, type DialSelection, type DialSteps } from './dialGeometry.ts';
 import { SliderPainter } from './SliderPainter.tsx';
 import { todaysFajr } from './todaysFajr.ts';
@@ -19,8 +19,18 @@ export interface CircularSliderPaintProps extends DialSteps {
   onStepsChanged: (start: number, end: number) => void;
 }
 
-// Keys on the bedtime handle: a step (3 minutes) for the arrows, an hour for the page keys.
-const STEPS_FOR_KEY: Readonly<Record<string, number>> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1, PageUp: 20, PageDown: -20 };
+// Keys on the bedtime handle: a step (3 minutes) for the arrows, an hour for the page keys, the
+// face's first and last step for Home and End.
+const STEP_FOR_KEY: Readonly<Record<string, (start: number) => number>> = {
+  ArrowUp: (start) => wrapStep(start + 1),
+  ArrowRight: (start) => wrapStep(start + 1),
+  ArrowDown: (start) => wrapStep(start - 1),
+  ArrowLeft: (start) => wrapStep(start - 1),
+  PageUp: (start) => wrapStep(start + STEPS_PER_HOUR),
+  PageDown: (start) => wrapStep(start - STEPS_PER_HOUR),
+  Home: () => 0,
+  End: () => STEPS_PER_TURN - 1,
+};
 
 /**
  * The dial's inner view: it looks up today's Fajr itself, paints the ring, then the arc and
@@ -93,10 +103,10 @@ export function CircularSliderPaint({ start, end, width, height, ringColor, hand
   };
 
   const onHandleKeyDown = (event: KeyboardEvent<SVGCircleElement>) => {
-    const steps = STEPS_FOR_KEY[event.key];
-    if (steps === undefined) return;
+    const stepFor = STEP_FOR_KEY[event.key];
+    if (stepFor === undefined) return;
     event.preventDefault();
-    onStepsChanged(wrapStep(start + steps), end);
+    onStepsChanged(stepFor(start), end);
   };
 
   return (

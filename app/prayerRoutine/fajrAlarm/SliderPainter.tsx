@@ -1,5 +1,6 @@
 import { useId, type KeyboardEvent } from 'react';
 import { radiansToCoordinates } from '../utils/SliderUtils.ts';
+import { STEPS_PER_TURN } from './bedtime.ts';
 import { STROKE_WIDTH, type ArcAngles, type ArcGeometry } from './dialGeometry.ts';
 
 export interface SliderPainterProps {
@@ -55,7 +56,7 @@ export function SliderPainter({ angles, geometry, handleLabel, handleValueText, 
         tabIndex={0}
         aria-label={handleLabel}
         aria-valuemin={0}
-        aria-valuemax={239}
+        aria-valuemax={STEPS_PER_TURN - 1}
         aria-valuenow={startStep}
         aria-valuetext={handleValueText}
         onKeyDown={onHandleKeyDown}

@@ -21,7 +21,7 @@ const DEFAULT_BEDTIME: Bedtime = { hour: '10', minute: '05' };
 
 /** The dial's steps per turn of its 12-hour face: one step is 3 minutes, 20 steps are an hour. */
 export const STEPS_PER_TURN = 240;
-const STEPS_PER_HOUR = 20;
+export const STEPS_PER_HOUR = 20;
 const MINUTES_PER_STEP = 3;
 const HALF_DAY_MINUTES = 720;
 

@@ -63,6 +63,17 @@ describe('the bedtime', () => {
     expect(prefs.getString('bedtime')).toBe('12:05');
   });
 
+  it.each([
+    { key: '{Home}', step: '0', shown: '12:00am' },
+    { key: '{End}', step: '239', shown: '11:55pm' },
+  ])('goes to the face\'s end on $key', async ({ key, step, shown }) => {
+    const { user } = await openPlanner();
+    handle().focus();
+    await user.keyboard(key);
+    expect(handle()).toHaveAttribute('aria-valuenow', step);
+    expect(handle()).toHaveAttribute('aria-valuetext', shown);
+  });
+
   it('follows a drag of the bedtime handle, and ignores a touch in the middle', async () => {
     const { user } = await openPlanner();
     const geometry = arcGeometry(DIAL.width, DIAL.height, arcAngles(202, stepPercentage(FAJR_STEP)));

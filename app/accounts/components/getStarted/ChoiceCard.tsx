@@ -1,3 +1,4 @@
+import { moveAlongRadios } from '../../../foundation/navigation/rovingKeys.ts';
 import { assetUrl } from '../assetUrl.ts';
 import styles from './ChoiceCard.module.css';
 
@@ -7,18 +8,26 @@ interface ChoiceCardProps {
   /** Upper-case badge at the card's top left, or nothing. */
   badge?: string;
   isChosen: boolean;
+  /** Whether the card is its group's one tab stop. */
+  isTabStop: boolean;
   /** Card colour while chosen. */
   chosenColor: string;
   onToggle(): void;
 }
 
-/** One option of the get-started choice; its colours and tick show whether it is chosen. */
-export function ChoiceCard({ title, text, badge, isChosen, chosenColor, onToggle }: ChoiceCardProps) {
+/**
+ * One option of the get-started choice, a radio of its group; its colours and tick show whether it
+ * is chosen, and a tap on the chosen card clears the choice.
+ */
+export function ChoiceCard({ title, text, badge, isChosen, isTabStop, chosenColor, onToggle }: ChoiceCardProps) {
   return (
     <button
       type="button"
+      role="radio"
       className={styles['card']}
-      aria-pressed={isChosen}
+      aria-checked={isChosen}
+      tabIndex={isTabStop ? 0 : -1}
+      onKeyDown={moveAlongRadios}
       data-state={isChosen ? 'on' : 'off'}
       style={isChosen ? { backgroundColor: chosenColor } : undefined}
       onClick={onToggle}

@@ -10,7 +10,7 @@ const OLD_SETTINGS = {
 
 async function renderGetStarted() {
   const rendered = await renderAccountScreen(<GetStartedScreen />, { storedPreferences: OLD_SETTINGS });
-  const card = (key: 'sign_up_free' | 'skip_sign_up') => screen.getByRole('button', { name: new RegExp(text(key)) });
+  const card = (key: 'sign_up_free' | 'skip_sign_up') => screen.getByRole('radio', { name: new RegExp(text(key)) });
   const letsStart = screen.getByRole('button', { name: text('lets_start') });
   return { ...rendered, card, letsStart };
 }
@@ -20,11 +20,22 @@ describe('GetStartedScreen', () => {
     const flow = await renderGetStarted();
     await flow.user.click(flow.card('skip_sign_up'));
     await flow.user.click(flow.card('sign_up_free'));
-    expect(flow.card('sign_up_free')).toHaveAttribute('aria-pressed', 'true');
-    expect(flow.card('skip_sign_up')).toHaveAttribute('aria-pressed', 'false');
+    expect(flow.card('sign_up_free')).toHaveAttribute('aria-checked', 'true');
+    expect(flow.card('skip_sign_up')).toHaveAttribute('aria-checked', 'false');
     await flow.user.click(flow.card('sign_up_free'));
-    expect(flow.card('sign_up_free')).toHaveAttribute('aria-pressed', 'false');
+    expect(flow.card('sign_up_free')).toHaveAttribute('aria-checked', 'false');
     expect(flow.letsStart).toBeDisabled();
+  });
+
+  it('is one radio group with one tab stop, the arrows choosing the other card', async () => {
+    const flow = await renderGetStarted();
+    await flow.user.tab();
+    expect(flow.card('sign_up_free')).toHaveFocus();
+    await flow.user.keyboard('{ArrowDown}');
+    expect(flow.card('skip_sign_up')).toHaveFocus();
+    expect(screen.getByRole('radiogroup', { name: text('like_to_start_question') })).toBeVisible();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([flow.card('skip_sign_up')]);
+    expect(flow.card('sign_up_free').tabIndex).toBe(-1);
   });
 
   it('does nothing without a choice', async () => {

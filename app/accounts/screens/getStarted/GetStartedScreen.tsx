@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
@@ -19,6 +19,7 @@ export function GetStartedScreen() {
   const navigator = useNavigator();
   const loadPreferences = usePreferenceStore();
   const [choice, setChoice] = useState<GetStartedChoice>(null);
+  const questionId = useId();
 
   useEffect(() => {
     console.log('---get start---');
@@ -45,13 +46,16 @@ export function GetStartedScreen() {
         <h1 className={styles['name']}>{translate('tembrel').toUpperCase()}</h1>
       </div>
       <p className={styles['greeting']}>{translate('assalamalaikum')}</p>
-      <p className={styles['question']}>{translate('like_to_start_question')}</p>
-      <div className={styles['cards']}>
+      <p id={questionId} className={styles['question']}>
+        {translate('like_to_start_question')}
+      </p>
+      <div role="radiogroup" aria-labelledby={questionId} className={styles['cards']}>
         <ChoiceCard
           title={translate('sign_up_free')}
           text={translate('sign_up_free_content')}
           badge={translate('recommended')}
           isChosen={choice === 'sign-up'}
+          isTabStop={choice !== 'skip'}
           chosenColor="#AF5F76"
           onToggle={() => setChoice((current) => toggleGetStartedChoice(current, 'sign-up'))}
         />
@@ -59,6 +63,7 @@ export function GetStartedScreen() {
           title={translate('skip_sign_up')}
           text={translate('skip_sign_up_content')}
           isChosen={choice === 'skip'}
+          isTabStop={choice === 'skip'}
           chosenColor="#AF5F5F"
           onToggle={() => setChoice((current) => toggleGetStartedChoice(current, 'skip'))}
         />
