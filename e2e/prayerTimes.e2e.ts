@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
 import { MECCA } from './mecca.ts';
+import { arriveAsReturningGuest } from './splash.ts';
 
 const harness = setupHarness();
 
@@ -37,7 +38,7 @@ function meccaTimes(day: number) {
 }
 
 async function openAsGuest(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })));
+  await arriveAsReturningGuest(page);
   await page.clock.install({ time: MOMENT });
   await page.goto('/');
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
+import { arriveAsReturningGuest } from './splash.ts';
 
 const harness = setupHarness();
 
@@ -9,9 +10,7 @@ const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const LONDON_QIBLA = 118.99;
 
 async function openCompass(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true }));
-  });
+  await arriveAsReturningGuest(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'TOOLS' }).click();

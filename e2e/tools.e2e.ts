@@ -4,7 +4,7 @@ import { signInWith } from './accountScreens.ts';
 import { setupHarness } from './harness.ts';
 import { MECCA } from './mecca.ts';
 import { createAccountWithRecord } from './serverAccount.ts';
-import { passSplash } from './splash.ts';
+import { arriveAsReturningGuest, passSplash } from './splash.ts';
 
 const harness = setupHarness();
 
@@ -29,7 +29,7 @@ async function openTools(page: Page) {
 
 it("takes a guest from the home tab's prayer card to the prayer-time page and back to the home tab", async () => {
   const page = await harness.newPage({ geolocation: MECCA });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })));
+  await arriveAsReturningGuest(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 10_000 });
 

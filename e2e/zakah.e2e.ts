@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { setupHarness } from './harness.ts';
 import { signInWith } from './accountScreens.ts';
 import { createAccountWithRecord } from './serverAccount.ts';
-import { passSplash } from './splash.ts';
+import { arriveAsReturningGuest, passSplash } from './splash.ts';
 import { findOverlaps, seriousViolations } from './tour/layoutChecks.ts';
 
 const harness = setupHarness();
@@ -22,7 +22,7 @@ async function openZakah(page: Page): Promise<void> {
 
 /** A guest on the home tab once its zakah owner row has been made at the first start. */
 async function startAsGuest(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })));
+  await arriveAsReturningGuest(page);
   await page.clock.install({ time: MOMENT });
   await page.goto('/');
   await passSplash(page);

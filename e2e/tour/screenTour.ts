@@ -3,7 +3,7 @@ import englishTable from '../../public/assets/json/en.json';
 import { field, signInWith } from '../accountScreens.ts';
 import { MECCA } from '../mecca.ts';
 import { createAccountWithRecord } from '../serverAccount.ts';
-import { passSplash } from '../splash.ts';
+import { arriveAsReturningGuest, passSplash } from '../splash.ts';
 
 /** A window the tour looks at each screen in. */
 export interface TourSize {
@@ -377,7 +377,7 @@ export async function atStop<T>(browser: Browser, baseUrl: string, size: TourSiz
     const page = await context.newPage();
     await page.clock.install({ time: stop.at ?? MOMENT });
     if (stop.visitor === 'guest') {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_user_first_time', JSON.stringify({ kind: 'boolean', value: true })));
+      await arriveAsReturningGuest(page);
     }
     await page.goto('/');
     await passSplash(page);

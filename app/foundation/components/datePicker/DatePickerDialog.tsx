@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { addDays, clampDay, compareDays, daysInMonth, type CalendarDay } from './calendarDay.ts';
+import { DialogFrame } from '../DialogFrame.tsx';
 import styles from './DatePickerDialog.module.css';
 
 export interface DatePickerDialogProps {
@@ -74,12 +75,6 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, today, onPi
     moveSelection(days);
   };
 
-  const onDialogKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    onDismiss();
-  };
-
   const leadingBlanks = new Date(view.year, view.month - 1, 1).getDay();
   const cells: (CalendarDay | null)[] = [
     ...Array.from({ length: leadingBlanks }, () => null),
@@ -89,95 +84,88 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, today, onPi
   const years = Array.from({ length: lastDate.year - firstDate.year + 1 }, (_, index) => lastDate.year - index);
 
   return (
-    <div
-      className={styles.backdrop}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onDismiss();
-      }}
-    >
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby={titleId} onKeyDown={onDialogKeyDown}>
-        <div className={styles.header}>
-          <h2 className={styles.title} id={titleId}>
-            Select date
-          </h2>
-          <p className={styles.selected} aria-live="polite">
-            {HEADLINE.format(asDate(selected))}
-          </p>
-        </div>
-        <div className={styles.monthRow}>
-          <button type="button" className={styles.step} aria-label="Previous month" disabled={isFirstMonth} onClick={() => showMonth({ year: view.year, month: view.month - 1 })}>
-            ‹
-          </button>
-          <select aria-label="Month" value={view.month} onChange={(event) => showMonth({ year: view.year, month: Number(event.target.value) })}>
-            {MONTH_NAMES.map((name, index) => {
-              const month = { year: view.year, month: index + 1 };
-              const isOutside = monthIndex(month) < monthIndex(firstDate) || monthIndex(month) > monthIndex(lastDate);
-              return (
-                <option key={name} value={index + 1} disabled={isOutside}>
-                  {name}
-                </option>
-              );
-            })}
-          </select>
-          <select aria-label="Year" value={view.year} onChange={(event) => showMonth({ year: Number(event.target.value), month: view.month })}>
-            {years.map((year) => (
-              <option key={year} value={year}>
-                {year}
-              </option>
-            ))}
-          </select>
-          <button type="button" className={styles.step} aria-label="Next month" disabled={isLastMonth} onClick={() => showMonth({ year: view.year, month: view.month + 1 })}>
-            ›
-          </button>
-        </div>
-        <table className={styles.grid} aria-label={`${MONTH_NAMES[view.month - 1]} ${view.year}`} onKeyDown={onGridKeyDown}>
-          <thead>
-            <tr>
-              {WEEKDAYS.map(({ short, name }) => (
-                <th key={name} scope="col" abbr={name}>
-                  {short}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {weeks.map((week, weekIndex) => (
-              <tr key={weekIndex}>
-                {week.map((day, dayIndex) => {
-                  if (day === null) return <td key={`blank-${dayIndex}`} />;
-                  const isSelected = compareDays(day, selected) === 0;
-                  const isOutside = compareDays(day, firstDate) < 0 || compareDays(day, lastDate) > 0;
-                  return (
-                    <td key={day.day}>
-                      <button
-                        type="button"
-                        className={styles.day}
-                        ref={isSelected ? selectedButton : undefined}
-                        aria-label={DAY_NAME.format(asDate(day))}
-                        aria-pressed={isSelected}
-                        aria-current={compareDays(day, today) === 0 ? 'date' : undefined}
-                        tabIndex={isSelected ? 0 : -1}
-                        disabled={isOutside}
-                        onClick={() => setSelected(day)}
-                      >
-                        {day.day}
-                      </button>
-                    </td>
-                  );
-                })}
-              </tr>
-            ))}
-          </tbody>
-        </table>
-        <div className={styles.actions}>
-          <button type="button" onClick={onDismiss}>
-            Cancel
-          </button>
-          <button type="button" onClick={() => onPick(selected)}>
-            OK
-          </button>
-        </div>
+    <DialogFrame backdropClassName={styles.backdrop} panelClassName={styles.dialog} onDismiss={onDismiss} aria-labelledby={titleId}>
+      <div className={styles.header}>
+        <h2 className={styles.title} id={titleId}>
+          Select date
+        </h2>
+        <p className={styles.selected} aria-live="polite">
+          {HEADLINE.format(asDate(selected))}
+        </p>
       </div>
-    </div>
+      <div className={styles.monthRow}>
+        <button type="button" className={styles.step} aria-label="Previous month" disabled={isFirstMonth} onClick={() => showMonth({ year: view.year, month: view.month - 1 })}>
+          ‹
+        </button>
+        <select aria-label="Month" value={view.month} onChange={(event) => showMonth({ year: view.year, month: Number(event.target.value) })}>
+          {MONTH_NAMES.map((name, index) => {
+            const month = { year: view.year, month: index + 1 };
+            const isOutside = monthIndex(month) < monthIndex(firstDate) || monthIndex(month) > monthIndex(lastDate);
+            return (
+              <option key={name} value={index + 1} disabled={isOutside}>
+                {name}
+              </option>
+            );
+          })}
+        </select>
+        <select aria-label="Year" value={view.year} onChange={(event) => showMonth({ year: Number(event.target.value), month: view.month })}>
+          {years.map((year) => (
+            <option key={year} value={year}>
+              {year}
+            </option>
+          ))}
+        </select>
+        <button type="button" className={styles.step} aria-label="Next month" disabled={isLastMonth} onClick={() => showMonth({ year: view.year, month: view.month + 1 })}>
+          ›
+        </button>
+      </div>
+      <table className={styles.grid} aria-label={`${MONTH_NAMES[view.month - 1]} ${view.year}`} onKeyDown={onGridKeyDown}>
+        <thead>
+          <tr>
+            {WEEKDAYS.map(({ short, name }) => (
+              <th key={name} scope="col" abbr={name}>
+                {short}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {weeks.map((week, weekIndex) => (
+            <tr key={weekIndex}>
+              {week.map((day, dayIndex) => {
+                if (day === null) return <td key={`blank-${dayIndex}`} />;
+                const isSelected = compareDays(day, selected) === 0;
+                const isOutside = compareDays(day, firstDate) < 0 || compareDays(day, lastDate) > 0;
+                return (
+                  <td key={day.day}>
+                    <button
+                      type="button"
+                      className={styles.day}
+                      ref={isSelected ? selectedButton : undefined}
+                      aria-label={DAY_NAME.format(asDate(day))}
+                      aria-pressed={isSelected}
+                      aria-current={compareDays(day, today) === 0 ? 'date' : undefined}
+                      tabIndex={isSelected ? 0 : -1}
+                      disabled={isOutside}
+                      onClick={() => setSelected(day)}
+                    >
+                      {day.day}
+                    </button>
+                  </td>
+                );
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <div className={styles.actions}>
+        <button type="button" onClick={onDismiss}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => onPick(selected)}>
+          OK
+        </button>
+      </div>
+    </DialogFrame>
   );
 }

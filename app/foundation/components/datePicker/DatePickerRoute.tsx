@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { useNavigator } from '../../navigation/RouteStackView.tsx';
 import { calendarDayOf, localMidnight, type CalendarDay } from './calendarDay.ts';
@@ -9,15 +9,12 @@ const FIRST_DATE: CalendarDay = { year: 1950, month: 1, day: 1 };
 
 /**
  * The date picker's route: today by the platform clock, chosen and the last day offered. It pops with
- * local midnight of the picked day, and gives the focus back to the control that opened it.
+ * local midnight of the picked day.
  */
 export function DatePickerRoute() {
   const { clock } = usePlatform();
   const navigator = useNavigator();
   const [today] = useState(() => calendarDayOf(clock.now()));
-  // Read before the picker takes the focus: the control that opened it.
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
-  useEffect(() => () => opener?.focus(), [opener]);
   return (
     <DatePickerDialog
       firstDate={FIRST_DATE}
