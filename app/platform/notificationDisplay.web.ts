@@ -86,7 +86,7 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
     Object.assign(banner.style, {
       position: 'fixed', top: '8px', left: '50%', transform: 'translateX(-50%)', width: 'min(calc(100% - 16px), 464px)' /* the app's column less its margins */, boxSizing: 'border-box', zIndex: '1000', display: 'flex', gap: '8px',
       padding: '12px', borderRadius: '12px', background: '#ffffff', boxShadow: '0 2px 12px rgba(0, 0, 0, 0.25)',
-      font: "15px/1.35 'Brandon', sans-serif",
+      font: "0.9375rem/1.35 'Brandon', sans-serif",
     });
     const open = document.createElement('button');
     open.type = 'button';
@@ -100,7 +100,7 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
     dismiss.type = 'button';
     dismiss.setAttribute('aria-label', 'Dismiss notification');
     dismiss.textContent = '×';
-    Object.assign(dismiss.style, { background: 'none', border: 'none', fontSize: '20px' });
+    Object.assign(dismiss.style, { background: 'none', border: 'none', fontSize: '1.25rem' });
     const close = () => {
       banner.remove();
       this.banners.delete(banner);

@@ -12,6 +12,7 @@ import { TembrelTextHeaderWidget } from './header/TembrelTextHeaderWidget.tsx';
 import { WelcomeScreenHeaderWidget } from './header/WelcomeScreenHeaderWidget.tsx';
 import { LoaderWidget } from './loader/LoaderWidget.tsx';
 import { SkipBottomTextWidget } from './SkipBottomTextWidget.tsx';
+import { rem } from '../utils/spaceSize.ts';
 
 function renderOnWindow(heightPx: number, ui: ReactNode) {
   const platform = createFakePlatform();
@@ -30,7 +31,7 @@ function renderOnWindow(heightPx: number, ui: ReactNode) {
 it('the account header shows the product name in capitals, sized by the window height', async () => {
   renderOnWindow(640, <TembrelTextHeaderWidget />);
   const name = await screen.findByText(englishTable.tembrel.toUpperCase());
-  expect(name.style.fontSize).toBe(`${640 * 0.024}px`);
+  expect(name.style.fontSize).toBe(rem(640 * 0.024));
   // the gap above the name's box
   expect((name.parentElement?.previousElementSibling as HTMLElement | null)?.style.height).toBe(`${640 * 0.07}px`);
 });
@@ -38,19 +39,19 @@ it('the account header shows the product name in capitals, sized by the window h
 it('the welcome header shows the product name over the bubbles at the fixed size of its class', async () => {
   renderOnWindow(820, <WelcomeScreenHeaderWidget />);
   const name = await screen.findByText(englishTable.tembrel.toUpperCase());
-  expect(name.style.fontSize).toBe('28px');
+  expect(name.style.fontSize).toBe(rem(28));
 });
 
 it('follows the window when it is resized', async () => {
   const { platform } = renderOnWindow(640, <TembrelTextHeaderWidget />);
   const name = await screen.findByText(englishTable.tembrel.toUpperCase());
   act(() => platform.viewport.resize(360, 680));
-  expect(name.style.fontSize).toBe(`${680 * 0.024}px`);
+  expect(name.style.fontSize).toBe(rem(680 * 0.024));
 });
 
 it('the skip text reads the table and takes the point size of its class', async () => {
   renderOnWindow(590, <SkipBottomTextWidget />);
-  expect((await screen.findByText(englishTable.skip_step)).style.fontSize).toBe('15px');
+  expect((await screen.findByText(englishTable.skip_step)).style.fontSize).toBe(rem(15));
 });
 
 it('the loader covers the window and is announced as loading', async () => {

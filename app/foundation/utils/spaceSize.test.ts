@@ -39,11 +39,11 @@ describe('fetchWidthSpaceSize', () => {
 
 describe('fontSizeByClass', () => {
   it.each([
-    { screenSize: ScreenSize.SMALL, fontSize: 12 },
-    { screenSize: ScreenSize.MEDIUM_1, fontSize: 13 },
-    { screenSize: ScreenSize.MEDIUM_2, fontSize: 13 },
-    { screenSize: ScreenSize.LARGE, fontSize: 14 },
-  ])('gives both middle classes the middle size: $screenSize → $fontSize', ({ screenSize, fontSize }) => {
+    { screenSize: ScreenSize.SMALL, fontSize: '0.75rem' },
+    { screenSize: ScreenSize.MEDIUM_1, fontSize: '0.8125rem' },
+    { screenSize: ScreenSize.MEDIUM_2, fontSize: '0.8125rem' },
+    { screenSize: ScreenSize.LARGE, fontSize: '0.875rem' },
+  ])('gives both middle classes the middle size, in rem of the default 16 px text: $screenSize → $fontSize', ({ screenSize, fontSize }) => {
     expect(fontSizeByClass(screenSize)(12, 13, 14)).toEqual({ fontSize });
   });
 });

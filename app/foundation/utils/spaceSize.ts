@@ -79,7 +79,19 @@ export function sizeByClass(screenSize: ScreenSize, small: number, medium1: numb
   }
 }
 
+/** The browser's text size at the user's default setting, which the screens' px figures are drawn for. */
+const DEFAULT_TEXT_PX = 16;
+
+/**
+ * A font size that follows the user's text setting: `px` at the default setting, larger as the user's
+ * text grows.
+ * @example rem(13) // "0.8125rem"
+ */
+export function rem(px: number): string {
+  return `${px / DEFAULT_TEXT_PX}rem`;
+}
+
 /** A font size style by class, for texts whose two middle classes share one size. */
-export function fontSizeByClass(screenSize: ScreenSize): (small: number, medium: number, large: number) => { fontSize: number } {
-  return (small, medium, large) => ({ fontSize: sizeByClass(screenSize, small, medium, medium, large) });
+export function fontSizeByClass(screenSize: ScreenSize): (small: number, medium: number, large: number) => { fontSize: string } {
+  return (small, medium, large) => ({ fontSize: rem(sizeByClass(screenSize, small, medium, medium, large)) });
 }

@@ -1,4 +1,4 @@
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import type { GoalKind } from '../goalTargets.ts';
 import { ringFraction, type GoalProgress } from '../goalProgress.ts';
 import styles from './GoalRings.module.css';
@@ -60,7 +60,7 @@ export function GoalRings({ progress, labels, centre, caption }: GoalRingsProps)
         })}
       </svg>
       <p className={styles.centre}>
-        <span className={styles.percent} style={{ fontSize: sizeByClass(screenSize, 26, 28, 28, 30) }}>
+        <span className={styles.percent} style={{ fontSize: rem(sizeByClass(screenSize, 26, 28, 28, 30)) }}>
           {centre}
         </span>
         <span className={styles.caption}>{caption}</span>

@@ -3,7 +3,7 @@ import { BackAndBellHeader } from '../../foundation/components/header/BackAndBel
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { FIRST_POSITION, goalTabAfter, TARGETS_PAGE, type GoalPageIndex, type GoalTabAction, type GoalTabPosition } from '../goalPages.ts';
 import { goalPage } from './goalTabPages.tsx';
 import { moveAlongTabs } from '../../foundation/navigation/rovingKeys.ts';
@@ -86,7 +86,7 @@ export function GoalTab({ changeTab, today }: GoalTabProps) {
           backIcon={<img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" height={17} />}
           bellIcon={<img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />}
         />
-        <h1 className={styles.title} style={{ fontSize: sizeByClass(screenSize, 28, 30, 30, 32) }}>
+        <h1 className={styles.title} style={{ fontSize: rem(sizeByClass(screenSize, 28, 30, 30, 32)) }}>
           {translate('goals_title')}
         </h1>
         <div role="tablist" aria-label={translate('goals_title')} className={styles.switches}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import styles from './HomeCard.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
@@ -7,7 +7,7 @@ import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 export function DailyContentLines({ children }: { children: ReactNode }) {
   const screenSize = useScreenSize();
   return (
-    <div className={styles['lines']} style={{ fontSize: sizeByClass(screenSize, 14, 15, 16, 17) }}>
+    <div className={styles['lines']} style={{ fontSize: rem(sizeByClass(screenSize, 14, 15, 16, 17)) }}>
       {children}
     </div>
   );

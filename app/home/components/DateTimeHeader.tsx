@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { formatDdMMMMyyyy, formatEEEE } from '../../foundation/dates/datePatterns.ts';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { hijriDateOf, hijriDateText } from '../dates/hijriDate.ts';
 import styles from './DateTimeHeader.module.css';
@@ -26,7 +26,7 @@ export function DateTimeHeader() {
   const navigator = useNavigator();
   const translate = useTranslate();
   const [{ gregorianText, momentMs, hijriText }] = useState(() => fetchLocalDateTime(clock.now()));
-  const fontSize = sizeByClass(screenSize, 15, 16, 17, 18);
+  const fontSize = rem(sizeByClass(screenSize, 15, 16, 17, 18));
   return (
     <header className={styles['header']}>
       <div className={styles['dates']} style={{ fontSize }}>

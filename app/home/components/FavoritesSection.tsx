@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import type { FavoritesPlacement } from './favoritesPlacement.ts';
 import styles from './FavoritesSection.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
@@ -15,7 +15,7 @@ export function FavoritesSection({ placement, title, children }: FavoritesSectio
   const screenSize = useScreenSize();
   return (
     <section aria-label={title}>
-      <h2 className={styles['title']} data-placement={placement} style={{ fontSize: sizeByClass(screenSize, 16, 18, 18, 20) }}>
+      <h2 className={styles['title']} data-placement={placement} style={{ fontSize: rem(sizeByClass(screenSize, 16, 18, 18, 20)) }}>
         {title}
       </h2>
       {children}

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import styles from './HomeCard.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 
@@ -17,7 +17,7 @@ export function HomeCard({ titleKey, children }: HomeCardProps) {
   const titleId = useId();
   return (
     <section className={styles['card']} aria-labelledby={titleId}>
-      <h2 id={titleId} className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 16, 18, 18, 20) }}>
+      <h2 id={titleId} className={styles['title']} style={{ fontSize: rem(sizeByClass(screenSize, 16, 18, 18, 20)) }}>
         {translate(titleKey)}
       </h2>
       <hr className={styles['divider']} />

@@ -1,6 +1,6 @@
 import { HomeTabBloc } from '../data/HomeTabBloc.ts';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { DailyContentLines } from './DailyContentLines.tsx';
 import { HomeCard } from './HomeCard.tsx';
 import { readItem, useDailyContent } from './useDailyContent.ts';
@@ -15,7 +15,7 @@ export function QuranQuoteCards() {
   return (
     <HomeCard titleKey="ayah_of_the_day">
       <DailyContentLines>
-        <p className={styles['arabic']} lang="ar" dir="rtl" style={{ fontSize: sizeByClass(screenSize, 20, 22, 24, 26) }}>
+        <p className={styles['arabic']} lang="ar" dir="rtl" style={{ fontSize: rem(sizeByClass(screenSize, 20, 22, 24, 26)) }}>
           {ayah?.text ?? ''}
         </p>
         <p>{ayah?.translation ?? ''}</p>

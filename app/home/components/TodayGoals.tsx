@@ -2,7 +2,7 @@ import { goalProgressOf, ringFraction, type GoalDay, type GoalKind } from '../..
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { HomeCard } from './HomeCard.tsx';
 import cardStyles from './HomeCard.module.css';
 import styles from './TodayGoals.module.css';
@@ -48,7 +48,7 @@ export function TodayGoals({ day, changeTab }: TodayGoalsProps) {
   };
   return (
     <HomeCard titleKey="today_goal">
-      <div className={styles['body']} style={{ fontSize: sizeByClass(screenSize, 13, 14, 15, 16) }}>
+      <div className={styles['body']} style={{ fontSize: rem(sizeByClass(screenSize, 13, 14, 15, 16)) }}>
         {day === null ? (
           <div className={styles['guest']}>
             <p className={styles['guestTitle']}>{translate('guest_goal_text')}</p>

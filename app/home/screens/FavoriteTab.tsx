@@ -5,7 +5,7 @@ import { BackScope, useNavigator } from '../../foundation/navigation/RouteStackV
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
-import { sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { FavoriteDuas } from '../components/FavoriteDuas.tsx';
 import { FavoriteOptions } from '../components/FavoriteOptions.tsx';
 import { FavoriteSurahs } from '../components/FavoriteSurahs.tsx';
@@ -57,7 +57,7 @@ export function FavoriteTab({ changeTab }: FavoriteTabProps) {
           backIcon={<img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" width={40} height={17} />}
           bellIcon={<img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />}
         />
-        <h1 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 24, 26, 28, 30) }}>
+        <h1 className={styles['title']} style={{ fontSize: rem(sizeByClass(screenSize, 24, 26, 28, 30)) }}>
           {translate('my_favorites')}
         </h1>
         <div className={styles['toolsSection']}>

@@ -6,7 +6,7 @@ import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { dayKeyOf } from '../../foundation/dates/dayKey.ts';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { fontSizeByClass, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { goalDayOf, useGoalTicks } from '../../goals/index.ts';
 import styles from './PrayerGoalCard.module.css';
 import { SignUpOrSignIn } from '../../accounts/index.ts';
@@ -36,7 +36,7 @@ export function PrayerGoalCard(props: PrayerGoalCardProps) {
   if (record === null) {
     return (
       <section className={styles['card']} aria-labelledby={titleId}>
-        <h2 id={titleId} className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 22, 23, 23, 24) }}>
+        <h2 id={titleId} className={styles['title']} style={{ fontSize: rem(sizeByClass(screenSize, 22, 23, 23, 24)) }}>
           {translate('prayer_goals')}
         </h2>
         <p className={styles['guestText']}>{translate('guest_goal_text')}</p>

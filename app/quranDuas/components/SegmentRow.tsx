@@ -15,7 +15,7 @@ export interface SegmentRowProps {
   /** Tabs of which one is selected, or buttons each pressed or not. */
   kind: 'tabs' | 'buttons';
   /** In points. */
-  fontSize: number;
+  fontSize: string;
 }
 
 /** A row of equal-width buttons, each as high as 5.5 % of the window. */

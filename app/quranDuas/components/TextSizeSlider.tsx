@@ -8,7 +8,7 @@ export interface TextSizeSliderProps {
   value: number;
   onValueChange: (next: number) => void;
   /** The label's font size, in points. */
-  labelSize: number;
+  labelSize: string;
 }
 
 /** "Font size:" and a continuous slider for the base text size of a reader. */

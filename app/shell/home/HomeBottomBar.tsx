@@ -1,4 +1,4 @@
-import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import type { TabIndex } from '../../foundation/navigation/tabs.ts';
 import { moveAlongTabs } from '../../foundation/navigation/rovingKeys.ts';
@@ -54,7 +54,7 @@ export function HomeBottomBar({ currentTab, onTabPress, panelId }: HomeBottomBar
           >
             <span aria-hidden="true" className={styles.icon} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
             <span style={{ height: gapPx }} />
-            <span className={styles.label} style={{ fontSize: sizeByClass(screenSize, 11, 12, 12, 13) }}>
+            <span className={styles.label} style={{ fontSize: rem(sizeByClass(screenSize, 11, 12, 12, 13)) }}>
               {(texts?.translate(labelKey) ?? '').toUpperCase()}
             </span>
           </button>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { fetchWidthSpaceSize, screenSizeForHeight, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, rem, screenSizeForHeight, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { useWindowSize } from '../../foundation/utils/useWindowSize.ts';
@@ -62,15 +62,15 @@ export function SplashScreen() {
   return (
     <main className={styles.splash} style={{ backgroundImage: 'url(assets/images/splash/splash_bg.svg)' }}>
       <div className={styles.column}>
-        <p className={styles.by} style={{ fontSize: height * 0.015 }}>
+        <p className={styles.by} style={{ fontSize: rem(height * 0.015) }}>
           {text('app_by').toUpperCase()}
         </p>
         <img className={styles.logo} src="assets/images/splash/logoCorvane.svg" alt="" style={{ height: height * 0.022 }} />
         <div style={{ height: fetchWidthSpaceSize(ownClass, height, 0.039, 0.05, 0.055, 0.09) ?? 0 }} />
-        <h1 className={styles.name} style={{ fontSize: height * 0.078 }}>
+        <h1 className={styles.name} style={{ fontSize: rem(height * 0.078) }}>
           {text('app_name').toUpperCase()}
         </h1>
-        <p className={styles.subtitle} style={{ fontSize: sizeByClass(ownClass, 15, 16, 18, 20) }}>
+        <p className={styles.subtitle} style={{ fontSize: rem(sizeByClass(ownClass, 15, 16, 18, 20)) }}>
           {text('app_sub_title')}
         </p>
         <img className={styles.mosque} src="assets/images/splash/mosque.svg" alt="" />

@@ -1,4 +1,4 @@
-import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import type { CompassTurns } from '../qibla/compassTurns.ts';
 import type { BySize } from './toolCard.tsx';
 import styles from './CompassDial.module.css';
@@ -36,7 +36,7 @@ export function CompassDial({ windowHeight, face }: { windowHeight: number; face
   const dialHeight = byHeight(isLive ? DIAL_LIVE : DIAL_FALLBACK);
   const needleHeight = byHeight(isLive ? NEEDLE_LIVE : NEEDLE_FALLBACK);
   const needleShift = bySize(NEEDLE_SHIFT) + (isLive ? bySize(NEEDLE_OFFSET) : 0);
-  const rim = { fontSize: bySize(RIM_TEXT) };
+  const rim = { fontSize: rem(bySize(RIM_TEXT)) };
   const labelGap = <div style={{ height: byHeight(LABEL_GAP) }} />;
   return (
     <div className={styles['stack']}>

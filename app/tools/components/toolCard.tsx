@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import type { Translate } from '../../foundation/localization/useTranslate.ts';
-import { fetchWidthSpaceSize, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, rem, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import type { ToolPageIndex } from '../toolPages.ts';
 import styles from './toolCard.module.css';
 
@@ -61,12 +61,12 @@ export function toolCardOf(member: ToolCardMember): ToolCard {
           <span className={styles['heading']}>
             <img src={`${ICONS}${member.picture}`} alt="" height={bySize(member.pictureHeight)} />
             <span style={{ width: byHeight(member.gapAfterPicture), flex: 'none' }} />
-            <span className={styles['name']} style={{ fontSize: bySize([15, 17, 17, 18]) }}>
+            <span className={styles['name']} style={{ fontSize: rem(bySize([15, 17, 17, 18])) }}>
               {title}
             </span>
           </span>
           <span style={{ height: byHeight([0.009, 0.008, 0.008, 0.009]) }} />
-          <span className={styles['line']} data-fixed-colour style={{ fontSize: bySize(member.lineSize), lineHeight: bySize(member.lineHeight) }}>
+          <span className={styles['line']} data-fixed-colour style={{ fontSize: rem(bySize(member.lineSize)), lineHeight: bySize(member.lineHeight) }}>
             {translate(member.lineKey)}
           </span>
         </button>

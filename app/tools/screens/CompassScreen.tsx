@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { Pager } from '../../foundation/navigation/pages.ts';
-import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { openLocationSettings } from '../../foundation/location/openLocationSettings.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
@@ -80,7 +80,7 @@ export function CompassScreen({ changePage, changeTab }: Pager) {
     >
       <section className={styles['page']} aria-labelledby="compass-title">
         <ToolHeader onBack={goBack} onBell={() => changePage(4)} />
-        <h1 id="compass-title" className={styles['title']} style={{ fontSize: bySize([30, 32, 32, 34]) }}>
+        <h1 id="compass-title" className={styles['title']} style={{ fontSize: rem(bySize([30, 32, 32, 34])) }}>
           {translate('compass_title')}
         </h1>
         {gap(0.02)}
@@ -88,7 +88,7 @@ export function CompassScreen({ changePage, changeTab }: Pager) {
         {gap(0.01)}
         {/* How to hold the phone, only where a compass can turn the dial. */}
         {!(qibla.kind === 'direction' && qibla.compass !== 'live' && qibla.compass !== 'needs-permission') && (
-          <p className={styles['description']} style={{ fontSize: bySize([18, 20, 20, 22]) }}>
+          <p className={styles['description']} style={{ fontSize: rem(bySize([18, 20, 20, 22])) }}>
             {translate('compass_description')}
           </p>
         )}
@@ -98,10 +98,10 @@ export function CompassScreen({ changePage, changeTab }: Pager) {
           <div className={styles['card']}>
             <img src={MECCA_ICON} alt="" style={{ height: bySize(KAABA_IN_CARD) }} />
             <span style={{ width: fetchWidthSpaceSize(screenSize, windowHeight, 0.02, 0.02, 0.02, 0.02), flex: 'none' }} />
-            <span className={styles['cardBearing']} style={{ fontSize: bySize([14, 15, 15, 18]) }} data-testid="qibla-bearing">
+            <span className={styles['cardBearing']} style={{ fontSize: rem(bySize([14, 15, 15, 18])) }} data-testid="qibla-bearing">
               {bearingText ?? ' 360° '}
             </span>
-            <span className={styles['cardMecca']} style={{ fontSize: bySize([12, 15, 15, 20]) }}>
+            <span className={styles['cardMecca']} style={{ fontSize: rem(bySize([12, 15, 15, 20])) }}>
               {translate('mecca')}
             </span>
           </div>

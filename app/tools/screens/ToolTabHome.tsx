@@ -3,7 +3,7 @@ import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { Pager } from '../../foundation/navigation/pages.ts';
 import type { FavoriteTool } from '../../foundation/userRecord/userRecord.ts';
-import { fetchWidthSpaceSize, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 
 import type { BySize, ToolCard } from '../components/toolCard.tsx';
@@ -64,11 +64,11 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
     <div className={styles['page']}>
       <ToolHeader onBack={() => changeTab(0)} onBell={() => changePage(4)} />
       <div style={gap(0.01, 0.01, 0.01, 0.01)} />
-      <h1 className={styles['title']} style={{ fontSize: bySize([30, 32, 32, 34]) }}>
+      <h1 className={styles['title']} style={{ fontSize: rem(bySize([30, 32, 32, 34])) }}>
         {translate('tools_title')}
       </h1>
       <div style={gap(0.02, 0.02, 0.02, 0.02)} />
-      <div className={styles['views']} style={{ fontSize: bySize([14, 16, 16, 18]) }}>
+      <div className={styles['views']} style={{ fontSize: rem(bySize([14, 16, 16, 18])) }}>
         <button
           type="button"
           className={styles['view']}
@@ -98,10 +98,10 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
         const titleId = `tool-section-${section.id}`;
         return (
           <section key={section.id} aria-labelledby={titleId}>
-            <h2 id={titleId} className={styles['sectionTitle']} style={{ fontSize: bySize([18, 20, 21, 22]) }}>
+            <h2 id={titleId} className={styles['sectionTitle']} style={{ fontSize: rem(bySize([18, 20, 21, 22])) }}>
               {translate(section.titleKey)}
             </h2>
-            <p className={styles['sectionDescription']} data-fixed-colour style={{ fontSize: bySize([10, 10.5, 11, 12]) }}>
+            <p className={styles['sectionDescription']} data-fixed-colour style={{ fontSize: rem(bySize([10, 10.5, 11, 12])) }}>
               {translate(section.descriptionKey)}
             </p>
             <div

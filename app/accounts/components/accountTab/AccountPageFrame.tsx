@@ -1,5 +1,5 @@
 import type { ComponentPropsWithoutRef } from 'react';
-import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../assetUrl.ts';
 import { BackButton } from '../BackButton.tsx';
 import styles from './AccountPageFrame.module.css';
@@ -26,7 +26,7 @@ export function AccountPageFrame({ title, onBack, onBell, className, children, .
           <img src={assetUrl('assets/icons/bell.svg')} alt="" height={24} />
         </button>
       </div>
-      <h1 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 26, 28, 29, 30) }}>
+      <h1 className={styles['title']} style={{ fontSize: rem(sizeByClass(screenSize, 26, 28, 29, 30)) }}>
         {title}
       </h1>
       {children}

@@ -3,6 +3,7 @@ import { useWindowHeight } from '../../utils/useWindowHeight.ts';
 import styles from './ProductHeader.module.css';
 import { useScreenSize } from '../../utils/ScreenSizeContext.tsx';
 import { useAppLocalizations } from '../../localization/useAppLocalizations.ts';
+import { rem } from '../../utils/spaceSize.ts';
 
 /** The product-name header of the welcome screen: a gap, then the name in capitals over the bubbles. */
 export function WelcomeScreenHeaderWidget() {
@@ -15,7 +16,7 @@ export function WelcomeScreenHeaderWidget() {
       <div className={styles.welcomeStack}>
         <img src="assets/images/welcome/bubbles.svg" alt="" data-text-frame style={{ height: fetchWidthSpaceSize(screenSize, height, 0.3, 0.22, 0.25, 0.3) }} />
         <div className={styles.nameBox} style={{ width: fetchWidthSpaceSize(screenSize, height, 0.35, 0.3, 0.4, 0.3) }}>
-          <p className={styles.welcomeName} style={{ fontSize: sizeByClass(screenSize, 24, 25, 26, 28) }}>
+          <p className={styles.welcomeName} style={{ fontSize: rem(sizeByClass(screenSize, 24, 25, 26, 28)) }}>
             {name.toUpperCase()}
           </p>
         </div>

@@ -11,6 +11,7 @@ import { InboxCard } from './components/InboxCard.tsx';
 import { groupByDay, parseInboxEntry, type InboxEntry } from './inboxEntries.ts';
 import styles from './NotificationScreen.module.css';
 import { useAppLocalizations } from '../../localization/useAppLocalizations.ts';
+import { rem } from '../../utils/spaceSize.ts';
 
 /**
  * Shown as a page of a pager, with the pager's page switch and the inbox's own page index there;
@@ -88,7 +89,7 @@ export function NotificationScreen(props: NotificationScreenProps) {
   };
 
   const nowMs = platform.clock.now();
-  const headingSize = sizeByClass(screenSize, 16, 17, 17, 18);
+  const headingSize = rem(sizeByClass(screenSize, 16, 17, 17, 18));
   return (
     <BackScope onBack={goBack}>
       <div className={styles['screen']} style={{ backgroundImage: `url("${ASSETS}images/notification/bg.svg")` }}>
@@ -98,10 +99,10 @@ export function NotificationScreen(props: NotificationScreenProps) {
           backIcon={<img src={`${ASSETS}images/signUp/backIcon.svg`} alt="" height={17} />}
           bellIcon={<img src={`${ASSETS}icons/bell.svg`} alt="" height={22} />}
         />
-        <h1 className={styles['title']} style={{ fontSize: sizeByClass(screenSize, 28, 30, 30, 32) }}>
+        <h1 className={styles['title']} style={{ fontSize: rem(sizeByClass(screenSize, 28, 30, 30, 32)) }}>
           {text('notifications_title')}
         </h1>
-        <p className={styles['count']} style={{ fontSize: sizeByClass(screenSize, 14, 15, 15, 16) }}>
+        <p className={styles['count']} style={{ fontSize: rem(sizeByClass(screenSize, 14, 15, 15, 16)) }}>
           {unread === null ? '' : `${unread.length} ${text(unread.length === 1 ? 'unread_notification' : 'unread_notifications')}`}
         </p>
         {unread !== null && unread.length > 0 && (

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import styles from './CategoriesCard.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 
@@ -17,13 +17,13 @@ export function CategoriesCard({ categories, onOpenCategory, onViewAll }: Catego
   const heading = translate('categories_button');
   return (
     <section className={styles['card']} aria-label={heading}>
-      <h2 className={styles['heading']} style={{ fontSize: sizeByClass(screenSize, 20, 21, 21, 22) }}>
+      <h2 className={styles['heading']} style={{ fontSize: rem(sizeByClass(screenSize, 20, 21, 21, 22)) }}>
         {heading}
       </h2>
       <ul className={styles['rows']}>
         {categories.map((category) => (
           <li key={category}>
-            <button type="button" className={styles['row']} style={{ fontSize: sizeByClass(screenSize, 13, 14, 14, 15) }} onClick={() => onOpenCategory(category)}>
+            <button type="button" className={styles['row']} style={{ fontSize: rem(sizeByClass(screenSize, 13, 14, 14, 15)) }} onClick={() => onOpenCategory(category)}>
               {category}
             </button>
           </li>

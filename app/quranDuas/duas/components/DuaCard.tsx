@@ -3,6 +3,7 @@ import type { DuaRow } from '../duaRow.ts';
 import type { DuaTextSizes } from '../readers/duaTextSizes.ts';
 import { DuaFavoriteMark } from './DuaFavoriteMark.tsx';
 import styles from './DuaCard.module.css';
+import { rem } from '../../../foundation/utils/spaceSize.ts';
 
 export interface DuaCardProps {
   dua: DuaRow;
@@ -25,10 +26,10 @@ export function DuaCard({ dua, sizes, isFavorite, onToggleFavorite }: DuaCardPro
   const labelled = (labelKey: 'english_transliteration' | 'english_translation', text: string) => (
     <>
       <hr className={styles['divider']} />
-      <h4 className={styles['label']} style={{ fontSize: sizes.label }}>
+      <h4 className={styles['label']} style={{ fontSize: rem(sizes.label) }}>
         {translate(labelKey).toUpperCase()}
       </h4>
-      <p className={styles['text']} style={{ fontSize: sizes.text }}>
+      <p className={styles['text']} style={{ fontSize: rem(sizes.text) }}>
         {text}
       </p>
     </>
@@ -36,17 +37,17 @@ export function DuaCard({ dua, sizes, isFavorite, onToggleFavorite }: DuaCardPro
   return (
     <li className={styles['card']} aria-label={hasText(dua.Title) ? dua.Title : `Dua ${dua.DuasId}`}>
       {hasText(dua.Title) && (
-        <h3 className={styles['title']} style={{ fontSize: sizes.title }}>
+        <h3 className={styles['title']} style={{ fontSize: rem(sizes.title) }}>
           {dua.Title}
         </h3>
       )}
       {hasText(dua.Arabic) && (
         <>
           <hr className={styles['divider']} />
-          <h4 className={styles['label']} style={{ fontSize: sizes.arabicLabel }}>
+          <h4 className={styles['label']} style={{ fontSize: rem(sizes.arabicLabel) }}>
             {translate('arebic').toUpperCase()}
           </h4>
-          <p lang="ar" dir="rtl" className={styles['arabic']} style={{ fontSize: sizes.arabic }}>
+          <p lang="ar" dir="rtl" className={styles['arabic']} style={{ fontSize: rem(sizes.arabic) }}>
             {dua.Arabic}
           </p>
         </>
@@ -56,7 +57,7 @@ export function DuaCard({ dua, sizes, isFavorite, onToggleFavorite }: DuaCardPro
       {hasText(dua.Source) && (
         <>
           <hr className={styles['divider']} />
-          <p className={styles['source']} style={{ fontSize: sizes.label }}>
+          <p className={styles['source']} style={{ fontSize: rem(sizes.label) }}>
             {dua.Source}
           </p>
         </>

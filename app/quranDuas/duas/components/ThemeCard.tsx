@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { assetUrl } from '../../assetUrl.ts';
 import { themeArtwork } from '../themeArtwork.ts';
 import styles from './ThemeCard.module.css';
@@ -22,10 +22,10 @@ export function ThemeCard({ theme, position, onOpen }: ThemeCardProps) {
       <button type="button" className={styles['card']} data-picture={picture} onClick={onOpen}>
         <img className={styles['picture']} src={assetUrl(picture)} alt="" />
         <span className={styles['band']}>
-          <span className={styles['name']} style={{ fontSize: sizeByClass(screenSize, 23, 24, 24, 25) }}>
+          <span className={styles['name']} style={{ fontSize: rem(sizeByClass(screenSize, 23, 24, 24, 25)) }}>
             {theme}
           </span>
-          <span className={styles['quote']} style={{ fontSize: sizeByClass(screenSize, 13, 14, 14, 15) }}>
+          <span className={styles['quote']} style={{ fontSize: rem(sizeByClass(screenSize, 13, 14, 14, 15)) }}>
             {translate(quoteKey)}
           </span>
         </span>

@@ -3,7 +3,7 @@ import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
-import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass, rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { TextSizeSlider } from '../../components/TextSizeSlider.tsx';
 import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
@@ -96,7 +96,7 @@ export function DuaReader({ subject }: DuaReaderProps) {
   const style = opened.kind === 'theme' ? 'theme' : 'category';
   const categoryName = prefs?.getString('duas_category') ?? '';
   const sizes = useMemo(() => duaTextSizes(sliderValue, screenSize, style), [sliderValue, screenSize, style]);
-  const rowFont = sizeByClass(screenSize, 13, 14, 14, 15);
+  const rowFont = rem(sizeByClass(screenSize, 13, 14, 14, 15));
   return (
     <div className={styles['reader']}>
       <div className={styles['sizeRow']} style={{ fontSize: rowFont }}>

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../assetUrl.ts';
 import type { DuaTextSizes } from './duaTextSizes.ts';
 import styles from './ReaderHeaderCard.module.css';
+import { rem } from '../../../foundation/utils/spaceSize.ts';
 
 export interface ReaderHeaderCardProps {
   name: string;
@@ -17,11 +18,11 @@ export interface ReaderHeaderCardProps {
 export function ReaderHeaderCard({ name, line, picture, sizes }: ReaderHeaderCardProps) {
   const texts = (
     <>
-      <h2 className={styles['name']} style={{ fontSize: sizes.headerName }}>
+      <h2 className={styles['name']} style={{ fontSize: rem(sizes.headerName) }}>
         {name}
       </h2>
       {line !== '' && (
-        <p className={styles['line']} style={{ fontSize: sizes.headerLine }}>
+        <p className={styles['line']} style={{ fontSize: rem(sizes.headerLine) }}>
           {line}
         </p>
       )}

@@ -3,6 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { localDatabaseFixture } from '../../../foundation/data/testing/localDatabaseFixture.ts';
 import { DATABASE_LOADING, mirrorOf, renderQuranDuasScreen, TEST_UID, text } from '../../testing/renderQuranDuasScreen.tsx';
 import { DuasScreen } from './DuasScreen.tsx';
+import { rem } from '../../../foundation/utils/spaceSize.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -72,14 +73,14 @@ it('sizes the reader by its slider, starting afresh at 25 each time a reader ope
   const { user } = await renderDuasScreen();
   await user.click(screen.getByRole('button', { name: 'Morning' }));
   await untilLoaded();
-  expect(screen.getByText('arabic 1')).toHaveStyle({ fontSize: '13px' });
+  expect(screen.getByText('arabic 1')).toHaveStyle({ fontSize: rem(13) });
   fireEvent.change(screen.getByRole('slider', { name: text('font_size') }), { target: { value: '22' } });
-  expect(screen.getByText('arabic 1')).toHaveStyle({ fontSize: '10px' });
+  expect(screen.getByText('arabic 1')).toHaveStyle({ fontSize: rem(10) });
   await user.click(screen.getByRole('button', { name: 'Back' }));
   await untilLoaded();
   await user.click(screen.getByRole('button', { name: 'Morning' }));
   await untilLoaded();
-  expect(screen.getByText('arabic 1')).toHaveStyle({ fontSize: '13px' });
+  expect(screen.getByText('arabic 1')).toHaveStyle({ fontSize: rem(13) });
 });
 
 it.each([

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { sizeByClass } from '../../../foundation/utils/spaceSize.ts';
+import { rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { CategoriesCard } from '../components/CategoriesCard.tsx';
 import { ThemeCards } from '../components/ThemeCards.tsx';
 import { storeReaderCategory } from '../readerSubjects.ts';
@@ -37,8 +37,8 @@ export function DuasHome({ popularDuas, categories, themes, setSingleDuaSelected
     storeReaderCategory(prefs, category);
     setSingleDuaSelected();
   };
-  const headingSize = { fontSize: sizeByClass(screenSize, 20, 21, 21, 22) };
-  const rowSize = { fontSize: sizeByClass(screenSize, 13, 14, 14, 15) };
+  const headingSize = { fontSize: rem(sizeByClass(screenSize, 20, 21, 21, 22)) };
+  const rowSize = { fontSize: rem(sizeByClass(screenSize, 13, 14, 14, 15)) };
   return (
     <div className={styles['view']}>
       <DuaSearch autoCapitalize="sentences" markWrite="at-once" onOpenCategory={openCategory}>

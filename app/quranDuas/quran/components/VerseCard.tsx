@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { Verse } from '../surahMap.ts';
 import type { VerseTextSizes } from '../verseTextSizes.ts';
 import styles from './VerseCard.module.css';
+import { rem } from '../../../foundation/utils/spaceSize.ts';
 
 /** Which of a verse's three texts show. */
 export interface ShownSections {
@@ -28,7 +29,7 @@ export const VerseCard = memo(function VerseCard({ verse, number, sections, size
     <li className={styles['card']}>
       {showArabic && (
         <>
-          <p lang="ar" dir="rtl" className={styles['arabic']} style={{ fontSize: sizes.arabic }}>
+          <p lang="ar" dir="rtl" className={styles['arabic']} style={{ fontSize: rem(sizes.arabic) }}>
             {verse.Arabic}
           </p>
           {(showTranslation || showTransliteration) && <hr className={styles['rule']} />}
@@ -36,14 +37,14 @@ export const VerseCard = memo(function VerseCard({ verse, number, sections, size
       )}
       {showTranslation && (
         <>
-          <p className={styles['translation']} style={{ fontSize: sizes.translation }}>
+          <p className={styles['translation']} style={{ fontSize: rem(sizes.translation) }}>
             {`${number}. ${verse.Translation}`}
           </p>
           {showTransliteration && <hr className={styles['rule']} />}
         </>
       )}
       {showTransliteration && (
-        <p className={styles['transliteration']} style={{ fontSize: sizes.transliteration }}>
+        <p className={styles['transliteration']} style={{ fontSize: rem(sizes.transliteration) }}>
           {verse.Transliteration}
         </p>
       )}

@@ -3,6 +3,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { DATABASE_LOADING, renderQuranDuasScreen, text } from '../../testing/renderQuranDuasScreen.tsx';
 import { quranFixture } from '../testing/quranFixture.ts';
 import { QuranScreen } from './QuranScreen.tsx';
+import { rem } from '../../../foundation/utils/spaceSize.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -85,11 +86,11 @@ it('hides the size row and the verses with all three toggles off and brings back
 it('sizes the texts by the slider: at 22 on a large screen Arabic 32, translation 24, transliteration 22', async () => {
   await openReader('Al-Fatihah');
   await waitFor(() => expect(verses()).toHaveLength(7), DATABASE_LOADING);
-  expect(screen.getByText('آية 1:1')).toHaveStyle({ fontSize: '27px' });
+  expect(screen.getByText('آية 1:1')).toHaveStyle({ fontSize: rem(27) });
   fireEvent.change(screen.getByRole('slider', { name: text('font_size') }), { target: { value: '22' } });
-  expect(screen.getByText('آية 1:1')).toHaveStyle({ fontSize: '32px' });
-  expect(screen.getByText('1. Meaning 1:1')).toHaveStyle({ fontSize: '24px' });
-  expect(screen.getByText('Sound 1:1')).toHaveStyle({ fontSize: '22px' });
+  expect(screen.getByText('آية 1:1')).toHaveStyle({ fontSize: rem(32) });
+  expect(screen.getByText('1. Meaning 1:1')).toHaveStyle({ fontSize: rem(24) });
+  expect(screen.getByText('Sound 1:1')).toHaveStyle({ fontSize: rem(22) });
 });
 
 it('takes the card picture of the row it was opened from', async () => {

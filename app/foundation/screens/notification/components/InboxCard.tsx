@@ -3,6 +3,7 @@ import type { InboxEntry } from '../inboxEntries.ts';
 import { relativeDayText } from '../relativeDayText.ts';
 import styles from './InboxCard.module.css';
 import { useScreenSize } from '../../../utils/ScreenSizeContext.tsx';
+import { rem } from '../../../utils/spaceSize.ts';
 
 type InboxCardProps = {
   entry: InboxEntry;
@@ -23,10 +24,10 @@ export function InboxCard({ entry, nowMs, onOpen }: InboxCardProps) {
         <img src={BADGE_ICON} alt="" height={25} />
       </span>
       <span className={styles['text']}>
-        <span className={styles['body']} style={{ fontSize: sizeByClass(screenSize, 13, 14, 14, 15) }}>
+        <span className={styles['body']} style={{ fontSize: rem(sizeByClass(screenSize, 13, 14, 14, 15)) }}>
           {entry.body}
         </span>
-        <span className={styles['time']} style={{ fontSize: sizeByClass(screenSize, 9, 10, 10, 11) }}>
+        <span className={styles['time']} style={{ fontSize: rem(sizeByClass(screenSize, 9, 10, 10, 11)) }}>
           {entry.atMs === null ? entry.timeStamp : relativeDayText(entry.atMs, nowMs)}
         </span>
       </span>
