@@ -1,7 +1,8 @@
 // Pictures of every screen and dialog of the tour in each of its windows (the four phone height classes,
-// a desktop, a tablet and a phone on its side), from the built app and the local server, into
-// screenshots/ (not committed): each stop is walked to once and pictured in every window in turn, as
-// the tour's checks look at it. Run `npm run build` first when the app has changed.
+// a large phone with its text at 200 %, a desktop, a tablet and a phone on its side), from the built
+// app and the local server, into screenshots/ (not committed): each stop is walked to once and
+// pictured in every window in turn, as the tour's checks look at it. Names of stops given as
+// arguments picture those alone. Run `npm run build` first when the app has changed.
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,11 +20,14 @@ if (executablePath === null) throw new Error('No Chromium found: install it (apt
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 const dataDir = await mkdtemp(path.join(os.tmpdir(), 'tembrel-tour-'));
 const server = await buildServer({ dataDir, appDir: path.join(ROOT, 'dist') });
+const chosen = process.argv.slice(2);
+const stops = TOUR_STOPS.filter((stop) => chosen.length === 0 || chosen.includes(stop.name));
 let failures = 0;
 try {
   const baseUrl = `${await listenOnLoopback(server)}/`;
   for (const size of TOUR_SIZES) await mkdir(path.join(OUT, size.name), { recursive: true });
-  for (const [index, stop] of TOUR_STOPS.entries()) {
+  for (const stop of stops) {
+    const index = TOUR_STOPS.indexOf(stop);
     try {
       await atStop(browser, baseUrl, SIZE_CLASSES[0], stop, async (page) => {
         for (const size of TOUR_SIZES) {
@@ -41,5 +45,5 @@ try {
   await server.close();
   await rm(dataDir, { recursive: true, force: true });
 }
-console.log(`${TOUR_SIZES.length * (TOUR_STOPS.length - failures)} pictures in ${path.relative(ROOT, OUT)}/, ${failures} stops not reached`);
+console.log(`${TOUR_SIZES.length * (stops.length - failures)} pictures in ${path.relative(ROOT, OUT)}/, ${failures} stops not reached`);
 if (failures > 0) process.exitCode = 1;

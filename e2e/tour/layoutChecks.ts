@@ -30,10 +30,10 @@ export function findOverlaps(page: Page): Promise<Overlap[]> {
       }
       return null;
     };
-    // What shows of a box: the part inside every scrolling or clipping ancestor.
+    // What shows of a box in `element`: the part inside the element itself and every ancestor that scrolls or clips.
     const shownPart = (box: DOMRect, element: Element): DOMRect | null => {
       let { left, top, right, bottom } = box;
-      for (let current = element.parentElement; current !== null; current = current.parentElement) {
+      for (let current: Element | null = element; current !== null; current = current.parentElement) {
         if (getComputedStyle(current).overflow === 'visible') continue;
         const clip = current.getBoundingClientRect();
         left = Math.max(left, clip.left);
@@ -136,6 +136,36 @@ export function findStretched(page: Page): Promise<Stretched[]> {
       }
     }
     return stretched;
+  });
+}
+
+/**
+ * Controls that stick out past the window's left or right edge, or past a box that clips or scrolls
+ * them, so that part of them cannot be seen: no screen of the app scrolls sideways.
+ */
+export function findCutControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SLIVER_PX = 2;
+    const CONTROL = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"]';
+    const cut: string[] = [];
+    for (const control of document.querySelectorAll(CONTROL)) {
+      if (!control.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) || control.closest('[inert]') !== null) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let left = 0;
+      let right = innerWidth;
+      for (let current = control.parentElement; current !== null; current = current.parentElement) {
+        if (getComputedStyle(current).overflowX === 'visible') continue;
+        const clip = current.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (box.left < left - SLIVER_PX || box.right > right + SLIVER_PX) {
+        const label = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? '';
+        cut.push(`<${control.tagName.toLowerCase()}> ${label}: ${Math.round(box.left)}–${Math.round(box.right)} of ${Math.round(left)}–${Math.round(right)}`);
+      }
+    }
+    return cut;
   });
 }
 

@@ -9,6 +9,8 @@ import { arriveAsReturningGuest, passSplash } from '../splash.ts';
 export interface TourSize {
   name: string;
   viewport: { width: number; height: number };
+  /** The user's text size setting, in per cent of the default; 100 unless said. */
+  textPercent?: number;
 }
 
 /** One phone window of each height class the screens size themselves by. */
@@ -26,13 +28,22 @@ export const WIDE_WINDOWS = [
   { name: 'SIDEWAYS', viewport: { width: 844, height: 390 } },
 ] as const satisfies readonly TourSize[];
 
-/** Every window of the tour, the phone's first. */
-export const TOUR_SIZES: readonly TourSize[] = [...SIZE_CLASSES, ...WIDE_WINDOWS];
+/** A large phone whose user has set the text to twice its size, as Android's largest font scale does. */
+export const LARGE_TEXT: TourSize = { name: 'LARGE_TEXT_200', viewport: { width: 390, height: 844 }, textPercent: 200 };
 
-/** Resizes the page's window and waits until it has been laid out again and its pictures have come. */
+/** Every window of the tour, the phone's first. */
+export const TOUR_SIZES: readonly TourSize[] = [...SIZE_CLASSES, LARGE_TEXT, ...WIDE_WINDOWS];
+
+/**
+ * Resizes the page's window and sets its text size as the user's setting would (the root's font size,
+ * which the app leaves to the browser), then waits until it has been laid out again and its pictures have come.
+ */
 export async function resizeTo(page: Page, size: TourSize): Promise<void> {
   await page.setViewportSize(size.viewport);
+  await page.evaluate((percent) => (document.documentElement.style.fontSize = percent === 100 ? '' : `${percent}%`), size.textPercent ?? 100);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // A page still sliding in is looked at where it comes to rest.
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))));
   await page.waitForLoadState('networkidle');
 }
 

@@ -15,7 +15,7 @@ export function AccountButton({ heightShare, className, style, ...rest }: Accoun
     <button
       type="button"
       className={[styles['button'], className].filter(Boolean).join(' ')}
-      style={{ height: `calc(var(--app-height) * ${heightShare})`, ...style }}
+      style={{ minHeight: `calc(var(--app-height) * ${heightShare})`, ...style }}
       {...rest}
     />
   );

@@ -31,7 +31,7 @@ export function GuidanceDialog({ children, 'aria-label': label }: GuidanceDialog
     <DialogFrame backdropClassName={styles['backdrop']} panelClassName={styles['panel']} onDismiss={close} aria-label={label}>
       <div className={styles['content']}>
         {children}
-        <GradientButton className={styles['closeButton']} style={{ height: windowHeight * 0.065 }} onClick={close}>
+        <GradientButton className={styles['closeButton']} style={{ minHeight: windowHeight * 0.065 }} onClick={close}>
           Close
         </GradientButton>
       </div>

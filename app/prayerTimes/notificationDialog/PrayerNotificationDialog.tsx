@@ -153,7 +153,7 @@ export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotification
             {text('choose_sound_hint')}
           </p>
         )}
-        <button type="button" className={styles['confirm']} style={{ height: windowHeight * 0.065, ...size(15, 16, 17) }} onClick={confirm}>
+        <button type="button" className={styles['confirm']} style={{ minHeight: windowHeight * 0.065, ...size(15, 16, 17) }} onClick={confirm}>
           {text('confirm_button_text')}
         </button>
       </div>

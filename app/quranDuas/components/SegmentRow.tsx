@@ -18,7 +18,7 @@ export interface SegmentRowProps {
   fontSize: string;
 }
 
-/** A row of equal-width buttons, each as high as 5.5 % of the window. */
+/** A row of equal-width buttons, each at least as high as 5.5 % of the window. */
 export function SegmentRow({ segments, kind, fontSize }: SegmentRowProps) {
   const windowHeight = useWindowHeight();
   return (
@@ -31,7 +31,7 @@ export function SegmentRow({ segments, kind, fontSize }: SegmentRowProps) {
           data-state={isOn ? 'on' : 'off'}
           data-fixed-colour
           className={styles['segment']}
-          style={{ height: windowHeight * 0.055, fontSize }}
+          style={{ minHeight: windowHeight * 0.055, fontSize }}
           onClick={onPress}
         >
           {label}

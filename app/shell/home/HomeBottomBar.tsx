@@ -54,7 +54,8 @@ export function HomeBottomBar({ currentTab, onTabPress, panelId }: HomeBottomBar
           >
             <span aria-hidden="true" className={styles.icon} style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
             <span style={{ height: gapPx }} />
-            <span className={styles.label} style={{ fontSize: rem(sizeByClass(screenSize, 11, 12, 12, 13)) }}>
+            {/* The user's text size, as far as the tab's width holds the longest label (FAVOURITES). */}
+            <span className={styles.label} style={{ fontSize: `min(${rem(sizeByClass(screenSize, 11, 12, 12, 13))}, 17cqi)` }}>
               {(texts?.translate(labelKey) ?? '').toUpperCase()}
             </span>
           </button>

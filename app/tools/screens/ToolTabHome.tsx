@@ -74,7 +74,7 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
           className={styles['view']}
           aria-pressed={!isFavoritesView}
           {...fixedColourWhen(!isFavoritesView)}
-          style={{ height: fetchWidthSpaceSize(screenSize, windowHeight, 0.055, 0.055, 0.055, 0.055) }}
+          style={{ minHeight: fetchWidthSpaceSize(screenSize, windowHeight, 0.055, 0.055, 0.055, 0.055) }}
           onClick={() => showFavoritesView(false)}
         >
           {translate('all')}
@@ -84,7 +84,7 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
           className={styles['view']}
           aria-pressed={isFavoritesView}
           {...fixedColourWhen(isFavoritesView)}
-          style={{ height: fetchWidthSpaceSize(screenSize, windowHeight, 0.055, 0.055, 0.055, 0.055) }}
+          style={{ minHeight: fetchWidthSpaceSize(screenSize, windowHeight, 0.055, 0.055, 0.055, 0.055) }}
           onClick={() => showFavoritesView(true)}
         >
           <span className={styles['heart']} style={{ maskImage: `url("${HEART}")` }} />

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { assetUrl } from '../../assetUrl.ts';
 import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { surahTileImage } from '../surahArtwork.ts';
@@ -20,6 +21,7 @@ export function SurahRow({ surah, position, isFavorite, onOpen, onToggleFavorite
   const screenSize = useScreenSize();
   const font = fontSizeByClass(screenSize);
   const tileSide = sizeByClass(screenSize, 60, 70, 70, 80);
+  const markSide = sizeByClass(screenSize, 43, 48, 48, 50);
   const name = `Surah ${surah.English_Name}`;
   return (
     <li className={styles['row']}>
@@ -33,7 +35,7 @@ export function SurahRow({ surah, position, isFavorite, onOpen, onToggleFavorite
           </span>
         </span>
         <span className={styles['texts']}>
-          <span className={styles['name']} style={font(20, 22, 24)}>
+          <span className={styles['name']} style={{ ...font(20, 22, 24), '--mark-side': `${markSide}px` } as CSSProperties}>
             {name}
           </span>
           <span className={styles['meaning']} style={font(14, 16, 18)}>
@@ -44,7 +46,7 @@ export function SurahRow({ surah, position, isFavorite, onOpen, onToggleFavorite
       <span className={styles['corner']}>
         <SurahFavoriteMark
           isFavorite={isFavorite}
-          filledSide={sizeByClass(screenSize, 43, 48, 48, 50)}
+          filledSide={markSide}
           emptyCircle={sizeByClass(screenSize, 22, 24, 24, 26)}
           emptyHeart={sizeByClass(screenSize, 11, 12, 12, 14)}
           aria-label={`${name}: favourite`}

@@ -5,6 +5,7 @@ import { labelsMatching } from '../currencyList.ts';
 import { BorderPainter } from './BorderPainter.tsx';
 import styles from './CurrencyDropDown.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { fixedOrigin } from '../../../foundation/utils/fixedOrigin.ts';
 
 export interface CurrencyDropDownProps {
   /** The search field's name. */
@@ -44,8 +45,15 @@ export function CurrencyDropDown({ currencyItems, selectedCurrency, boxHeight, o
   const fontSize = (small: number, medium: number, large: number): CSSProperties => ({ fontSize: rem(sizeByClass(screenSize, small, medium, medium, large)) });
 
   const isListShown = filteredItems.length > 0;
-  // The list lies over the dialog, below the box, and follows the box when the dialog scrolls or the window changes.
-  const measureField = () => setFieldRect(box.current?.getBoundingClientRect() ?? null);
+  // The list lies over the dialog, below the box, and follows the box when the dialog scrolls or the
+  // window changes; its place is kept from where its fixed position starts.
+  const measureField = () => {
+    const element = box.current;
+    if (element === null) return setFieldRect(null);
+    const { left, top } = fixedOrigin(element);
+    const rect = element.getBoundingClientRect();
+    setFieldRect(new DOMRect(rect.left - left, rect.top - top, rect.width, rect.height));
+  };
   useEffect(() => {
     if (!isListShown) return;
     window.addEventListener('scroll', measureField, true);

@@ -105,8 +105,8 @@ export function DialogContent(props: DialogContentProps) {
       <p className={styles['caption']} style={size(12, 13, 13, 14)}>
         {props.previousSubTitle}
       </p>
-      {/* Never lower than the amount it holds, in a window on its side too. */}
-      <div ref={box} className={styles['inputBox']} style={{ height: isCurrencyDialog ? boxHeight : Math.max(boxHeight, sizeByClass(screenSize, 40, 44, 44, 46) * 1.3) }}>
+      {/* Never lower than the amount it holds, in a window on its side and with large text too. */}
+      <div ref={box} className={styles['inputBox']} style={{ height: isCurrencyDialog ? boxHeight : `max(${boxHeight}px, ${rem(sizeByClass(screenSize, 40, 44, 44, 46) * 1.3)})` }}>
         {isCurrencyDialog ? (
           <CurrencyDropDown
             aria-label={props.title}
@@ -139,7 +139,7 @@ export function DialogContent(props: DialogContentProps) {
       <button
         type="button"
         className={styles['confirm']}
-        style={{ height: height * 0.06, marginTop: isCurrencyDialog ? 50 : 16, fontSize: rem(fetchWidthSpaceSize(screenSize, height, 0.018, 0.019, 0.021, 0.021)) }}
+        style={{ minHeight: height * 0.06, marginTop: isCurrencyDialog ? 50 : 16, fontSize: rem(fetchWidthSpaceSize(screenSize, height, 0.018, 0.019, 0.021, 0.021)) }}
         disabled={!isEnabled}
         onClick={confirm}
       >

@@ -92,7 +92,7 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
       aria-selected={isShown}
       tabIndex={isShown ? 0 : -1}
       className={styles['viewTab']}
-      style={{ height: tabHeight, ...size(14, 15, 16) }}
+      style={{ minHeight: tabHeight, ...size(14, 15, 16) }}
       data-fixed-colour
       onClick={show}
       onKeyDown={moveAlongTabs}
