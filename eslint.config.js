@@ -36,4 +36,17 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*'], message: 'Only app/platform uses the Capacitor plugins; use a service from usePlatform().' }] }],
     },
   },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/foundation/userRecord/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...["CallExpression[callee.property.name='child'][arguments.0.value=/^users(\\/|$)/]", "CallExpression[callee.property.name='child'] > TemplateLiteral.arguments[quasis.0.value.raw=/^users(\\/|$)/]"].map((selector) => ({
+          selector,
+          message: 'The user records are reached through app/foundation/userRecord alone: userRecordReference() to read, the UserRecordStore to write.',
+        })),
+      ],
+    },
+  },
 );

@@ -6,6 +6,7 @@ import { signInErrorField } from './signInErrorPlacement.ts';
 import type { SignInField } from './signInForm.ts';
 import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { userRecordReference } from '../../foundation/userRecord/recordReference.ts';
 
 /** The sign-in screen's callbacks. */
 export interface SignInCallbacks {
@@ -54,7 +55,7 @@ export class SignInRepository {
     const userId = signedIn.value.uid;
     void call.preferences.clear();
     void call.preferences.setString('user_uid', userId);
-    const read = await call.databaseRoot.child(`users/${userId}`).once();
+    const read = await userRecordReference(call.databaseRoot, userId).once();
     const record = read.ok ? parseStoredRecord(read.value) : null;
     if (record === null) {
       void call.preferences.remove('user_uid');

@@ -4,6 +4,7 @@ import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { userRecordReference } from '../../foundation/userRecord/recordReference.ts';
 import type { JsonObject } from '../../../common/json.ts';
 import { signInErrorField } from './signInErrorPlacement.ts';
 
@@ -28,8 +29,11 @@ export interface SignUpCall {
 /** Keeps the password of the current sign-up in memory, so step 1 can fill its field again. */
 export type KeepPassword = (password: string) => void;
 
-function userNode(call: SignUpCall, userId: string): DatabaseReference {
-  return call.databaseRoot.child(`users/${userId}`);
+/** The keys from the record down to the object a write changes; `[]` for the record itself. */
+export type RecordPath = readonly string[];
+
+function storeOf(call: SignUpCall): UserRecordStore {
+  return UserRecordStore.of(call.preferences);
 }
 
 /** The account creation and the user record writes of the sign-up flow. */
@@ -66,7 +70,7 @@ export class SignUpRepository {
     }
     const userId = signedIn.value.uid;
     call.callbacks.setUserUID(userId);
-    const read = await userNode(call, userId).once();
+    const read = await userRecordReference(call.databaseRoot, userId).once();
     if (!read.ok) {
       call.callbacks.setLoaderVisibility(false);
       call.showFailure(read.failure);
@@ -84,11 +88,11 @@ export class SignUpRepository {
   }
 
   /**
-   * Sets the new record at "users/<uid>"; once it is written the flow has the account and moves on.
+   * Sets the new record; once it is written the flow has the account and moves on.
    * Resolves true when the write succeeded.
    */
   async addUserInFirebaseDB(call: SignUpCall, userId: string, record: StoredUserRecord, password: string, keepPassword: KeepPassword): Promise<boolean> {
-    const written = await userNode(call, userId).set(record);
+    const written = await storeOf(call).createRecord(call.databaseRoot, userId, record);
     if (!written.ok) {
       call.callbacks.setLoaderVisibility(false);
       call.showFailure(written.failure);
@@ -103,12 +107,10 @@ export class SignUpRepository {
   }
 
   /**
-   * Updates the children `changes` names under "users/<uid>/<path>" (the record itself for an empty
-   * path), leaving every other child as stored; moves to the next step once written.
+   * Updates the children `changes` names under `path` in the new record, leaving every other child as stored; moves to the next step once written.
    */
-  async appendDataInUserField(call: SignUpCall, userId: string, path: string, changes: JsonObject): Promise<void> {
-    const node = path === '' ? userNode(call, userId) : userNode(call, userId).child(path);
-    const written = await node.update(changes);
+  async appendDataInUserField(call: SignUpCall, userId: string, path: RecordPath, changes: JsonObject): Promise<void> {
+    const written = await storeOf(call).updateNewRecord(call.databaseRoot, userId, path, changes);
     call.callbacks.setLoaderVisibility(false);
     if (written.ok) call.callbacks.changePage();
     else call.showFailure(written.failure);
@@ -116,7 +118,7 @@ export class SignUpRepository {
 
   /** Updates the named children of the record without touching the loader or the page; shows a failure only. */
   async appendFavoriteTools(call: SignUpCall, userId: string, changes: JsonObject): Promise<void> {
-    const written = await userNode(call, userId).update(changes);
+    const written = await storeOf(call).updateNewRecord(call.databaseRoot, userId, [], changes);
     if (!written.ok) call.showFailure(written.failure);
   }
 
@@ -125,13 +127,12 @@ export class SignUpRepository {
    * and reads the whole record. Gives the record as stored, or `null` after showing the failure.
    */
   async writeAndReadBack(call: SignUpCall, userId: string, changes: JsonObject): Promise<StoredUserRecord | null> {
-    const node = userNode(call, userId);
-    const written = await node.update(changes);
+    const written = await storeOf(call).updateNewRecord(call.databaseRoot, userId, [], changes);
     if (!written.ok) {
       call.showFailure(written.failure);
       return null;
     }
-    const read = await node.once();
+    const read = await userRecordReference(call.databaseRoot, userId).once();
     if (!read.ok) {
       call.showFailure(read.failure);
       return null;

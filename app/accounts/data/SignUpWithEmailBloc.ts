@@ -1,5 +1,5 @@
 import { EventSubject } from '../streams/EventSubject.ts';
-import { SignUpRepository, type SignUpCall } from './SignUpRepository.ts';
+import { SignUpRepository, type RecordPath, type SignUpCall } from './SignUpRepository.ts';
 import type { JsonObject } from '../../../common/json.ts';
 import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 
@@ -56,7 +56,7 @@ export class SignUpWithEmailBloc {
   }
 
   /** A step's write: updates the children under `path`, then moves to the next step. */
-  appendDatainUserField(call: SignUpCall, userId: string, path: string, changes: JsonObject): Promise<void> {
+  appendDatainUserField(call: SignUpCall, userId: string, path: RecordPath, changes: JsonObject): Promise<void> {
     return this.repository.appendDataInUserField(call, userId, path, changes);
   }
 

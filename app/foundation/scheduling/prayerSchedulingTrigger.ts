@@ -12,8 +12,8 @@ export function wantsPrayerNotifications(record: UserRecord | null): boolean {
 }
 
 /**
- * Reschedules the prayer notifications when the mirror asks for them; the start-up and every build
- * of the home shell call it without waiting. The scheduler runs one run at a time, so a run started
+ * Reschedules the prayer notifications when the mirror asks for them; the start-up and the home shell
+ * call it without waiting. The scheduler runs one run at a time, so a run started
  * meanwhile waits for the one before. Resolves with the run's outcome, or `null` when none was started.
  */
 export async function startPrayerSchedulingIfWanted(prefs: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome | null> {

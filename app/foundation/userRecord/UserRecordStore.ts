@@ -7,6 +7,7 @@ import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { AppLocalizations } from '../localization/AppLocalizations.ts';
 import { parseQueuedWrites, type QueuedWrite } from './queuedWrites.ts';
 import { SessionNotice } from './sessionNotice.ts';
+import { userRecordReference } from './recordReference.ts';
 import { parseStoredRecordText, parseUserRecord, parseUserRecordMirror, PROGRESS_LISTS, type DayKey, type StoredUserRecord, type UserRecord } from './userRecord.ts';
 
 /** One write as it goes to the cloud: an update of "users/<accountId>/<path>" with `changes`. */
@@ -126,9 +127,7 @@ export class UserRecordStore {
    * Other accounts' writes stay queued, unsent.
    */
   replay(cloud: RecordCloud): Promise<void> {
-    const round = this.lastWrite.then(() => this.sendQueued(cloud));
-    this.lastWrite = round;
-    return round;
+    return this.inLine(() => this.sendQueued(cloud));
   }
 
   /**
@@ -166,6 +165,25 @@ export class UserRecordStore {
     return written;
   }
 
+  /**
+   * The sign-up flow's first write: the new record set whole at the account's place, in line with the
+   * other writes. It is not queued and does not go into the mirror: the flow shows a failure and stays.
+   */
+  createRecord(databaseRoot: DatabaseReference, accountId: string, record: StoredUserRecord): Promise<CloudOutcome<unknown>> {
+    return this.inLine(() => userRecordReference(databaseRoot, accountId).set(record));
+  }
+
+  /** The sign-up flow's later writes, before the device holds the account: as `createRecord`, an update of `path`. */
+  updateNewRecord(databaseRoot: DatabaseReference, accountId: string, path: readonly string[], changes: JsonObject): Promise<CloudOutcome<unknown>> {
+    return this.inLine(() => updateIn(databaseRoot, { accountId, path, changes }));
+  }
+
+  private inLine<T>(send: () => Promise<T>): Promise<T> {
+    const sent = this.lastWrite.then(send);
+    this.lastWrite = sent.catch(() => undefined);
+    return sent;
+  }
+
   /** The record of the mirror's text with the writes in line laid over, as each would change it in turn. */
   private laidOver(text: string | null): UserRecord | null {
     const stored = parseStoredRecordText(text);
@@ -199,7 +217,7 @@ export class UserRecordStore {
       this.keepUnconfirmed(pending);
       return true;
     }
-    const written = await updateIn(cloud, pending);
+    const written = await updateIn(cloud.databaseRoot, pending);
     this.settle(plan);
     if (written.ok) {
       SessionNotice.instance().sessionWorks();
@@ -221,7 +239,7 @@ export class UserRecordStore {
     for (;;) {
       const next = this.queued().find((write) => write.accountId === accountId);
       if (next === undefined) return;
-      const written = await updateIn(cloud, next);
+      const written = await updateIn(cloud.databaseRoot, next);
       if (!written.ok && isSessionEnded(written.failure)) SessionNotice.instance().sessionEnded();
       if (!written.ok && (isSessionEnded(written.failure) || isPassing(written.failure))) return;
       if (written.ok) SessionNotice.instance().sessionWorks();
@@ -281,8 +299,8 @@ export class UserRecordStore {
 }
 
 /** Sends one update of the account's record. */
-function updateIn(cloud: RecordCloud, { accountId, path, changes }: PendingWrite): Promise<CloudOutcome<unknown>> {
-  const reference = path.reduce((parent, key) => parent.child(key), cloud.databaseRoot.child('users').child(accountId));
+function updateIn(databaseRoot: DatabaseReference, { accountId, path, changes }: PendingWrite): Promise<CloudOutcome<unknown>> {
+  const reference = path.reduce((parent, key) => parent.child(key), userRecordReference(databaseRoot, accountId));
   return reference.pathFailure === null ? reference.update(changes) : Promise.resolve(failed(reference.pathFailure));
 }
 

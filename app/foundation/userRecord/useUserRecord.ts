@@ -24,6 +24,12 @@ export function useUserRecord(): UserRecord | null {
   return useSyncExternalStore(store?.subscribe ?? noChanges, store?.current ?? noRecord);
 }
 
+/** What `select` picks of the record `useUserRecord` gives; the caller re-renders only when the pick changes. */
+export function useUserRecordPart<T>(select: (record: UserRecord | null) => T): T {
+  const store = useUserRecordStore();
+  return useSyncExternalStore(store?.subscribe ?? noChanges, () => select(store?.current() ?? null));
+}
+
 /** The user record as the cloud has confirmed it, without the writes under way. */
 export function useConfirmedUserRecord(): UserRecord | null {
   const store = useUserRecordStore();

@@ -17,6 +17,7 @@ import { PreferencesProvider } from '../../foundation/preferences/PreferencesCon
 import { ScreenSizeProvider } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { resolveRoute } from '../routeTable.tsx';
 import { HomeScreen } from './HomeScreen.tsx';
+import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { configureFixtureDatabase } from '../../foundation/data/testing/fixtureDatabase.ts';
 
@@ -196,18 +197,26 @@ it('records the running version and the platform of a signed-in user in the clou
   );
   await vi.waitFor(() => expect(cloud.read('users/uid-1')).toEqual({ appVersion: '1.0.0, 0.9.0', variant: 'Android IOS', goals: { isDaily5Prayer: true } }));
   await user.click(tab('GOALS'));
-  expect(cloud.calls.filter((call) => call.startsWith('set'))).toEqual(['set users/uid-1/appVersion', 'set users/uid-1/variant']);
+  expect(cloud.calls.filter((call) => call.startsWith('update'))).toEqual(['update users/uid-1', 'update users/uid-1']);
 });
 
 it.each([
-  { case: 'asks for prayer notifications', mirror: { allowNotification: true }, runsAtStart: 1, runsAfterSwitch: 2 },
-  { case: 'does not ask for them', mirror: { allowNotification: false }, runsAtStart: 0, runsAfterSwitch: 0 },
-  { case: 'holds only the tools choice', mirror: { favorite: { tools: { choosePrayerTime: true } } }, runsAtStart: 0, runsAfterSwitch: 0 },
-])('a mirror that $case starts a scheduling run on every build accordingly', async ({ mirror, runsAtStart, runsAfterSwitch }) => {
+  { case: 'asks for prayer notifications', mirror: { allowNotification: true }, runs: 1 },
+  { case: 'does not ask for them', mirror: { allowNotification: false }, runs: 0 },
+  { case: 'holds only the tools choice', mirror: { favorite: { tools: { choosePrayerTime: true } } }, runs: 0 },
+])('a mirror that $case starts a scheduling run accordingly when the shell is made, and tab switches start none', async ({ mirror, runs }) => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const user = userEvent.setup();
   const { platform } = await openShell((prefs) => withNotificationSettings(prefs, mirror));
-  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runsAtStart), SCHEDULER_LOADING);
-  await user.click(tab('GOALS'));
-  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runsAfterSwitch), SCHEDULER_LOADING);
+  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(runs), SCHEDULER_LOADING);
+  for (const name of ['GOALS', 'TOOLS', 'HOME', 'ACCOUNT']) await user.click(tab(name));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(platform.location.positionRequests).toHaveLength(runs);
+});
+
+it('starts a scheduling run when the mirror comes to ask for prayer notifications', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { platform, prefs } = await openShell((prefs) => withNotificationSettings(prefs, { allowNotification: false }));
+  await act(() => UserRecordStore.of(prefs).replace({ allowNotification: true }));
+  await vi.waitFor(() => expect(platform.location.positionRequests).toHaveLength(1), SCHEDULER_LOADING);
 });

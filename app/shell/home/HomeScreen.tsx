@@ -3,7 +3,7 @@ import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts'
 import { useCloud } from '../../cloud/CloudContext.tsx';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { DatabaseHelper } from '../../foundation/data/DatabaseHelper.ts';
-import { startPrayerSchedulingIfWanted } from '../../foundation/scheduling/prayerSchedulingTrigger.ts';
+import { startPrayerSchedulingIfWanted, wantsPrayerNotifications } from '../../foundation/scheduling/prayerSchedulingTrigger.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { HomeBottomBar } from './HomeBottomBar.tsx';
 import { homeTabs } from './homeTabs.tsx';
@@ -18,6 +18,7 @@ import { usePreferences } from '../../foundation/preferences/PreferencesContext.
 import { SessionEndedNotice } from '../../foundation/components/sessionNotice/SessionEndedNotice.tsx';
 import { AppUpdateNotice } from '../../foundation/components/appUpdate/AppUpdateNotice.tsx';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
+import { useUserRecordPart } from '../../foundation/userRecord/useUserRecord.ts';
 import { useReplayUnconfirmedWrites } from '../../foundation/userRecord/useReplayUnconfirmedWrites.ts';
 import { useLatest } from '../../foundation/utils/useLatest.ts';
 
@@ -50,7 +51,7 @@ function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart 
 export function HomeScreen() {
   const prefs = usePreferences();
   const platform = usePlatform();
-  const { clock, appInfo } = platform;
+  const { clock, appInfo, toast } = platform;
   const { databaseRoot } = useCloud();
   const [start] = useState(() => startShell(clock.now(), prefs));
   const hasRecordedTexts = useRef(false);
@@ -70,26 +71,34 @@ export function HomeScreen() {
   const panelId = useId();
   const navigator = useNavigator();
   useReplayUnconfirmedWrites(prefs);
+  const wantsNotifications = useUserRecordPart(wantsPrayerNotifications);
 
   // Once per shell: the account's version and platform texts in the cloud.
   useEffect(() => {
     const { accountId, hasCachedRecord } = start;
-    if (hasRecordedTexts.current || accountId === null || !hasCachedRecord) return;
+    if (hasRecordedTexts.current || prefs === null || accountId === null || !hasCachedRecord) return;
     hasRecordedTexts.current = true;
-    void appInfo.appInfo().then(({ version }) => updateAppVersion(databaseRoot, accountId, version));
-    void appInfo.deviceInfo().then(({ platform }) => updateVariant(databaseRoot, accountId, platform));
-  }, [start, appInfo, databaseRoot]);
+    const store = UserRecordStore.of(prefs);
+    const cloud = { databaseRoot, toast };
+    void appInfo.appInfo().then(({ version }) => updateAppVersion(store, cloud, accountId, version));
+    void appInfo.deviceInfo().then(({ platform }) => updateVariant(store, cloud, accountId, platform));
+  }, [start, prefs, appInfo, databaseRoot, toast]);
 
-  // Every build: the prayer notifications are rescheduled when the mirror asks for them, and the
-  // zakah owner row is kept in step with the user.
+  // The prayer notifications are rescheduled when the shell is made and whenever the mirror comes to
+  // ask for them; a tab switch changes neither.
+  useEffect(() => {
+    if (prefs === null || !wantsNotifications) return;
+    startPrayerSchedulingIfWanted(prefs, platform).catch((error: unknown) => console.error('prayer notification scheduling failed:', error));
+  }, [prefs, platform, wantsNotifications]);
+
+  // The zakah owner row is kept in step with the user.
   useEffect(() => {
     if (prefs === null) return;
-    startPrayerSchedulingIfWanted(prefs, platform).catch((error: unknown) => console.error('prayer notification scheduling failed:', error));
     const newGuestId = () => getRandomString(GUEST_ID_LENGTH, () => platform.random.next());
     keepZakahOwnerRow({ prefs, database: DatabaseHelper.instance, accountId: start.accountId, newGuestId }).catch((error: unknown) =>
       console.log('Exception: ', error instanceof Error ? error.message : String(error)),
     );
-  });
+  }, [prefs, platform, start]);
 
   return (
     <div className={styles.shell}>

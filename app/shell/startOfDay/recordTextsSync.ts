@@ -1,32 +1,44 @@
-import type { DatabaseReference } from '../../cloud/database.ts';
 import type { DevicePlatform } from '../../platform/appInfo.ts';
+import { userRecordReference } from '../../foundation/userRecord/recordReference.ts';
+import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
+import type { RecordCloud, UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { variantWordOf, withPlatformWord, withRunningVersion } from './recordTexts.ts';
 
-/** Reads one text child of the account's record, computes its new value, and writes only that child. */
-async function updateRecordText(
-  record: DatabaseReference,
-  child: 'appVersion' | 'variant',
-  nextValue: (stored: string | null) => string,
-): Promise<void> {
-  const reference = record.child(child);
-  const read = await reference.once();
-  if (!read.ok) return; // bookkeeping only: a failed read or write is not reported
-  const stored = typeof read.value === 'string' ? read.value : null;
-  const next = nextValue(stored);
-  if (next !== stored) await reference.set(next);
-}
+type RecordText = 'appVersion' | 'variant';
+
+const textIn = (stored: StoredUserRecord, child: RecordText): string | null => {
+  const text = stored[child];
+  return typeof text === 'string' ? text : null;
+};
 
 /**
- * Records the running version in the account's `appVersion` (newest first), changing nothing else
- * in the record.
+ * Writes one text child of the account's record through the store when `nextValue` changes it. The text
+ * it changes is the cloud's when it can be read (another device may have added to it), else the mirror's,
+ * so a change made offline is kept and sent later like any other write.
  */
-export function updateAppVersion(databaseRoot: DatabaseReference, accountId: string, runningVersion: string): Promise<void> {
-  return updateRecordText(databaseRoot.child('users').child(accountId), 'appVersion', (stored) => withRunningVersion(stored, runningVersion));
+async function updateRecordText(
+  store: UserRecordStore,
+  cloud: RecordCloud,
+  accountId: string,
+  child: RecordText,
+  nextValue: (stored: string | null) => string,
+): Promise<void> {
+  const read = await userRecordReference(cloud.databaseRoot, accountId).child(child).once();
+  const cloudText = read.ok ? (typeof read.value === 'string' ? read.value : null) : undefined;
+  const base = (stored: StoredUserRecord) => (cloudText === undefined ? textIn(stored, child) : cloudText);
+  const current = store.current();
+  if (current === null || nextValue(base(current.stored)) === base(current.stored)) return;
+  await store.write(cloud, (stored) => ({ path: [], changes: { [child]: nextValue(base(stored)) } }));
+}
+
+/** Records the running version in the account's `appVersion` (newest first), changing nothing else in the record. */
+export function updateAppVersion(store: UserRecordStore, cloud: RecordCloud, accountId: string, runningVersion: string): Promise<void> {
+  return updateRecordText(store, cloud, accountId, 'appVersion', (stored) => withRunningVersion(stored, runningVersion));
 }
 
 /** Records the platform in the account's `variant`; a browser is not recorded. */
-export async function updateVariant(databaseRoot: DatabaseReference, accountId: string, platform: DevicePlatform): Promise<void> {
+export async function updateVariant(store: UserRecordStore, cloud: RecordCloud, accountId: string, platform: DevicePlatform): Promise<void> {
   const word = variantWordOf(platform);
   if (word === null) return;
-  await updateRecordText(databaseRoot.child('users').child(accountId), 'variant', (stored) => withPlatformWord(stored, word));
+  await updateRecordText(store, cloud, accountId, 'variant', (stored) => withPlatformWord(stored, word));
 }

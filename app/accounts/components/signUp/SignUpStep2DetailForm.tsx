@@ -61,7 +61,7 @@ export function SignUpStep2DetailForm(props: SignUpStepProps) {
     userInfo['name'] = name.trim();
     userInfo['dateOfBirth'] = dateOfBirthMs;
     props.setLoaderVisibility(true);
-    void writes.writeAndMoveOn('userInfo', { name: userInfo['name'], dateOfBirth: dateOfBirthMs });
+    void writes.writeAndMoveOn(['userInfo'], { name: userInfo['name'], dateOfBirth: dateOfBirthMs });
     props.updateUserMapData(record);
   }
 

@@ -56,7 +56,7 @@ export function SignUpStep3DetailForm(props: SignUpStepProps) {
     const changes = { isMale, isMarried, haveChildren };
     Object.assign(partIn(record, 'userInfo'), changes);
     props.setLoaderVisibility(true);
-    void writes.writeAndMoveOn('userInfo', changes);
+    void writes.writeAndMoveOn(['userInfo'], changes);
     props.updateUserMapData(record);
   }
 

@@ -40,7 +40,7 @@ export function SignUpStep4SetDailyGoals(props: SignUpStepProps) {
       goalTarget: { ...DEFAULT_GOAL_TARGET },
     };
     Object.assign(record, changes);
-    void writes.writeAndMoveOn('', changes);
+    void writes.writeAndMoveOn([], changes);
     props.updateUserMapData(record);
   }
 

@@ -58,7 +58,7 @@ export function SignUpStep5ChooseFavorites(props: Omit<SignUpStepProps, 'updateU
     const chosen: JsonObject = {};
     for (const { key } of TOOLS) chosen[key] = tools[key];
     partIn(record, 'favorite')['tools'] = chosen;
-    void writes.writeAndMoveOn('favorite', { tools: chosen });
+    void writes.writeAndMoveOn(['favorite'], { tools: chosen });
   }
 
   return (

@@ -81,7 +81,7 @@ export function SignUpStep6SetLocation(props: SignUpStepProps) {
     props.setLoaderVisibility(true);
     const trimmed = chosenLocation.trim();
     partIn(record, 'userInfo')['location'] = trimmed;
-    void writes.writeAndMoveOn('userInfo', { location: trimmed });
+    void writes.writeAndMoveOn(['userInfo'], { location: trimmed });
     props.updateUserMapData(record);
   }
 

@@ -92,7 +92,7 @@ export function SignUpStep7setNotifications(props: SignUpStepProps) {
       if (token === null || !isMounted.current) return;
       props.setLoaderVisibility(true);
       record['allowNotification'] = true;
-      const written = writes.writeAndMoveOn('', { allowNotification: true });
+      const written = writes.writeAndMoveOn([], { allowNotification: true });
       props.updateUserMapData(record);
       await written;
     } finally {

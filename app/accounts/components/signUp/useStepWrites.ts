@@ -3,7 +3,7 @@ import { useCloud } from '../../../cloud/CloudContext.tsx';
 import { failureToastText } from '../../../foundation/data/failureToast.ts';
 import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
-import type { SignUpCall } from '../../data/SignUpRepository.ts';
+import type { RecordPath, SignUpCall } from '../../data/SignUpRepository.ts';
 import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import type { JsonObject } from '../../../../common/json.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
@@ -12,11 +12,11 @@ import { useLatest } from '../../../foundation/utils/useLatest.ts';
 /** The two writes a step makes to the part of the record it owns. */
 export interface StepWrites {
   /**
-   * Updates the children `changes` names under "users/<uid>/<path>" (the record itself for "");
+   * Updates the children `changes` names under `path` in the record (the record itself for `[]`);
    * once written the loader is hidden and the flow moves on, a failure is shown and the step stays.
    * Resolves when the write has ended.
    */
-  writeAndMoveOn(path: string, changes: JsonObject): Promise<void>;
+  writeAndMoveOn(path: RecordPath, changes: JsonObject): Promise<void>;
   /** Updates the children `changes` names in the record, leaving the loader and the page alone; a failure is only shown. */
   writeQuietly(changes: JsonObject): Promise<void>;
 }
