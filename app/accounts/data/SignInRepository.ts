@@ -3,6 +3,7 @@ import type { CloudAuth } from '../../cloud/auth.ts';
 import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import { signInErrorField } from './signInErrorPlacement.ts';
+import type { Translate } from '../../foundation/localization/useTranslate.ts';
 import type { SignInField } from './signInForm.ts';
 import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
@@ -20,11 +21,9 @@ export interface SignInCall {
   databaseRoot: DatabaseReference;
   preferences: SharedPreferences;
   showFailure(failure: CloudFailure): void;
+  translate: Translate;
   callbacks: SignInCallbacks;
 }
-
-/** Shown when an account signs in but has no user record to load. */
-export const NO_ACCOUNT_DATA_TEXT = 'No account data was found for this address. Please sign up again.';
 
 /** Signs an existing account in and loads its record into the device. */
 export class SignInRepository {
@@ -61,7 +60,7 @@ export class SignInRepository {
       void call.preferences.remove('user_uid');
       await call.auth.signOut();
       call.callbacks.setLoaderVisibility(false);
-      call.showFailure(read.ok ? { kind: 'other', text: NO_ACCOUNT_DATA_TEXT } : read.failure);
+      call.showFailure(read.ok ? { kind: 'other', text: call.translate('account_data_missing') } : read.failure);
       return null;
     }
     UserRecordStore.of(call.preferences).replace(record);

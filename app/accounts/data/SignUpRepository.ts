@@ -7,6 +7,7 @@ import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts'
 import { userRecordReference } from '../../foundation/userRecord/recordReference.ts';
 import type { JsonObject } from '../../../common/json.ts';
 import { signInErrorField } from './signInErrorPlacement.ts';
+import type { Translate } from '../../foundation/localization/useTranslate.ts';
 
 /** The sign-up screen's callbacks, through which the data access moves the flow. */
 export interface SignUpCallbacks {
@@ -23,6 +24,7 @@ export interface SignUpCall {
   databaseRoot: DatabaseReference;
   preferences: SharedPreferences;
   showFailure(failure: CloudFailure): void;
+  translate: Translate;
   callbacks: SignUpCallbacks;
 }
 
@@ -138,7 +140,7 @@ export class SignUpRepository {
       return null;
     }
     const record = parseStoredRecord(read.value);
-    if (record === null) call.showFailure({ kind: 'other', text: 'Your account data could not be read back. Please try again.' });
+    if (record === null) call.showFailure({ kind: 'other', text: call.translate('account_read_back_failed') });
     return record;
   }
 }

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import englishTable from '../../../public/assets/json/en.json';
 import { buildServer } from '../../../server/app.ts';
 import { listenOnLoopback } from '../../../server/testing/listenOnLoopback.ts';
 import { MemoryAuthSessionStore } from '../../cloud/authSession.ts';
@@ -45,6 +46,7 @@ async function newDevice() {
     ...cloud,
     preferences: loaded.value,
     showFailure: (failure) => failures.push(failure),
+    translate: (key) => englishTable[key],
     callbacks: {
       setLoaderVisibility: (isVisible) => told.push(`loader ${isVisible}`),
       changePage: () => told.push('next page'),
@@ -122,7 +124,7 @@ describe('sign-in and reset data access on the local server', () => {
     const device = await newDevice();
     const fields: string[] = [];
     const record = await SignInWithEmailBloc.instance().signInUserWithEmail(
-      { ...device.cloud, preferences: device.preferences, showFailure: (failure) => device.failures.push(failure), callbacks: { setLoaderVisibility: () => undefined, showFieldError: (shown) => fields.push(shown) } },
+      { ...device.cloud, preferences: device.preferences, showFailure: (failure) => device.failures.push(failure), translate: (key) => englishTable[key], callbacks: { setLoaderVisibility: () => undefined, showFieldError: (shown) => fields.push(shown) } },
       email,
       password,
     );
@@ -135,7 +137,7 @@ describe('sign-in and reset data access on the local server', () => {
     const device = await newDevice();
     void device.preferences.setString('bedtime', '11:30');
     const record = await SignInWithEmailBloc.instance().signInUserWithEmail(
-      { ...device.cloud, preferences: device.preferences, showFailure: (failure) => device.failures.push(failure), callbacks: { setLoaderVisibility: () => undefined, showFieldError: () => undefined } },
+      { ...device.cloud, preferences: device.preferences, showFailure: (failure) => device.failures.push(failure), translate: (key) => englishTable[key], callbacks: { setLoaderVisibility: () => undefined, showFieldError: () => undefined } },
       KNOWN.email,
       KNOWN.password,
     );

@@ -5,6 +5,9 @@ import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { cancelPrayerNotifications, scheduleNotificationsUsingLocation } from './scheduleNotificationsUsingLocation.ts';
+import englishTable from '../../../public/assets/json/en.json';
+import { AppLocalizations } from '../localization/AppLocalizations.ts';
+import { FakeAssets } from '../../platform/testing/assets.fake.ts';
 
 // Mecca keeps UTC+3 all year.
 process.env['TZ'] = 'Asia/Riyadh';
@@ -218,10 +221,11 @@ describe('settings', () => {
 });
 
 it('shows a toast and changes nothing when there is no position', async () => {
+  await new AppLocalizations('en-US', new FakeAssets({ 'assets/json/en.json': JSON.stringify(englishTable) })).load();
   await setUp({});
   platform.location.position = err('permission-denied');
   expect(await run()).toEqual({ outcome: 'no-position', failure: 'permission-denied' });
-  expect(platform.toast.shown).toEqual(['Prayer notifications need your location. Please allow location access.']);
+  expect(platform.toast.shown).toEqual([englishTable.notifications_location_blocked]);
   expect(platform.localNotifications.log).toEqual(['initialize']);
 });
 

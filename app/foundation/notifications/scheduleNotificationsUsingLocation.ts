@@ -5,6 +5,8 @@ import type { LocalNotificationService } from '../../platform/localNotifications
 import type { LocationService, PositionFailure } from '../../platform/location.ts';
 import { assertNever } from '../../../common/result.ts';
 import type { ToastService } from '../../platform/toast.ts';
+import { AppLocalizations } from '../localization/AppLocalizations.ts';
+import type { TextKey } from '../localization/textKeys.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { ensureNotificationSchedulerInitialized } from './notificationScheduler.ts';
 import { notificationSoundFor, PRAYER_NOTIFICATIONS, PRAYER_NUMBERS, prayerNotificationRequest, type NotificationSound, type PrayerNumber } from './prayerNotification.ts';
@@ -30,16 +32,16 @@ export type SchedulingOutcome =
   | { outcome: 'scheduled'; ids: number[] }
   | { outcome: 'failed'; message: string };
 
-function positionFailureText(failure: PositionFailure): string {
+function positionFailureKey(failure: PositionFailure): TextKey {
   switch (failure) {
     case 'permission-denied':
-      return 'Prayer notifications need your location. Please allow location access.';
+      return 'notifications_location_blocked';
     case 'service-off':
-      return 'Prayer notifications need your location. Please turn on location services.';
+      return 'notifications_location_off';
     case 'timeout':
-      return 'Your location could not be found in time. Prayer notifications were not updated.';
+      return 'notifications_location_timed_out';
     case 'unavailable':
-      return 'Your location is not available. Prayer notifications were not updated.';
+      return 'notifications_location_unavailable';
     default:
       return assertNever(failure);
   }
@@ -93,7 +95,8 @@ async function runScheduling(preferences: SharedPreferences, services: Scheduler
   if (chosen.size > 0) {
     const fix = await services.location.currentPosition({ highAccuracy: true });
     if (!fix.ok) {
-      services.toast.show({ text: positionFailureText(fix.error), durationMs: TOAST_MS });
+      const text = AppLocalizations.loaded()?.translate(positionFailureKey(fix.error)) ?? null;
+      if (text !== null) services.toast.show({ text, durationMs: TOAST_MS });
       return { outcome: 'no-position', failure: fix.error };
     }
     position = fix.value;

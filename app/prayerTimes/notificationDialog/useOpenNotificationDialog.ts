@@ -1,7 +1,6 @@
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
-import { PREFERENCES_UNAVAILABLE_TEXT } from '../../foundation/preferences/usePreferenceStore.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { dialogTextMap } from './dialogTexts.ts';
 
@@ -16,7 +15,7 @@ export function useOpenNotificationDialog(): () => Promise<boolean | null> {
   const translate = useTranslate();
   return () => {
     if (prefs === null) {
-      toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT });
+      toast.show({ text: translate('preferences_unavailable') });
       return Promise.resolve(null);
     }
     return navigator.push('prayerNotificationDialog', { prefs, textMaps: [dialogTextMap(translate)] });

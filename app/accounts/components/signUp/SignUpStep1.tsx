@@ -9,7 +9,7 @@ import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import { creationDefaults, newUserRecord } from '../../../foundation/userRecord/newUserRecord.ts';
 import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
-import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
+import { usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../AccountTextField.tsx';
 import { closeKeyboard } from '../closeKeyboard.ts';
@@ -71,12 +71,13 @@ export function SignUpStep1(props: SignUpStep1Props) {
     const showFailure = (text: string) => toast.show({ text, durationMs: TOAST_MS });
     try {
       const preferences = await loadPreferences();
-      if (preferences === null) throw new Error(PREFERENCES_UNAVAILABLE_TEXT);
+      if (preferences === null) throw new Error(translate('preferences_unavailable'));
       const call: SignUpCall = {
         auth,
         databaseRoot: latest.current.databaseRoot,
         preferences,
         showFailure: (failure) => showFailure(failureToastText(failure)),
+        translate,
         callbacks: {
           setLoaderVisibility: (isVisible) => latest.current.setLoaderVisibility(isVisible),
           changePage: () => latest.current.changePage(),

@@ -8,6 +8,7 @@ import { SignUpWithEmailBloc } from '../../data/SignUpWithEmailBloc.ts';
 import type { JsonObject } from '../../../../common/json.ts';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { useLatest } from '../../../foundation/utils/useLatest.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 
 /** The two writes a step makes to the part of the record it owns. */
 export interface StepWrites {
@@ -27,6 +28,7 @@ export function useStepWrites(props: Omit<SignUpStepProps, 'updateUserMapData'>)
   const { auth } = useCloud();
   const [bloc] = useState(SignUpWithEmailBloc.instance);
   const latest = useLatest(props);
+  const translate = useTranslate();
 
   function call(): SignUpCall {
     const current = latest.current;
@@ -35,6 +37,7 @@ export function useStepWrites(props: Omit<SignUpStepProps, 'updateUserMapData'>)
       databaseRoot: current.databaseRoot,
       preferences: current.preferences,
       showFailure: (failure) => toast.show({ text: failureToastText(failure), durationMs: SHORT_TOAST_MS }),
+      translate,
       callbacks: {
         setLoaderVisibility: (isVisible) => latest.current.setLoaderVisibility(isVisible),
         changePage: () => latest.current.changePage(),

@@ -30,9 +30,6 @@ export interface AccountTabHomeProps {
   changeTab: ChangeTab;
 }
 
-const SHARE_SUBJECT = 'Look what I Found!';
-const SHARE_TEXT = 'Hey! checkout this app ';
-const LINK_COPIED_TEXT = 'Link copied to the clipboard';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -72,8 +69,8 @@ export function AccountTabHome({ changePage, changeTab }: AccountTabHomeProps) {
   const storePage = async () => storePageUrl(accountLinks, (await platform.appInfo.deviceInfo()).platform);
 
   const shareApp = async () => {
-    const { outcome } = await platform.share.share({ title: SHARE_SUBJECT, text: `${SHARE_TEXT}${await storePage()}` });
-    if (outcome === 'copied') platform.toast.show({ text: LINK_COPIED_TEXT });
+    const { outcome } = await platform.share.share({ title: translate('share_subject'), text: `${translate('share_text')}${await storePage()}` });
+    if (outcome === 'copied') platform.toast.show({ text: translate('link_copied') });
     if (outcome === 'unavailable') platform.toast.show({ text: translate('share_unavailable') });
   };
 

@@ -12,7 +12,7 @@ import type { CloudFailure } from '../../../cloud/cloudFailure.ts';
 import { SignInWithEmailBloc } from '../../data/SignInWithEmailBloc.ts';
 import { canSubmitSignIn, changeSignInField, emptySignInForm, showSignInFieldError, submitSignIn, type SignInField } from '../../data/signInForm.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
+import { usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import styles from './SignInWithEmail.module.css';
@@ -39,7 +39,7 @@ export function SignInWithEmail() {
     const preferences = await loadPreferences();
     if (preferences === null) {
       setLoaderShown(false);
-      toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT, durationMs: TOAST_MS });
+      toast.show({ text: translate('preferences_unavailable'), durationMs: TOAST_MS });
       return;
     }
     const record = await bloc.signInUserWithEmail(
@@ -47,6 +47,7 @@ export function SignInWithEmail() {
         ...cloud,
         preferences,
         showFailure: (failure: CloudFailure) => toast.show({ text: failureToastText(failure), durationMs: TOAST_MS }),
+        translate,
         callbacks: {
           setLoaderVisibility: (isVisible) => {
             if (isMounted.current) setLoaderShown(isVisible);

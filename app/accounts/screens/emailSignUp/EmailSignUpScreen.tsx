@@ -21,7 +21,7 @@ import { filledGoalTarget } from '../../../foundation/userRecord/newUserRecord.t
 import type { StoredUserRecord } from '../../../foundation/userRecord/userRecord.ts';
 import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
-import { PREFERENCES_UNAVAILABLE_TEXT, usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
+import { usePreferenceStore } from '../../../foundation/preferences/usePreferenceStore.ts';
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import styles from './EmailSignUpScreen.module.css';
@@ -107,6 +107,7 @@ export function EmailSignUpScreen() {
               ...cloud,
               preferences: store,
               showFailure: (failure) => toast.show({ text: failureToastText(failure), durationMs: TOAST_MS }),
+              translate,
               callbacks: { setLoaderVisibility, changePage: () => undefined, setUserUID, updateUserMapData },
             },
             id,
@@ -115,7 +116,7 @@ export function EmailSignUpScreen() {
     isCompleting.current = false;
     if (!isMounted.current) return;
     if (id === null || store === null || stored === null) {
-      if (store === null) toast.show({ text: PREFERENCES_UNAVAILABLE_TEXT, durationMs: TOAST_MS });
+      if (store === null) toast.show({ text: translate('preferences_unavailable'), durationMs: TOAST_MS });
       setLoaderVisibility(false);
       return;
     }
