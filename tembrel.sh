@@ -88,6 +88,15 @@ start() {
   exec node build/server/main.js
 }
 
+# Waits for a step started in the background, shows its output, and says whether it passed.
+finish_step() {
+  local name=$1 pid=$2 output=$3 rc=0
+  wait "$pid" || rc=$?
+  cat "$output"
+  if [[ $rc -eq 0 ]]; then log "$name passed"; else log "$name FAILED"; fi
+  return "$rc"
+}
+
 run_tests() {
   ensure_dependencies
   ensure_chromium
@@ -95,16 +104,17 @@ run_tests() {
   local reports=.reports failed_steps=0
   rm -rf "$reports" && mkdir -p "$reports"
 
-  log "type-check"
-  npm run -s typecheck || failed_steps=$((failed_steps + 1))
-
-  log "lint"
-  node_modules/.bin/eslint . --max-warnings 0 || failed_steps=$((failed_steps + 1))
-
-  log "unit and component tests"
+  # The type-check and the lint run beside the unit tests; their output follows the tests'.
+  log "type-check, lint, unit and component tests"
+  npm run -s typecheck >"$reports/typecheck.log" 2>&1 &
+  local typecheck_pid=$!
+  node_modules/.bin/eslint . --max-warnings 0 >"$reports/lint.log" 2>&1 &
+  local lint_pid=$!
   local unit_rc=0
   node_modules/.bin/vitest run --project node --project component --passWithNoTests \
     --reporter=default --reporter=json --outputFile.json="$reports/unit.json" || unit_rc=$?
+  finish_step type-check "$typecheck_pid" "$reports/typecheck.log" || failed_steps=$((failed_steps + 1))
+  finish_step lint "$lint_pid" "$reports/lint.log" || failed_steps=$((failed_steps + 1))
 
   local e2e_rc=0
   if ensure_app_build; then

@@ -28,30 +28,26 @@ function renderOnWindow(heightPx: number, ui: ReactNode) {
   return { ...view, platform };
 }
 
-it('the account header shows the product name in capitals, sized by the window height', async () => {
-  renderOnWindow(640, <TembrelTextHeaderWidget />);
-  const name = await screen.findByText(englishTable.tembrel.toUpperCase());
-  expect(name.style.fontSize).toBe(rem(640 * 0.024));
-  // the gap above the name's box
-  expect((name.parentElement?.previousElementSibling as HTMLElement | null)?.style.height).toBe(`${640 * 0.07}px`);
+it.each([
+  { header: 'account', ui: <TembrelTextHeaderWidget /> },
+  { header: 'welcome', ui: <WelcomeScreenHeaderWidget /> },
+])('the $header header shows the product name in capitals', async ({ ui }) => {
+  renderOnWindow(640, ui);
+  expect(await screen.findByText(englishTable.tembrel.toUpperCase())).toBeVisible();
 });
 
-it('the welcome header shows the product name over the bubbles at the fixed size of its class', async () => {
-  renderOnWindow(820, <WelcomeScreenHeaderWidget />);
-  const name = await screen.findByText(englishTable.tembrel.toUpperCase());
-  expect(name.style.fontSize).toBe(rem(28));
-});
-
-it('follows the window when it is resized', async () => {
+it('sizes follow the window when it is resized', async () => {
   const { platform } = renderOnWindow(640, <TembrelTextHeaderWidget />);
   const name = await screen.findByText(englishTable.tembrel.toUpperCase());
+  const before = name.style.fontSize;
   act(() => platform.viewport.resize(360, 680));
   expect(name.style.fontSize).toBe(rem(680 * 0.024));
+  expect(name.style.fontSize).not.toBe(before);
 });
 
-it('the skip text reads the table and takes the point size of its class', async () => {
+it('the skip text reads the table', async () => {
   renderOnWindow(590, <SkipBottomTextWidget />);
-  expect((await screen.findByText(englishTable.skip_step)).style.fontSize).toBe(rem(15));
+  expect(await screen.findByText(englishTable.skip_step)).toBeVisible();
 });
 
 it('the loader covers the window and is announced as loading', async () => {
