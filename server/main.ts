@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { buildServer } from './app.ts';
 import { cloudOriginsOf } from './cloudOrigins.ts';
+import { errorMessage } from '../common/errorMessage.ts';
 
 /** TRUST_PROXY as Fastify's `trustProxy` takes it: off, `true` for any proxy, or the proxies' addresses. */
 function parseTrustProxy(text: string | undefined): boolean | string {
@@ -32,7 +33,7 @@ const cloudOrigins = cloudOriginsOf(process.env);
 
 const server = await buildServer({ dataDir, appDir, logger: false, allowedOrigins, cloudOrigins, publicOrigin, trustProxy, ...(tokenSecret === undefined ? {} : { tokenSecret }) }).catch((error: unknown) => {
   // One line that says what to do, not a stack trace.
-  console.error(`Could not start the server: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`Could not start the server: ${errorMessage(error)}`);
   process.exit(1);
 });
 
@@ -41,7 +42,7 @@ try {
 } catch (error) {
   const code = error instanceof Error && 'code' in error ? error.code : null;
   if (code === 'EADDRINUSE') console.error(`Port ${port} on ${host} is already in use: stop what uses it or set PORT.`);
-  else console.error(`Could not start the server: ${error instanceof Error ? error.message : String(error)}`);
+  else console.error(`Could not start the server: ${errorMessage(error)}`);
   process.exit(1);
 }
 

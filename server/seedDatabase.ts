@@ -1,5 +1,6 @@
 import { err, ok, type Result } from '../common/result.ts';
 import type { SeedList } from './seedLists.ts';
+import { errorMessage } from '../common/errorMessage.ts';
 
 export interface SeedTarget {
   /** The database's REST root: `http://localhost:8080/db`, or `https://<project>-default-rtdb.firebaseio.com`. */
@@ -21,7 +22,7 @@ export async function seedDatabase(target: SeedTarget, lists: readonly SeedList[
     try {
       answer = await fetchCall(url, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) });
     } catch (error) {
-      return err(`${name}: the database could not be reached (${error instanceof Error ? error.message : String(error)})`);
+      return err(`${name}: the database could not be reached (${errorMessage(error)})`);
     }
     const text = await answer.text();
     if (!answer.ok) return err(`${name}: HTTP ${answer.status} ${text.slice(0, 300)}`);

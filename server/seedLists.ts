@@ -4,6 +4,7 @@ import { treeValueFrom, type JsonTree, type TreeValue } from './tree/JsonTree.ts
 import { CONTENT_LISTS } from './tree/treeRules.ts';
 import { isRecord } from '../common/json.ts';
 import { err, ok, type Result } from '../common/result.ts';
+import { errorMessage } from '../common/errorMessage.ts';
 
 /** Where the content build writes the seed lists, from the project folder the server is started in. */
 export const DEFAULT_SEED_PATH = path.resolve('content', 'seed', 'cloudSeed.json');
@@ -34,7 +35,7 @@ export function readSeedLists(seedPath: string): Result<SeedList[], string> | nu
   try {
     parsed = JSON.parse(readFileSync(seedPath, 'utf8'));
   } catch (error) {
-    return err(error instanceof Error ? error.message : String(error));
+    return err(errorMessage(error));
   }
   return seedListsOf(parsed);
 }

@@ -1,4 +1,5 @@
 import type { AuthSession, AuthSessionStore } from './authSession.ts';
+import { errorMessage } from '../../common/errorMessage.ts';
 
 /**
  * The session in the page's local storage under its own key, so clearing the device preferences
@@ -24,7 +25,7 @@ export class LocalStorageAuthSessionStore implements AuthSessionStore {
     try {
       localStorage.setItem(this.key, JSON.stringify(session));
     } catch (error) {
-      console.warn('-- Auth -- the session could not be kept on this device:', error instanceof Error ? error.message : String(error));
+      console.warn('-- Auth -- the session could not be kept on this device:', errorMessage(error));
     }
   }
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../common/errorMessage.ts';
 /** The `fetch` the clients call; tests and Node pass their own. */
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -33,13 +34,13 @@ export async function requestJson(fetchFunction: FetchFunction, request: HttpReq
   try {
     response = await fetchFunction(request.url, { method: request.method, signal, ...bodyOf(request) });
   } catch (error) {
-    return signal.aborted ? { kind: 'timeout' } : { kind: 'unreachable', reason: error instanceof Error ? error.message : String(error) };
+    return signal.aborted ? { kind: 'timeout' } : { kind: 'unreachable', reason: errorMessage(error) };
   }
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    return signal.aborted ? { kind: 'timeout' } : { kind: 'unreachable', reason: error instanceof Error ? error.message : String(error) };
+    return signal.aborted ? { kind: 'timeout' } : { kind: 'unreachable', reason: errorMessage(error) };
   }
   try {
     const body: unknown = JSON.parse(text);

@@ -1,5 +1,6 @@
 import type { AssetFailure, AssetService } from './assets.ts';
 import { err, ok, type Result } from '../../common/result.ts';
+import { errorMessage } from '../../common/errorMessage.ts';
 
 /** Assets served beside the app; on phones the web view serves them from the app package. */
 export class WebAssets implements AssetService {
@@ -11,7 +12,7 @@ export class WebAssets implements AssetService {
       if (!response.ok) return err('not-found');
       return ok(await response.text());
     } catch (error) {
-      console.warn('-- platform --', `Reading ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
+      console.warn('-- platform --', `Reading ${path} failed: ${errorMessage(error)}`);
       return err('unreadable');
     }
   }

@@ -1,6 +1,7 @@
 import type { AssetService } from './assets.ts';
 import type { Address, GeocoderFailure, ReverseGeocoder } from './geocoder.ts';
 import { err, ok, type Result } from '../../common/result.ts';
+import { errorMessage } from '../../common/errorMessage.ts';
 
 /**
  * The town table the app ships: towns and cities of the world as `[name, ISO 3166 country code,
@@ -42,7 +43,7 @@ export class OfflineGeocoder implements ReverseGeocoder {
       places = await this.loadPlaces();
     } catch (error) {
       this.places = null;
-      console.warn('-- platform --', `Loading the place table failed: ${error instanceof Error ? error.message : String(error)}`);
+      console.warn('-- platform --', `Loading the place table failed: ${errorMessage(error)}`);
       return err('unavailable');
     }
     const nearest = nearestPlace(places, latitude * RAD_PER_DEG, longitude * RAD_PER_DEG);

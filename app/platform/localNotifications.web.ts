@@ -4,6 +4,7 @@ import type { LocalNotificationRequest, LocalNotificationService, NotificationHa
 import type { NotificationDisplay } from './notificationDisplay.web.ts';
 import { ok } from '../../common/result.ts';
 import type { StoredNotification, WebNotificationStore } from './webNotificationStore.ts';
+import { errorMessage } from '../../common/errorMessage.ts';
 
 // setTimeout fires at once for delays above 2^31 - 1 ms (about 24.8 days); longer waits re-arm.
 const MAX_TIMER_MS = 2 ** 31 - 1;
@@ -90,7 +91,7 @@ export class WebLocalNotifications implements LocalNotificationService {
     const soundAsset = due.at(-1)?.soundAsset ?? null;
     if (soundAsset === null) return;
     // A browser may hold the sound back until the page has been used; the notification still shows.
-    this.audio.play({ assetPath: soundAsset }).catch((error: unknown) => console.warn('-- platform -- notification sound:', error instanceof Error ? error.message : String(error)));
+    this.audio.play({ assetPath: soundAsset }).catch((error: unknown) => console.warn('-- platform -- notification sound:', errorMessage(error)));
   }
 
   /** One timer, for the earliest pending notification. */

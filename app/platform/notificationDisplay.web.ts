@@ -1,5 +1,6 @@
 import type { NotificationPermission, NotificationRefusal } from './localNotifications.ts';
 import { err, ok, type Result } from '../../common/result.ts';
+import { errorMessage } from '../../common/errorMessage.ts';
 
 /** What the page shows when a notification falls due while it is open. */
 export interface NotificationDisplay {
@@ -50,7 +51,7 @@ export class BrowserNotificationDisplay implements NotificationDisplay {
         });
         return;
       } catch (error) {
-        console.warn('-- platform --', error instanceof Error ? error.message : String(error));
+        console.warn('-- platform --', errorMessage(error));
       }
     }
     this.showBanner(notification);

@@ -1,5 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { err, ok, type Result } from '../../common/result.ts';
+import { errorMessage } from '../../common/errorMessage.ts';
 
 /**
  * Runs a plugin call and turns its rejection into a refusal: `unavailable` when the plugin has no
@@ -12,7 +13,7 @@ export async function callPlugin<T>(call: () => Promise<T>): Promise<Result<T, '
     if (error instanceof CapacitorException && (error.code === ExceptionCode.Unimplemented || error.code === ExceptionCode.Unavailable)) {
       return err('unavailable');
     }
-    console.warn('-- platform --', error instanceof Error ? error.message : String(error));
+    console.warn('-- platform --', errorMessage(error));
     return err('failed');
   }
 }

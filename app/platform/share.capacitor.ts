@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share';
 import type { ShareOutcome, ShareService } from './share.ts';
+import { errorMessage } from '../../common/errorMessage.ts';
 
 /** @capacitor/share: the phone's own share sheet. */
 export class CapacitorShare implements ShareService {
@@ -10,7 +11,7 @@ export class CapacitorShare implements ShareService {
     } catch (error) {
       // The plugin rejects with "Share canceled" when the sheet is closed without a choice.
       if (error instanceof Error && /cancel/i.test(error.message)) return { outcome: 'cancelled' };
-      console.warn('-- platform --', `share: ${error instanceof Error ? error.message : String(error)}`);
+      console.warn('-- platform --', `share: ${errorMessage(error)}`);
       return { outcome: 'unavailable' };
     }
   }

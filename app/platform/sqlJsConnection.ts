@@ -4,6 +4,7 @@ import type { Result } from '../../common/result.ts';
 import { createTurn } from './turn.ts';
 import { insertSql, selectSql, updateSql, type BoundSql } from './sqlText.ts';
 import { DatabaseStorageError, SqliteError, type SqlRow, type SqliteConnection, type SqliteStatements, type SqlValue } from './sqlite.ts';
+import { errorMessage } from '../../common/errorMessage.ts';
 
 type Run = <T>(statement: (database: SyncStatements) => T) => Promise<T>;
 
@@ -68,7 +69,7 @@ class SyncStatements {
     try {
       return run();
     } catch (error) {
-      throw new SqliteError(error instanceof Error ? error.message : String(error), { cause: error });
+      throw new SqliteError(errorMessage(error), { cause: error });
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
 import { TembrelTextHeaderWidget } from '../../foundation/components/header/TembrelTextHeaderWidget.tsx';
-import { assetUrl } from './assetUrl.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 import { BackButton } from './BackButton.tsx';
 import styles from './AccountCardScreen.module.css';
 

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '../../platform/urlLauncher.ts';
+import { errorMessage } from '../../../common/errorMessage.ts';
 
 /**
  * Opens `url` outside the app. An address nothing can open is reported in one console line; the
@@ -9,7 +10,7 @@ export async function launchUrl(launcher: UrlLauncher, url: string): Promise<voi
   try {
     ({ opened } = await launcher.open({ url }));
   } catch (error) {
-    console.log(`Could not launch ${url}: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Could not launch ${url}: ${errorMessage(error)}`);
     return;
   }
   if (!opened) console.log(`Could not launch ${url}`);

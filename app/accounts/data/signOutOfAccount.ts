@@ -4,6 +4,7 @@ import { cancelPrayerNotifications } from '../../foundation/notifications/schedu
 import type { PreferencesFailure, SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import type { LocalNotificationService } from '../../platform/localNotifications.ts';
 import type { Result } from '../../../common/result.ts';
+import { errorMessage } from '../../../common/errorMessage.ts';
 
 export interface SignOutServices {
   auth: CloudAuth;
@@ -25,7 +26,7 @@ export async function signOutOfAccount({ auth, prefs, localNotifications, restar
   try {
     await cancelPrayerNotifications(prefs, localNotifications);
   } catch (error) {
-    console.log(`-- platform -- Cancelling the prayer notifications failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`-- platform -- Cancelling the prayer notifications failed: ${errorMessage(error)}`);
   }
   const cleared = await prefs.clear();
   if (cleared.ok) restartApp();

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
-import { assetUrl } from '../components/assetUrl.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 import { AccountNotificationScreen } from './accountTab/AccountNotificationScreen.tsx';
 import { AccountPage, isAccountPageIndex, type AccountPageIndex, type ChangeAccountPage } from './accountTab/accountPages.ts';
 import { AccountTabHome } from './accountTab/AccountTabHome.tsx';

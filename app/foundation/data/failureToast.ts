@@ -1,10 +1,8 @@
 import { failureText, type CloudFailure } from '../../cloud/cloudFailure.ts';
-import type { ToastService } from '../../platform/toast.ts';
+import { SHORT_TOAST_MS, type ToastService } from '../../platform/toast.ts';
 import { AppLocalizations } from '../localization/AppLocalizations.ts';
 import type { TextKey } from '../localization/textKeys.ts';
 
-/** How long the failure toast stays at least. */
-const FAILURE_TOAST_MS = 1000;
 
 function refusalKey(status: number): TextKey {
   if (status === 401 || status === 403) return 'cloud_refused_permission';
@@ -25,5 +23,5 @@ export function failureToastText(failure: CloudFailure): string {
 /** The one error report of the cloud data access: `failureToastText` in a toast that replaces any toast showing. */
 export function showFailureToast(toast: ToastService, failure: CloudFailure): void {
   const text = failureToastText(failure);
-  if (text !== '') toast.show({ text, durationMs: FAILURE_TOAST_MS });
+  if (text !== '') toast.show({ text, durationMs: SHORT_TOAST_MS });
 }

@@ -4,19 +4,19 @@ import type { Clock } from '../../platform/clock.ts';
 import type { LocalNotificationService } from '../../platform/localNotifications.ts';
 import type { LocationService, PositionFailure } from '../../platform/location.ts';
 import { assertNever } from '../../../common/result.ts';
-import type { ToastService } from '../../platform/toast.ts';
+import { SHORT_TOAST_MS, type ToastService } from '../../platform/toast.ts';
 import { AppLocalizations } from '../localization/AppLocalizations.ts';
 import type { TextKey } from '../localization/textKeys.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { ensureNotificationSchedulerInitialized } from './notificationScheduler.ts';
 import { notificationSoundFor, PRAYER_NOTIFICATIONS, PRAYER_NUMBERS, prayerNotificationRequest, type NotificationSound, type PrayerNumber } from './prayerNotification.ts';
+import { errorMessage } from '../../../common/errorMessage.ts';
 
 /** The counter's value after a reset: the ids of a run start at one above it. */
 const ID_BASE = 1000;
 /** Seven days of five prayers: a run never uses an id above 1035. */
 const DAYS_AHEAD = 7;
 const LAST_ID = ID_BASE + DAYS_AHEAD * PRAYER_NUMBERS.length;
-const TOAST_MS = 1000;
 
 export interface SchedulerServices {
   clock: Clock;
@@ -58,8 +58,8 @@ let lastRun: Promise<unknown> = Promise.resolve();
  */
 export function scheduleNotificationsUsingLocation(preferences: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome> {
   const run = lastRun.then(() => runScheduling(preferences, services)).catch((error: unknown): SchedulingOutcome => {
-    const message = error instanceof Error ? error.message : String(error);
-    services.toast.show({ text: message, durationMs: TOAST_MS });
+    const message = errorMessage(error);
+    services.toast.show({ text: message, durationMs: SHORT_TOAST_MS });
     return { outcome: 'failed', message };
   });
   lastRun = run;
@@ -96,7 +96,7 @@ async function runScheduling(preferences: SharedPreferences, services: Scheduler
     const fix = await services.location.currentPosition({ highAccuracy: true });
     if (!fix.ok) {
       const text = AppLocalizations.loaded()?.translate(positionFailureKey(fix.error)) ?? null;
-      if (text !== null) services.toast.show({ text, durationMs: TOAST_MS });
+      if (text !== null) services.toast.show({ text, durationMs: SHORT_TOAST_MS });
       return { outcome: 'no-position', failure: fix.error };
     }
     position = fix.value;

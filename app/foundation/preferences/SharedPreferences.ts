@@ -3,6 +3,7 @@ import { err, ok, type Result } from '../../../common/result.ts';
 import type { BooleanPreferenceKey, IntegerPreferenceKey, JsonObjectPreferenceKey, ListPreferenceKey, StoredKey, TextPreferenceKey } from './preferenceKeys.ts';
 import { decodeStoredValue, encodeStoredValue, isKind, type StoredValue } from './storedValue.ts';
 import { isRecord } from '../../../common/json.ts';
+import { errorMessage } from '../../../common/errorMessage.ts';
 
 export type PreferencesFailure = 'storage-failed';
 
@@ -212,5 +213,5 @@ export class SharedPreferences {
 }
 
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
 import styles from './GoalParts.module.css';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
-const ICONS = `${import.meta.env.BASE_URL}assets/icons/`;
+const ICONS = assetUrl('assets/icons/');
 
 /** A goal page's white card. */
 export function GoalCard({ label, children }: { label?: string; children: ReactNode }) {

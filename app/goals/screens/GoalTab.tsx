@@ -11,6 +11,7 @@ import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import styles from './GoalTab.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { SignUpOrSignIn } from '../../accounts/index.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface GoalTabProps {
   changeTab: ChangeTab;
@@ -18,7 +19,7 @@ export interface GoalTabProps {
   today: Date;
 }
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const ASSETS = assetUrl('assets/');
 
 /**
  * The goals tab (tab 1): a header with back, the bell and the "today" and "targets" switches above

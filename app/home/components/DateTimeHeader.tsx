@@ -7,8 +7,9 @@ import { hijriDateOf, hijriDateText } from '../dates/hijriDate.ts';
 import styles from './DateTimeHeader.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
-const BELL = `${import.meta.env.BASE_URL}assets/icons/bell.svg`;
+const BELL = assetUrl('assets/icons/bell.svg');
 
 /** The dates of the moment the header was made; no timer moves them on. */
 function fetchLocalDateTime(nowMs: number) {

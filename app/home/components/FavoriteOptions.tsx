@@ -12,6 +12,7 @@ import type { FavoritesPlacement } from './favoritesPlacement.ts';
 import styles from './FavoriteOptions.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface FavoriteOptionsProps {
   /** The user record the tab found, `null` without one. */
@@ -20,7 +21,6 @@ export interface FavoriteOptionsProps {
   placement: FavoritesPlacement;
 }
 
-const ASSETS = import.meta.env.BASE_URL;
 const NO_TOOLS = { choosePrayerTime: false, chooseQiblaCompass: false, chooseFajrAlarm: false, chooseReadQuran: false, chooseDuas: false, chooseCharity: false };
 
 /** A cell's width over its height: on the home tab by the window's shape, on the favourites tab fixed by class. */
@@ -57,14 +57,14 @@ export function FavoriteOptions({ record, changeTab, placement }: FavoriteOption
             <button key={tile.tool} type="button" className={styles['cell']} style={cellStyle} onClick={() => openToolByShortcut(changeTab, prefs, tile.shortcutFlag)}>
               <span className={styles['tile']}>
                 <span className={styles['heading']}>
-                  <img src={`${ASSETS}${tile.icon}`} alt="" width={28} height={28} />
+                  <img src={assetUrl(tile.icon)} alt="" width={28} height={28} />
                   <span className={styles['toolTitle']}>{`${translate(tile.titleKey)}${tile.hasTitleOnTwoLines ? '\n' : ''}`}</span>
                 </span>
                 <span className={styles['description']}>
                   {translate(tile.descriptionKey)}
                 </span>
               </span>
-              <img className={styles['badge']} src={`${ASSETS}assets/icons/favourite.svg`} alt="" width={badgePx} height={badgePx} />
+              <img className={styles['badge']} src={assetUrl('assets/icons/favourite.svg')} alt="" width={badgePx} height={badgePx} />
             </button>
           ))}
         </div>

@@ -11,6 +11,7 @@ import cardStyles from './HomeCard.module.css';
 import styles from './FavoriteSurahs.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface FavoriteSurahsProps {
   changeTab: ChangeTab;
@@ -45,7 +46,7 @@ export function FavoriteSurahs({ changeTab, placement, surahs }: FavoriteSurahsP
               const artSize = placement === 'homeTab' ? { width: artPx, height: artPx } : { aspectRatio: 1 };
               return (
                 <li key={surah.SurahId} className={styles['tile']}>
-                  <div className={styles['art']} style={{ ...artSize, backgroundImage: `url("${import.meta.env.BASE_URL}${art}")` }} data-art={art} aria-hidden="true">
+                  <div className={styles['art']} style={{ ...artSize, backgroundImage: `url("${assetUrl(art)}")` }} data-art={art} aria-hidden="true">
                     <span>SURAH</span>
                     <span>{surah.SurahId}</span>
                   </div>

@@ -10,6 +10,7 @@ import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { SignUpOrSignIn } from '../../accounts/index.ts';
 import { countedUnit, type CountedUnitKey } from '../../foundation/localization/countedUnit.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface TodayGoalsProps {
   /** Today's targets and what was done, or `null` without a cached user record. */
@@ -17,7 +18,7 @@ export interface TodayGoalsProps {
   changeTab: ChangeTab;
 }
 
-const TICK = `${import.meta.env.BASE_URL}assets/images/getStart/iconTickDarkshadow.svg`;
+const TICK = assetUrl('assets/images/getStart/iconTickDarkshadow.svg');
 
 /** The five prayers by prayer number 1 to 5, with the letter of each mark. */
 const PRAYER_MARKS = [

@@ -1,7 +1,7 @@
 import type { DatabaseReference } from '../../cloud/database.ts';
-import type { Ayah } from '../../foundation/models/Ayah.ts';
-import type { Hadith } from '../../foundation/models/Hadith.ts';
-import type { IslamicTrivia } from '../../foundation/models/IslamicTrivia.ts';
+import type { Ayah } from '../models/Ayah.ts';
+import type { Hadith } from '../models/Hadith.ts';
+import type { IslamicTrivia } from '../models/IslamicTrivia.ts';
 import { HomeTabRepository, type ContentReadServices } from './HomeTabRepository.ts';
 import type { WelcomeQuote } from './welcomeQuoteModel.ts';
 

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
-import { Ayah } from '../../foundation/models/Ayah.ts';
-import { Hadith } from '../../foundation/models/Hadith.ts';
-import { IslamicTrivia } from '../../foundation/models/IslamicTrivia.ts';
+import { Ayah } from '../models/Ayah.ts';
+import { Hadith } from '../models/Hadith.ts';
+import { IslamicTrivia } from '../models/IslamicTrivia.ts';
 import { AppLocalizations } from '../../foundation/localization/AppLocalizations.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { FakeAssets } from '../../platform/testing/assets.fake.ts';

@@ -2,14 +2,15 @@ import { isJsonObject } from '../../../common/json.ts';
 import { failed, isPassing, succeeded, type CloudOutcome } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import { showFailureToast } from '../../foundation/data/failureToast.ts';
-import { Ayah } from '../../foundation/models/Ayah.ts';
-import { Hadith } from '../../foundation/models/Hadith.ts';
-import { IslamicTrivia } from '../../foundation/models/IslamicTrivia.ts';
+import { Ayah } from '../models/Ayah.ts';
+import { Hadith } from '../models/Hadith.ts';
+import { IslamicTrivia } from '../models/IslamicTrivia.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { randomIndex, type RandomSource } from '../../platform/random.ts';
 import type { ToastService } from '../../platform/toast.ts';
 import { quoteIndexKeys, quoteIndexOfDay } from './quoteOfTheDay.ts';
 import { WelcomeQuote } from './welcomeQuoteModel.ts';
+import { errorMessage } from '../../../common/errorMessage.ts';
 
 /** What a card's read needs: where its failure is shown, chance for the draw, and where the lists are kept for reads without a network. */
 export interface ContentReadServices {
@@ -59,7 +60,7 @@ function modelAt<T>(items: readonly unknown[], index: number, list: ContentList,
   try {
     return succeeded(fromJSON(item));
   } catch (error) {
-    return failed({ kind: 'format', message: `${place} cannot be read: ${error instanceof Error ? error.message : String(error)}.` });
+    return failed({ kind: 'format', message: `${place} cannot be read: ${errorMessage(error)}.` });
   }
 }
 

@@ -3,6 +3,7 @@ import { openReadOnlyDatabase } from '../../foundation/data/readOnlyDatabase.ts'
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import type { DuaRow, SurahMap } from '../../quranDuas/index.ts';
 import { queryFavoriteDuas, queryFavoriteSurahs } from './favoriteRows.ts';
+import { errorMessage } from '../../../common/errorMessage.ts';
 
 /** The favourite ids a tab looks up, or `null` when it looks up nothing (no record, or not signed in). */
 export interface FavoriteIds {
@@ -36,7 +37,7 @@ export function useFavoriteRows(ids: FavoriteIds | null): FavoriteRows {
       const duas = await queryFavoriteDuas(connection.value, lookedUp.duas);
       if (isShown) setRows({ surahs, duas });
     };
-    lookUp().catch((error: unknown) => console.log(`Looking up the favourites failed: ${error instanceof Error ? error.message : String(error)}`));
+    lookUp().catch((error: unknown) => console.log(`Looking up the favourites failed: ${errorMessage(error)}`));
     return () => {
       isShown = false;
     };

@@ -1,4 +1,4 @@
-import { optionalText } from '../../foundation/models/jsonFields.ts';
+import { optionalText } from '../models/jsonFields.ts';
 
 /** One item of the cloud list "advice": the welcome quote of a day. */
 export class WelcomeQuote {

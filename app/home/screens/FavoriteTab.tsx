@@ -13,12 +13,13 @@ import { useFavoriteRows, type FavoriteIds } from '../data/useFavoriteRows.ts';
 import styles from './FavoriteTab.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface FavoriteTabProps {
   changeTab: ChangeTab;
 }
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const ASSETS = assetUrl('assets/');
 
 /** What the tab reads when it is made: the cached record, and the favourites to look up for a signed-in user. */
 function favoritesOf(prefs: SharedPreferences | null) {

@@ -20,6 +20,7 @@ import { useFavoriteRows } from '../data/useFavoriteRows.ts';
 import styles from './HomeTab.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface HomeTabProps {
   changeTab: ChangeTab;
@@ -61,7 +62,7 @@ export function HomeTab({ changeTab, today }: HomeTabProps) {
   const insetPx = screenSize === ScreenSize.SMALL ? 10 : 15;
   return (
     <BackScope onBack={onBack}>
-      <div className={styles['tab']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${background}")` }} data-background={background}>
+      <div className={styles['tab']} style={{ backgroundImage: `url("${assetUrl(background)}")` }} data-background={background}>
         <div
           className={styles['column']}
           style={{ paddingInline: insetPx, paddingTop: fetchWidthSpaceSize(screenSize, windowHeight, 0.05, 0.055, 0.05, 0.065), rowGap: gapAfterCard, paddingBottom: gapAfterCard }}

@@ -6,6 +6,7 @@ import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
 import { GradientButton } from './GradientButton.tsx';
 import styles from './GuidanceDialog.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface GuidanceDialogProps {
   /** The dialog's name, its title as read out. */
@@ -13,7 +14,7 @@ export interface GuidanceDialogProps {
   children: ReactNode;
 }
 
-const CLOSE_IMAGE = `${import.meta.env.BASE_URL}assets/images/dialog/closeButton.svg`;
+const CLOSE_IMAGE = assetUrl('assets/images/dialog/closeButton.svg');
 
 /**
  * The frame of the prayer routine's explanations, opened as a route that is not opaque: the screen

@@ -1,5 +1,6 @@
 import { BackAndBellHeader } from '../../foundation/components/header/BackAndBellHeader.tsx';
 import styles from './RoutineHeader.module.css';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface RoutineHeaderProps {
   onBack: () => void;
@@ -8,7 +9,7 @@ export interface RoutineHeaderProps {
   isOnDark?: boolean;
 }
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const ASSETS = assetUrl('assets/');
 
 /** The header row of the prayer routine's screens: the back image at the left, the bell at the right. */
 export function RoutineHeader({ onBack, onBell, isOnDark = false }: RoutineHeaderProps) {

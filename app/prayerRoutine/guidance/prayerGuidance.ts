@@ -1,5 +1,5 @@
 import type { TextKey } from '../../foundation/localization/textKeys.ts';
-import { Constants } from '../../foundation/utils/Constants.ts';
+import { Constants } from './Constants.ts';
 import type { PrayerName } from '../../prayerTimes/index.ts';
 
 /** A prayer's number in the day's progress: 1 Fajr, 2 Dhuhr, 3 Asr, 4 Maghrib, 5 Isha. */

@@ -12,6 +12,7 @@ import type { RoutineExits } from '../routes.ts';
 import styles from './BeforeSleepScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export type BeforeSleepScreenProps = RoutineExits;
 
@@ -48,7 +49,7 @@ export function BeforeSleepScreen({ changePage, changeTab }: BeforeSleepScreenPr
     sendOn();
   };
   return (
-    <div className={styles['page']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${BACKGROUND}")` }}>
+    <div className={styles['page']} style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}>
       <RoutineHeader onBack={() => navigator.pop()} onBell={leaveThen(() => changePage(4))} isOnDark />
       <div className={styles['column']}>
         <h1 className={styles['title']} style={size(28, 30, 32)}>

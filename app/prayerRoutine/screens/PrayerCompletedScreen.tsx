@@ -21,10 +21,11 @@ import { usePreferences } from '../../foundation/preferences/PreferencesContext.
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 import { countedUnit } from '../../foundation/localization/countedUnit.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export type PrayerCompletedScreenProps = PrayerCompletedParams;
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const ASSETS = assetUrl('assets/');
 
 interface Entry {
   textKey: TextKey;
@@ -91,7 +92,7 @@ export function PrayerCompletedScreen({ changePage, changeTab, prayerNumber }: P
   const size = fontSizeByClass(screenSize);
   return (
     <BackScope onBack={leaveOrClose}>
-      <div className={styles['page']} style={{ backgroundImage: `url("${import.meta.env.BASE_URL}${background}")` }} data-background={background}>
+      <div className={styles['page']} style={{ backgroundImage: `url("${assetUrl(background)}")` }} data-background={background}>
         <RoutineHeader onBack={close} onBell={() => closeAndOpenPage(4)} isOnDark />
         <div className={styles['column']}>
           <section className={styles['resultCard']} aria-label={translate('you_prayed')}>

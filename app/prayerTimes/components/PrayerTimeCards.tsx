@@ -8,7 +8,7 @@ import { openToolByShortcut } from '../../foundation/navigation/toolShortcuts.ts
 import { formatJm } from '../../foundation/dates/datePatterns.ts';
 import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
-import { placeText } from '../snapshot/placeText.ts';
+import { placeText } from '../../foundation/location/placeText.ts';
 import { cardRemainingTime } from '../snapshot/remainingTime.ts';
 import { runPrayerTimeSnapshot } from '../snapshot/runPrayerTimeSnapshot.ts';
 import { logPrayerTimeFailure } from '../snapshot/snapshotAtPosition.ts';
@@ -61,7 +61,7 @@ export function PrayerTimeCards({ changeTab }: PrayerTimeCardsProps) {
       setTimes({ kind: 'snapshot', nextPrayerName: next.name, nextPrayerTimeText: formatJm(next.timeMs), remainingTime: cardRemainingTime(next.seconds) });
       if (localizations === null) return;
       const address = await fetchCurrentAddress1(platform, localizations);
-      if (isShown) setCurrentAddress(placeText(address));
+      if (isShown) setCurrentAddress((address === null ? null : placeText(address)) ?? '');
     };
     const startSnapshot = () => void takeSnapshot().catch((error: unknown) => logPrayerTimeFailure(String(error)));
     const startImport = () => void getActiveNotificationsDialogContent(platform).catch((error: unknown) => console.log(`Importing delivered notifications failed: ${String(error)}`));

@@ -10,6 +10,7 @@ import { fontSizeByClass, rem, sizeByClass } from '../../foundation/utils/spaceS
 import { goalDayOf, useGoalTicks } from '../../goals/index.ts';
 import styles from './PrayerGoalCard.module.css';
 import { SignUpOrSignIn } from '../../accounts/index.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface PrayerGoalCardProps {
   changeTab: ChangeTab;
@@ -25,7 +26,7 @@ const ROWS: readonly { prayer: number; nameKey: TextKey }[] = [
   { prayer: 5, nameKey: 'isha_prayer' },
 ];
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const ASSETS = assetUrl('assets/');
 
 /** The prayer goal card: ticks against the prayer target for a user with a cached record, a short text for a guest. */
 export function PrayerGoalCard(props: PrayerGoalCardProps) {

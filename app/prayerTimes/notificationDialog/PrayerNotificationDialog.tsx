@@ -12,8 +12,9 @@ import { lacksSound, loadNotificationChoices, storeNotificationChoices, toggledP
 import { CALL_TO_PRAYER_SOUNDS, PRAYER_TILES, SHORT_SOUNDS, type SoundChoice } from './notificationOptions.ts';
 import styles from './PrayerNotificationDialog.module.css';
 import { moveAlongRadios } from '../../foundation/navigation/rovingKeys.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const ASSETS = assetUrl('assets/');
 const TICK = `${ASSETS}images/getStart/iconTickDarkshadow.svg`;
 
 /**

@@ -9,6 +9,7 @@ import { prayerBackgroundForHour } from '../prayerBackground.ts';
 import styles from './PrayerTimeScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 export interface PrayerTimeScreenProps {
   /** The tools tab's page switch. */
@@ -18,7 +19,6 @@ export interface PrayerTimeScreenProps {
   guidance: ReactNode;
 }
 
-const BASE_URL = import.meta.env.BASE_URL;
 
 /**
  * The prayer-time page, tool page 6: over a picture of the hour, a back arrow and a bell above the
@@ -43,7 +43,7 @@ export function PrayerTimeScreen({ changePage, changeTab, guidance }: PrayerTime
   const backgroundImage = prayerBackgroundForHour(new Date(clock.now()).getHours());
   const gap = (small: number, medium1: number, medium2: number, large: number) => ({ height: fetchWidthSpaceSize(screenSize, windowHeight, small, medium1, medium2, large) ?? 0 });
   return (
-    <div className={styles['page']} style={{ backgroundImage: `url("${BASE_URL}${backgroundImage}")` }} data-background={backgroundImage}>
+    <div className={styles['page']} style={{ backgroundImage: `url("${assetUrl(backgroundImage)}")` }} data-background={backgroundImage}>
       <div style={gap(0.05, 0.055, 0.05, 0.065)} />
       <BackAndBellHeader
         className={styles['header']}
@@ -54,7 +54,7 @@ export function PrayerTimeScreen({ changePage, changeTab, guidance }: PrayerTime
             <path d="M10 2 L2 10 L10 18" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
         }
-        bellIcon={<img src={`${BASE_URL}assets/icons/bell.svg`} alt="" height={25} className={styles['bell']} />}
+        bellIcon={<img src={assetUrl('assets/icons/bell.svg')} alt="" height={25} className={styles['bell']} />}
       />
       <div style={gap(0.012, 0.014, 0.014, 0.015)} />
       {isDetailPageOpen ? guidance : <PrayerTimeWidget changeTab={changeTab} openDetailPage={openDetailPage} />}

@@ -1,6 +1,6 @@
 import { BackAndBellHeader } from '../../foundation/components/header/BackAndBellHeader.tsx';
 import { fontSizeByClass } from '../../foundation/utils/spaceSize.ts';
-import { assetUrl } from '../assetUrl.ts';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 import styles from './PageHeader.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 

@@ -10,7 +10,7 @@ import { homeTabs } from './homeTabs.tsx';
 import { getRandomString } from '../startOfDay/guestZakahId.ts';
 import { updateAppVersion, updateVariant } from '../startOfDay/recordTextsSync.ts';
 import { dayKeyOf, localMidnightMs } from '../../foundation/dates/dayKey.ts';
-import { keepZakahOwnerRow } from '../startOfDay/zakahOwnerRow.ts';
+import { keepZakahOwnerRow } from '../startOfDay/keepZakahOwnerRow.ts';
 import type { ChangeTab, TabIndex } from '../../foundation/navigation/tabs.ts';
 import { clearToolShortcuts, TOOLS_TAB } from '../../foundation/navigation/toolShortcuts.ts';
 import styles from './HomeScreen.module.css';
@@ -21,6 +21,7 @@ import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
 import { useUserRecordPart } from '../../foundation/userRecord/useUserRecord.ts';
 import { useReplayUnconfirmedWrites } from '../../foundation/userRecord/useReplayUnconfirmedWrites.ts';
 import { useLatest } from '../../foundation/utils/useLatest.ts';
+import { errorMessage } from '../../../common/errorMessage.ts';
 
 const GUEST_ID_LENGTH = 5;
 
@@ -96,7 +97,7 @@ export function HomeScreen() {
     if (prefs === null) return;
     const newGuestId = () => getRandomString(GUEST_ID_LENGTH, () => platform.random.next());
     keepZakahOwnerRow({ prefs, database: DatabaseHelper.instance, accountId: start.accountId, newGuestId }).catch((error: unknown) =>
-      console.log('Exception: ', error instanceof Error ? error.message : String(error)),
+      console.log('Exception: ', errorMessage(error)),
     );
   }, [prefs, platform, start]);
 

@@ -3,11 +3,12 @@ import type { CompassTurns } from '../qibla/compassTurns.ts';
 import type { BySize } from './toolCard.tsx';
 import styles from './CompassDial.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 /** What the dial shows: the live needle at the Kaaba, the fallback needle at the top, or the dial alone. */
 export type DialFace = { kind: 'live'; turns: CompassTurns; bearingText: string } | { kind: 'fallback' } | { kind: 'dial-only' };
 
-const COMPASS = `${import.meta.env.BASE_URL}assets/images/compass/`;
+const COMPASS = assetUrl('assets/images/compass/');
 
 // Heights as fractions of the window height, shifts in logical pixels.
 const DIAL_LIVE: BySize = [0.22, 0.25, 0.27, 0.26];

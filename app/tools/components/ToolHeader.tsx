@@ -1,7 +1,8 @@
 import { BackAndBellHeader } from '../../foundation/components/header/BackAndBellHeader.tsx';
 import styles from './ToolHeader.module.css';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const ASSETS = assetUrl('assets/');
 
 /** The header row of the tool pages: the back arrow at the left, the bell to the inbox at the right. */
 export function ToolHeader({ onBack, onBell }: { onBack: () => void; onBell: () => void }) {

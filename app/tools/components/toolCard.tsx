@@ -4,6 +4,7 @@ import type { Translate } from '../../foundation/localization/useTranslate.ts';
 import { fetchWidthSpaceSize, rem, sizeByClass, type ScreenSize } from '../../foundation/utils/spaceSize.ts';
 import type { ToolPageIndex } from '../toolPages.ts';
 import styles from './toolCard.module.css';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 /** What a tool card takes from the screen that builds it: the window's height and the text look-up. */
 export interface ToolCardContext {
@@ -44,7 +45,7 @@ export type ToolCard = (
   changePage: (page: number) => void,
 ) => ReactElement;
 
-const ICONS = `${import.meta.env.BASE_URL}assets/icons/`;
+const ICONS = assetUrl('assets/icons/');
 
 /** The card of one member of the family. */
 export function toolCardOf(member: ToolCardMember): ToolCard {

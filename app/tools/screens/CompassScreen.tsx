@@ -16,8 +16,9 @@ import { leaveToolPage } from '../toolPages.ts';
 import styles from './CompassScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
-const MECCA_ICON = `${import.meta.env.BASE_URL}assets/images/compass/mecca.svg`;
+const MECCA_ICON = assetUrl('assets/images/compass/mecca.svg');
 const KAABA_IN_CARD: BySize = [30, 35, 38, 40];
 
 interface CompassView {

@@ -12,6 +12,7 @@ import { ToolHeader } from '../components/ToolHeader.tsx';
 import { useToolFavorites } from '../data/useToolFavorites.ts';
 import styles from './ToolTabHome.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
+import { assetUrl } from '../../foundation/utils/assetUrl.ts';
 
 /** The sections follow one another in the column, none drawn over the cards above it. */
 interface Section {
@@ -40,7 +41,7 @@ const SECTIONS: readonly Section[] = [
 /** The chosen view's box is drawn in the exact colours its design fixes. */
 const fixedColourWhen = (isChosen: boolean) => (isChosen ? { 'data-fixed-colour': '' } : {});
 
-const HEART = `${import.meta.env.BASE_URL}assets/icons/favorite.svg`;
+const HEART = assetUrl('assets/icons/favorite.svg');
 
 /**
  * The tools home, tool page 0: every tool's card in four sections, or only the favourite ones. A

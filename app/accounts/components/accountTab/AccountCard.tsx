@@ -1,5 +1,5 @@
 import { useId, type ComponentPropsWithoutRef, type ReactNode } from 'react';
-import { assetUrl } from '../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import styles from './AccountCard.module.css';
 
 /** The light, rounded card the account pages lay their content on. */

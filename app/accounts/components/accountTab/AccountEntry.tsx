@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { assetUrl } from '../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import styles from './AccountEntry.module.css';
 
 type AccountEntryProps = Omit<ComponentProps<'button'>, 'type' | 'children' | 'title'> & {

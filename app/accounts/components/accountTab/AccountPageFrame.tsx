@@ -1,6 +1,6 @@
 import type { ComponentPropsWithoutRef } from 'react';
 import { rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
-import { assetUrl } from '../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { BackButton } from '../BackButton.tsx';
 import styles from './AccountPageFrame.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';

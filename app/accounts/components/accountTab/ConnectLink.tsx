@@ -1,5 +1,5 @@
 import type { ComponentPropsWithoutRef } from 'react';
-import { assetUrl } from '../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import styles from './ConnectLink.module.css';
 
 type ConnectLinkProps = Omit<ComponentPropsWithoutRef<'button'>, 'type' | 'children'> & {

@@ -1,5 +1,5 @@
 import { moveAlongRadios } from '../../../foundation/navigation/rovingKeys.ts';
-import { assetUrl } from '../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import styles from './ChoiceCard.module.css';
 
 interface ChoiceCardProps {

@@ -1,7 +1,7 @@
 import type { TextKey } from '../../../foundation/localization/textKeys.ts';
 import type { Translate } from '../../../foundation/localization/useTranslate.ts';
 import type { WindowSize } from '../../../foundation/utils/useWindowSize.ts';
-import { assetUrl } from '../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import styles from './onBoardingPages.module.css';
 
 

@@ -19,8 +19,9 @@ import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx'
 import styles from './SignUpStep.module.css';
 import { SignUpStepFrame } from './SignUpStepFrame.tsx';
 import { useLatest } from '../../../foundation/utils/useLatest.ts';
+import { errorMessage } from '../../../../common/errorMessage.ts';
+import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
 
-const TOAST_MS = 1000;
 
 export interface SignUpStep1Props {
   changePage(): void;
@@ -68,7 +69,7 @@ export function SignUpStep1(props: SignUpStep1Props) {
   const isPasswordFilled = password !== '';
 
   async function register(typedEmail: string, typedPassword: string): Promise<void> {
-    const showFailure = (text: string) => toast.show({ text, durationMs: TOAST_MS });
+    const showFailure = (text: string) => toast.show({ text, durationMs: SHORT_TOAST_MS });
     try {
       const preferences = await loadPreferences();
       if (preferences === null) throw new Error(translate('preferences_unavailable'));
@@ -95,7 +96,7 @@ export function SignUpStep1(props: SignUpStep1Props) {
       if (isCreated) void bloc.appendFavoriteTools(call, userId, creationDefaults());
     } catch (error) {
       latest.current.setLoaderVisibility(false);
-      showFailure(error instanceof Error ? error.message : String(error));
+      showFailure(errorMessage(error));
     }
   }
 

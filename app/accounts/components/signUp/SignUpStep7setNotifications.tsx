@@ -6,7 +6,7 @@ import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { LatestValueSubject } from '../../streams/LatestValueSubject.ts';
 import { useMountedRef } from '../../useMountedRef.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { assetUrl } from '../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { ReceivedNotificationDialog } from './ReceivedNotificationDialog.tsx';
 import type { SignUpStepProps } from './SignUpStepProps.ts';
 import { useStepWrites } from './useStepWrites.ts';

@@ -12,7 +12,7 @@ import { AccountEntry } from '../../components/accountTab/AccountEntry.tsx';
 import { AccountPageFrame } from '../../components/accountTab/AccountPageFrame.tsx';
 import { ConnectLink } from '../../components/accountTab/ConnectLink.tsx';
 import { RatingDialog } from '../../components/accountTab/RatingDialog.tsx';
-import { assetUrl } from '../../components/assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { TextLink } from '../../components/TextLink.tsx';
 import { accountLinks, makerPage, storePageUrl } from '../../data/accountLinks.ts';
 import { accountUserOf } from '../../data/accountProfile.ts';
@@ -24,6 +24,7 @@ import { AccountPage, type ChangeAccountPage } from './accountPages.ts';
 import styles from './AccountTabHome.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
+import { errorMessage } from '../../../../common/errorMessage.ts';
 
 export interface AccountTabHomeProps {
   changePage: ChangeAccountPage;
@@ -32,7 +33,7 @@ export interface AccountTabHomeProps {
 
 
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessage(error);
 }
 
 /** The entries of the card that leads to the account tab's own pages. */

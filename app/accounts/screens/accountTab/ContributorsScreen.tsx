@@ -1,5 +1,5 @@
 import { AccountCard, CardDivider } from '../../components/accountTab/AccountCard.tsx';
-import { assetUrl } from '../../components/assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';

@@ -4,7 +4,7 @@ import { HeadedAccountCard } from '../../components/accountTab/AccountCard.tsx';
 import { SaveChangesButton } from '../../components/accountTab/SaveChangesButton.tsx';
 import { accountLinks, makerPage } from '../../data/accountLinks.ts';
 import { launchUrl } from '../../data/launchUrl.ts';
-import { assetUrl } from '../../components/assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { ChangeAccountPage } from './accountPages.ts';
 import { AccountSubpage } from './AccountSubpage.tsx';

@@ -16,8 +16,8 @@ import { usePreferenceStore } from '../../../foundation/preferences/usePreferenc
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import styles from './SignInWithEmail.module.css';
+import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
 
-const TOAST_MS = 1000;
 
 /** E-mail sign-in: a refusal is explained next to its field, a success opens the home shell. */
 export function SignInWithEmail() {
@@ -39,14 +39,14 @@ export function SignInWithEmail() {
     const preferences = await loadPreferences();
     if (preferences === null) {
       setLoaderShown(false);
-      toast.show({ text: translate('preferences_unavailable'), durationMs: TOAST_MS });
+      toast.show({ text: translate('preferences_unavailable'), durationMs: SHORT_TOAST_MS });
       return;
     }
     const record = await bloc.signInUserWithEmail(
       {
         ...cloud,
         preferences,
-        showFailure: (failure: CloudFailure) => toast.show({ text: failureToastText(failure), durationMs: TOAST_MS }),
+        showFailure: (failure: CloudFailure) => toast.show({ text: failureToastText(failure), durationMs: SHORT_TOAST_MS }),
         translate,
         callbacks: {
           setLoaderVisibility: (isVisible) => {

@@ -26,12 +26,12 @@ import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx'
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import styles from './EmailSignUpScreen.module.css';
 import { useLatest } from '../../../foundation/utils/useLatest.ts';
+import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
 
 const LAST_PAGE = SIGN_UP_STEP_COUNT - 1;
 const FORWARD = { durationMs: 200, easing: 'ease-in' };
 // a bounce in and out, as the step before comes back
 const BACKWARD = { durationMs: 250, easing: 'cubic-bezier(0.68, -0.55, 0.27, 1.55)' };
-const TOAST_MS = 1000;
 
 /** Steps 2 to 7 by page index. */
 const LATER_STEPS = [
@@ -106,7 +106,7 @@ export function EmailSignUpScreen() {
             {
               ...cloud,
               preferences: store,
-              showFailure: (failure) => toast.show({ text: failureToastText(failure), durationMs: TOAST_MS }),
+              showFailure: (failure) => toast.show({ text: failureToastText(failure), durationMs: SHORT_TOAST_MS }),
               translate,
               callbacks: { setLoaderVisibility, changePage: () => undefined, setUserUID, updateUserMapData },
             },
@@ -116,7 +116,7 @@ export function EmailSignUpScreen() {
     isCompleting.current = false;
     if (!isMounted.current) return;
     if (id === null || store === null || stored === null) {
-      if (store === null) toast.show({ text: translate('preferences_unavailable'), durationMs: TOAST_MS });
+      if (store === null) toast.show({ text: translate('preferences_unavailable'), durationMs: SHORT_TOAST_MS });
       setLoaderVisibility(false);
       return;
     }

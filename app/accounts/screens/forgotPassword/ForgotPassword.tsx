@@ -5,7 +5,7 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
 import { AccountCardScreen } from '../../components/AccountCardScreen.tsx';
 import { AccountTextField, EMAIL_INPUT } from '../../components/AccountTextField.tsx';
-import { assetUrl } from '../../components/assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { closeKeyboard } from '../../components/closeKeyboard.ts';
 import { BottomTextWidget } from '../../components/signUp/BottomTextWidget.tsx';
 import { HintWithLink } from '../../components/TextLink.tsx';

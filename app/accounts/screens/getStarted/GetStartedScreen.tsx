@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
-import { assetUrl } from '../../components/assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { ChoiceCard } from '../../components/getStarted/ChoiceCard.tsx';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { TextLink } from '../../components/TextLink.tsx';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
-import { assetUrl } from '../../components/assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { bottomButtonWidget } from '../../components/onBoarding/bottomButtonWidget.tsx';
 import { onBoardingScreen1, onBoardingScreen2, onBoardingScreen3 } from '../../components/onBoarding/onBoardingPages.tsx';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { WelcomeScreenHeaderWidget } from '../../../foundation/components/header/WelcomeScreenHeaderWidget.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { AccountButton } from '../../components/AccountButton.tsx';
-import { assetUrl } from '../../components/assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { UserRecordStore } from '../../../foundation/userRecord/UserRecordStore.ts';
 import { useNavigator } from '../../../foundation/navigation/RouteStackView.tsx';
 import styles from './WelcomeScreen.module.css';

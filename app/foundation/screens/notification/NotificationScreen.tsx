@@ -12,6 +12,7 @@ import { groupByDay, parseInboxEntry, type InboxEntry } from './inboxEntries.ts'
 import styles from './NotificationScreen.module.css';
 import { useAppLocalizations } from '../../localization/useAppLocalizations.ts';
 import { rem } from '../../utils/spaceSize.ts';
+import { assetUrl } from '../../utils/assetUrl.ts';
 
 /**
  * Shown as a page of a pager, with the pager's page switch and the inbox's own page index there;
@@ -19,7 +20,7 @@ import { rem } from '../../utils/spaceSize.ts';
  */
 export type NotificationScreenProps = { changePage: (page: number) => void; pageIndex: number; isPushed?: false } | { isPushed: true };
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/`;
+const ASSETS = assetUrl('assets/');
 
 function entriesOf(rows: readonly Record<string, unknown>[]): InboxEntry[] {
   return rows.map(parseInboxEntry).filter((entry) => entry !== null);

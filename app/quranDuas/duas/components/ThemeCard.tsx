@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
-import { assetUrl } from '../../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { themeArtwork } from '../themeArtwork.ts';
 import styles from './ThemeCard.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import type { DuaTextSizes } from './duaTextSizes.ts';
 import styles from './ReaderHeaderCard.module.css';
 import { rem } from '../../../foundation/utils/spaceSize.ts';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { surahCardImage } from '../surahArtwork.ts';

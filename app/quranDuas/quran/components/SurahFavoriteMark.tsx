@@ -1,4 +1,4 @@
-import { assetUrl } from '../../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import styles from './SurahFavoriteMark.module.css';
 
 export interface SurahFavoriteMarkProps {

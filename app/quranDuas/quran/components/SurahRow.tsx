@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../assetUrl.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import { fontSizeByClass, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { surahTileImage } from '../surahArtwork.ts';
 import type { SurahMap } from '../surahMap.ts';

@@ -15,6 +15,7 @@ import styles from './QuranDetailsScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useLatest } from '../../../foundation/utils/useLatest.ts';
 import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
+import { errorMessage } from '../../../../common/errorMessage.ts';
 
 export interface QuranDetailsScreenProps {
   surahMap: SurahMap;
@@ -67,7 +68,7 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
         setAllVerses(verses);
         setShownCount(startVerse === undefined ? shownAfterNextPage(0, verses.length) : shownToReach(startVerse, verses.length));
       },
-      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
+      (error: unknown) => console.log(errorMessage(error)),
     );
     return () => {
       isShown = false;

@@ -18,6 +18,7 @@ import { verseRequestOf } from '../verseRequest.ts';
 import styles from './QuranScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
+import { errorMessage } from '../../../../common/errorMessage.ts';
 
 export interface QuranScreenProps {
   /** The tools tab's page switch. */
@@ -53,7 +54,7 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
         const surahs = await database.querySurahs();
         if (isShown) setLoaded({ database, surahs });
       } catch (error) {
-        console.log(error instanceof Error ? error.message : String(error));
+        console.log(errorMessage(error));
       } finally {
         if (isShown) setLoading(false);
       }

@@ -5,6 +5,7 @@ import { fetchWidthSpaceSize } from '../../../foundation/utils/spaceSize.ts';
 import styles from './ZakahEditDialog.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
+import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 
 export interface ZakahEditDialogProps {
   /** The dialog's name, its title as read out. */
@@ -14,7 +15,7 @@ export interface ZakahEditDialogProps {
   children: ReactNode;
 }
 
-const CLOSE_IMAGE = `${import.meta.env.BASE_URL}assets/images/dialog/closeButton.svg`;
+const CLOSE_IMAGE = assetUrl('assets/images/dialog/closeButton.svg');
 
 /**
  * The modal frame of the zakah edit dialog over the zakah page, which is blurred behind it: a rounded

@@ -4,6 +4,7 @@ import { relativeDayText } from '../relativeDayText.ts';
 import styles from './InboxCard.module.css';
 import { useScreenSize } from '../../../utils/ScreenSizeContext.tsx';
 import { rem } from '../../../utils/spaceSize.ts';
+import { assetUrl } from '../../../utils/assetUrl.ts';
 
 type InboxCardProps = {
   entry: InboxEntry;
@@ -13,7 +14,7 @@ type InboxCardProps = {
   onOpen?: (entry: InboxEntry) => void;
 };
 
-const BADGE_ICON = `${import.meta.env.BASE_URL}assets/images/chooseFavorite/duas.svg`;
+const BADGE_ICON = assetUrl('assets/images/chooseFavorite/duas.svg');
 
 /** One inbox entry: the badge, the notification's text and when it came. */
 export function InboxCard({ entry, nowMs, onOpen }: InboxCardProps) {

@@ -6,7 +6,7 @@ import type { ZakahOwnerRow } from '../../foundation/data/databaseRows.ts';
 import { configureFixtureDatabase } from '../../foundation/data/testing/fixtureDatabase.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { GUEST_ID_ALPHABET, getRandomString } from './guestZakahId.ts';
-import { keepZakahOwnerRow } from './zakahOwnerRow.ts';
+import { keepZakahOwnerRow } from './keepZakahOwnerRow.ts';
 
 const database = DatabaseHelper.instance;
 

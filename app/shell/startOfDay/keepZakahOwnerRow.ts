@@ -2,6 +2,7 @@ import type { SqlRow } from '../../platform/sqlite.ts';
 import type { DatabaseHelper } from '../../foundation/data/DatabaseHelper.ts';
 import { newZakahOwnerRow } from '../../foundation/data/databaseRows.ts';
 import type { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
+import { errorMessage } from '../../../common/errorMessage.ts';
 
 /** The zakah owner row operations of the local database that the bookkeeping uses. */
 export type ZakahOwnerRowQueries = Pick<
@@ -86,6 +87,6 @@ async function logDatabaseErrors(run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.log('Database Exception: ', error instanceof Error ? error.message : String(error));
+    console.log('Database Exception: ', errorMessage(error));
   }
 }
