@@ -1,18 +1,16 @@
-/**
- * The goals tab's pages: 0 overview, 1 prayer goal, 2 targets, 3 Quran goal, 4 inbox, 5 duas goal.
- */
-export type GoalPageIndex = 0 | 1 | 2 | 3 | 4 | 5;
+/** The goals tab's pages by name. */
+export const GOAL_PAGE = { overview: 0, prayers: 1, targets: 2, quran: 3, inbox: 4, duas: 5 } as const;
 
-export const TARGETS_PAGE = 2;
-export const INBOX_PAGE = 4;
+/** A page of the goals tab. */
+export type GoalPageIndex = (typeof GOAL_PAGE)[keyof typeof GOAL_PAGE];
 
 /** Where the goals tab stands: the page shown and the last page shown other than the targets page. */
 export interface GoalTabPosition {
   page: GoalPageIndex;
-  lastNonTargetPage: Exclude<GoalPageIndex, typeof TARGETS_PAGE>;
+  lastNonTargetPage: Exclude<GoalPageIndex, typeof GOAL_PAGE.targets>;
 }
 
-export const FIRST_POSITION: GoalTabPosition = { page: 0, lastNonTargetPage: 0 };
+export const FIRST_POSITION: GoalTabPosition = { page: GOAL_PAGE.overview, lastNonTargetPage: GOAL_PAGE.overview };
 
 /** What moves the goals tab: a page's own switch, the header's buttons, the bell, and back. */
 export type GoalTabAction =
@@ -29,34 +27,19 @@ export function goalTabAfter(position: GoalTabPosition, action: GoalTabAction): 
     case 'changePage':
       return shown(position, action.page);
     case 'today':
-      return shown(position, position.page === TARGETS_PAGE ? position.lastNonTargetPage : 0);
+      return shown(position, position.page === GOAL_PAGE.targets ? position.lastNonTargetPage : GOAL_PAGE.overview);
     case 'targets':
-      return shown(position, TARGETS_PAGE);
+      return shown(position, GOAL_PAGE.targets);
     case 'bell':
-      return shown(position, INBOX_PAGE);
+      return shown(position, GOAL_PAGE.inbox);
     case 'headerBack':
-      return position.page === 0 ? 'homeTab' : shown(position, 0);
+      return position.page === GOAL_PAGE.overview ? 'homeTab' : shown(position, GOAL_PAGE.overview);
     case 'systemBack':
-      if (position.page === 0) return 'homeTab';
-      return shown(position, position.page === TARGETS_PAGE ? position.lastNonTargetPage : 0);
+      if (position.page === GOAL_PAGE.overview) return 'homeTab';
+      return shown(position, position.page === GOAL_PAGE.targets ? position.lastNonTargetPage : GOAL_PAGE.overview);
   }
 }
 
 function shown(position: GoalTabPosition, page: GoalPageIndex): GoalTabPosition {
-  return page === TARGETS_PAGE ? { ...position, page } : { page, lastNonTargetPage: page };
-}
-
-/** A page index given by a page, checked. */
-export function goalPageIndex(index: number): GoalPageIndex {
-  switch (index) {
-    case 0:
-    case 1:
-    case 2:
-    case 3:
-    case 4:
-    case 5:
-      return index;
-    default:
-      throw new RangeError(`No goal page ${index}`);
-  }
+  return page === GOAL_PAGE.targets ? { ...position, page } : { page, lastNonTargetPage: page };
 }

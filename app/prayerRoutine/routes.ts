@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ChangeTab } from '../foundation/navigation/tabs.ts';
 import type { PrayerNumber } from './guidance/prayerGuidance.ts';
+import type { ToolPageIndex } from '../foundation/navigation/toolPages.ts';
 
 /** Where the routine's screens send the user on: the tools tab's page switch and the home shell's tab switch. */
 export interface RoutineExits {
-  changePage: (page: number) => void;
+  changePage: (page: ToolPageIndex) => void;
   changeTab: ChangeTab;
 }
 
-/** The prayer completion: the prayer being completed, and where it sends the user on (2 Quran, 4 inbox, 5 duas). */
+/** The prayer completion: the prayer being completed, and where it sends the user on (the Quran, the inbox, the duas). */
 export interface PrayerCompletedParams extends RoutineExits {
   prayerNumber: PrayerNumber;
 }

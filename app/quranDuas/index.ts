@@ -3,3 +3,4 @@ export { duaRowsOf, type DuaRow } from './duas/duaRow.ts';
 export { prepareAllLists, searchDuas } from './duas/search/duaSearch.ts';
 export { surahTileImage } from './quran/surahArtwork.ts';
 export { surahMapOf, type SurahMap } from './quran/surahMap.ts';
+export { requestVerse, type VerseRequest } from './quran/verseRequest.ts';

@@ -6,6 +6,7 @@ import { PrayerTimeScreen } from '../prayerTimes/screens/PrayerTimeScreen.tsx';
 import { DuasScreen } from '../quranDuas/duas/screens/DuasScreen.tsx';
 import { QuranScreen } from '../quranDuas/quran/screens/QuranScreen.tsx';
 import type { ToolPageIndex } from '../tools/index.ts';
+import { TOOL_PAGE } from '../foundation/navigation/toolPages.ts';
 import { CompassScreen } from '../tools/screens/CompassScreen.tsx';
 import { ToolTabHome } from '../tools/screens/ToolTabHome.tsx';
 import { ZakahScreen } from '../tools/zakah/screens/ZakahScreen.tsx';
@@ -20,7 +21,7 @@ export const toolPages: PageTable<ToolPageIndex> = {
   2: (pager) => <QuranScreen {...pager} />,
   5: (pager) => <DuasScreen {...pager} />,
   // the inbox (kernel)
-  4: ({ changePage }) => <NotificationScreen changePage={changePage} pageIndex={4} />,
+  4: ({ changePage }) => <NotificationScreen changePage={changePage} pageIndex={TOOL_PAGE.inbox} />,
   // prayerTimes, with the guidance of prayerRoutine
   6: (pager) => <PrayerTimeScreen {...pager} guidance={<PrayerTimeDetailScreen changePage={pager.changePage} changeTab={pager.changeTab} />} />,
   // prayerRoutine

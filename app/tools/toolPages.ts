@@ -2,28 +2,28 @@ import type { SharedPreferences } from '../foundation/preferences/SharedPreferen
 import type { ToolShortcutFlag } from '../foundation/navigation/toolShortcuts.ts';
 import type { Pager } from '../foundation/navigation/pages.ts';
 import type { TabIndex } from '../foundation/navigation/tabs.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../foundation/navigation/toolPages.ts';
 
-/** The tools tab's pages: 0 tools home, 1 qibla compass, 2 Quran, 3 zakah, 4 inbox, 5 duas, 6 prayer times, 7 fajr planner. */
-export type ToolPageIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
+export type { ToolPageIndex } from '../foundation/navigation/toolPages.ts';
 
 /** Whether a tool shortcut flag is stored as true. */
 export type IsFlagSet = (flag: ToolShortcutFlag) => boolean;
 
 // The tool shortcut flags in the order they are asked: the page each opens and the tab that set it.
 const SHORTCUTS: readonly { flag: ToolShortcutFlag; page: ToolPageIndex; fromTab: TabIndex }[] = [
-  { flag: 'is_compass_selected', page: 1, fromTab: 0 },
-  { flag: 'is_quran_selected', page: 2, fromTab: 0 },
-  { flag: 'is_surah_list_selected', page: 2, fromTab: 0 },
-  { flag: 'is_duas_Selected', page: 5, fromTab: 0 },
-  { flag: 'favorite_duas_selected', page: 5, fromTab: 3 },
-  { flag: 'is_charity_selected', page: 3, fromTab: 0 },
-  { flag: 'is_prayer_selected', page: 6, fromTab: 0 },
-  { flag: 'fajr_alarm_selected', page: 7, fromTab: 0 },
+  { flag: 'is_compass_selected', page: TOOL_PAGE.compass, fromTab: 0 },
+  { flag: 'is_quran_selected', page: TOOL_PAGE.quran, fromTab: 0 },
+  { flag: 'is_surah_list_selected', page: TOOL_PAGE.quran, fromTab: 0 },
+  { flag: 'is_duas_Selected', page: TOOL_PAGE.duas, fromTab: 0 },
+  { flag: 'favorite_duas_selected', page: TOOL_PAGE.duas, fromTab: 3 },
+  { flag: 'is_charity_selected', page: TOOL_PAGE.zakah, fromTab: 0 },
+  { flag: 'is_prayer_selected', page: TOOL_PAGE.prayerTimes, fromTab: 0 },
+  { flag: 'fajr_alarm_selected', page: TOOL_PAGE.fajrPlanner, fromTab: 0 },
 ];
 
 /** The page the tools tab opens on: that of the first tool shortcut flag set, for a guest too; with none, the tools home. */
 export function initialToolPage(isSet: IsFlagSet): ToolPageIndex {
-  return SHORTCUTS.find(({ flag }) => isSet(flag))?.page ?? 0;
+  return SHORTCUTS.find(({ flag }) => isSet(flag))?.page ?? TOOL_PAGE.home;
 }
 
 /** Where back leads from a tool page: to a tab, after clearing the page's shortcut flags, or to the tools home. */
@@ -35,7 +35,7 @@ export type ToolPageBack = { kind: 'tab'; tab: TabIndex; clear: ToolShortcutFlag
  * other page to the tools home.
  */
 export function toolPageBack(page: ToolPageIndex, isSet: IsFlagSet): ToolPageBack {
-  if (page === 0) return { kind: 'tab', tab: 0, clear: [] };
+  if (page === TOOL_PAGE.home) return { kind: 'tab', tab: 0, clear: [] };
   const own = SHORTCUTS.filter((shortcut) => shortcut.page === page);
   const set = own.find(({ flag }) => isSet(flag));
   return set === undefined ? { kind: 'tools-home' } : { kind: 'tab', tab: set.fromTab, clear: own.map(({ flag }) => flag) };
@@ -47,9 +47,9 @@ export function clearShortcutsOf(page: ToolPageIndex, prefs: SharedPreferences |
 }
 
 /** Leaves a tool page by `toolPageBack`: clears its flags in `prefs` (without waiting for the store) and switches. */
-export function leaveToolPage(page: ToolPageIndex, prefs: SharedPreferences | null, { changePage, changeTab }: Pager): void {
+export function leaveToolPage(page: ToolPageIndex, prefs: SharedPreferences | null, { changePage, changeTab }: Pager<ToolPageIndex>): void {
   const back = toolPageBack(page, (flag) => prefs?.getFlag(flag) ?? false);
-  if (back.kind === 'tools-home') return changePage(0);
+  if (back.kind === 'tools-home') return changePage(TOOL_PAGE.home);
   for (const flag of back.clear) void prefs?.setBool(flag, false);
   changeTab(back.tab);
 }

@@ -8,7 +8,7 @@ import { BackToTodayGoal, GoalCard, GoalCountLine, GoalQuote, GoalTick, goalPart
 import type { DailySetKind } from '../dailySet.ts';
 import type { DailySetItems } from '../data/dailySetItems.ts';
 import { openDailySetPage } from '../goalPageOpening.ts';
-import type { GoalPageIndex } from '../goalPages.ts';
+import { GOAL_PAGE, type GoalPageIndex } from '../goalPages.ts';
 import { useDailySet } from '../useDailySet.ts';
 import { useGoalTicks } from '../useGoalTicks.ts';
 import styles from './DailySetScreen.module.css';
@@ -50,7 +50,7 @@ export function DailySetScreen<K extends DailySetKind>({ page, changePage, today
     <div className={goalPartStyles.page}>
       <GoalCard>
         <h2 className={goalPartStyles.heading}>{page.heading(translate)}</h2>
-        <GoalCountLine text={countText} onChangeTarget={() => changePage(2)} />
+        <GoalCountLine text={countText} onChangeTarget={() => changePage(GOAL_PAGE.targets)} />
       </GoalCard>
       <ol className={styles.items} aria-busy={items === null}>
         {(items ?? []).map((item, index) => {

@@ -7,7 +7,7 @@ import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { GoalCard, GoalQuote, goalPartStyles } from '../components/GoalParts.tsx';
 import { GOAL_COLOURS, GoalRings } from '../components/GoalRings.tsx';
 import { goalDayOf, goalProgressOf, percentText } from '../goalProgress.ts';
-import type { GoalPageIndex } from '../goalPages.ts';
+import { GOAL_PAGE, type GoalPageIndex } from '../goalPages.ts';
 import { GOAL_KINDS, type GoalKind } from '../goalTargets.ts';
 import styles from './GoalScreen.module.css';
 import { countedUnit, type CountedUnitKey } from '../../foundation/localization/countedUnit.ts';
@@ -19,9 +19,9 @@ export interface GoalScreenProps {
 }
 
 const ROWS: Readonly<Record<GoalKind, { label: TextKey; unit: CountedUnitKey; page: GoalPageIndex }>> = {
-  prayers: { label: 'prayers', unit: 'prayer_text', page: 1 },
-  quran: { label: 'quran', unit: 'ayah_text', page: 3 },
-  duas: { label: 'duas', unit: 'dua_text', page: 5 },
+  prayers: { label: 'prayers', unit: 'prayer_text', page: GOAL_PAGE.prayers },
+  quran: { label: 'quran', unit: 'ayah_text', page: GOAL_PAGE.quran },
+  duas: { label: 'duas', unit: 'dua_text', page: GOAL_PAGE.duas },
 };
 
 /** Pattern "EEEE dd MMMM yyyy". */

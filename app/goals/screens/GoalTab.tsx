@@ -4,7 +4,7 @@ import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import { BackScope } from '../../foundation/navigation/RouteStackView.tsx';
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
-import { FIRST_POSITION, goalTabAfter, TARGETS_PAGE, type GoalPageIndex, type GoalTabAction, type GoalTabPosition } from '../goalPages.ts';
+import { FIRST_POSITION, GOAL_PAGE, goalTabAfter, type GoalPageIndex, type GoalTabAction, type GoalTabPosition } from '../goalPages.ts';
 import { goalPage } from './goalTabPages.tsx';
 import { moveAlongTabs } from '../../foundation/navigation/rovingKeys.ts';
 import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
@@ -62,7 +62,7 @@ export function GoalTab({ changeTab, today }: GoalTabProps) {
   }
 
   const changePage = (page: GoalPageIndex) => move({ type: 'changePage', page });
-  const isTargets = position.page === TARGETS_PAGE;
+  const isTargets = position.page === GOAL_PAGE.targets;
   const switchButton = (label: string, isHighlighted: boolean, action: GoalTabAction): ReactElement => (
     <button
       type="button"

@@ -5,7 +5,7 @@ import { useUserRecord } from '../../foundation/userRecord/useUserRecord.ts';
 import { LoaderWidget } from '../../foundation/components/loader/LoaderWidget.tsx';
 import { BackToTodayGoal, GoalCard, GoalCountLine, GoalQuote, GoalTick, goalPartStyles } from '../components/GoalParts.tsx';
 import { goalDayOf } from '../goalProgress.ts';
-import type { GoalPageIndex } from '../goalPages.ts';
+import { GOAL_PAGE, type GoalPageIndex } from '../goalPages.ts';
 import { useGoalTicks } from '../useGoalTicks.ts';
 import styles from './PrayerGoalScreen.module.css';
 
@@ -31,13 +31,13 @@ export function PrayerGoalScreen({ changePage, today }: PrayerGoalScreenProps) {
   const ticks = useGoalTicks({ kind: 'prayers', dayKey: String(today.getTime()), initialDone: day.done.prayers, limit: day.targets.prayers });
 
   const back = async () => {
-    if (await ticks.whenOnline()) changePage(0);
+    if (await ticks.whenOnline()) changePage(GOAL_PAGE.overview);
   };
   return (
     <div className={goalPartStyles.page}>
       <GoalCard>
         <h2 className={goalPartStyles.heading}>{translate('prayer_goals')}</h2>
-        <GoalCountLine text={`${translate('completed')}: ${ticks.done.length} ${translate('out_of')} ${day.targets.prayers}`} onChangeTarget={() => changePage(2)} />
+        <GoalCountLine text={`${translate('completed')}: ${ticks.done.length} ${translate('out_of')} ${day.targets.prayers}`} onChangeTarget={() => changePage(GOAL_PAGE.targets)} />
       </GoalCard>
       <GoalCard label={translate('prayers')}>
         <ul className={styles.rows}>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { NotificationScreen } from '../../foundation/screens/notification/NotificationScreen.tsx';
-import { goalPageIndex, INBOX_PAGE, type GoalPageIndex } from '../goalPages.ts';
+import { GOAL_PAGE, type GoalPageIndex } from '../goalPages.ts';
 import { DuasGoalScreen } from './DuasGoalScreen.tsx';
 import { GoalScreen } from './GoalScreen.tsx';
 import { PrayerGoalScreen } from './PrayerGoalScreen.tsx';
@@ -25,7 +25,7 @@ export function goalPage(page: GoalPageIndex, context: GoalPageContext): ReactEl
     case 3:
       return <QuranGoalScreen {...context} />;
     case 4:
-      return <NotificationScreen changePage={(index) => context.changePage(goalPageIndex(index))} pageIndex={INBOX_PAGE} />;
+      return <NotificationScreen changePage={context.changePage} pageIndex={GOAL_PAGE.inbox} />;
     case 5:
       return <DuasGoalScreen {...context} />;
   }

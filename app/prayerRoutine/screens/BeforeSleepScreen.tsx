@@ -13,6 +13,8 @@ import styles from './BeforeSleepScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { assetUrl } from '../../foundation/utils/assetUrl.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../../foundation/navigation/toolPages.ts';
+import { requestVerse, type VerseRequest } from '../../quranDuas/index.ts';
 
 export type BeforeSleepScreenProps = RoutineExits;
 
@@ -20,11 +22,11 @@ const BACKGROUND = 'assets/images/home/9pm_3am.svg';
 
 // The tools pages the reminders' links open: the prayer-time page, the Quran (at Ayat al-Kursi), the duas,
 // the fajr planner.
-const REMINDERS: readonly { textKey: TextKey; descriptionKey: TextKey | null; linkKey: TextKey; toolPage: number; quranVerse: string | null }[] = [
-  { textKey: 'missed_asr_text', descriptionKey: null, linkKey: 'pray_qudhaa', toolPage: 6, quranVerse: null },
-  { textKey: 'read_ayat_text', descriptionKey: 'read_ayat_description', linkKey: 'read_ayat_text', toolPage: 2, quranVerse: '2:255' },
-  { textKey: 'read_night_duas_text', descriptionKey: 'read_night_duas_description', linkKey: 'read_duas', toolPage: 5, quranVerse: null },
-  { textKey: 'set_fajr_alarm_tomorrow', descriptionKey: null, linkKey: 'go_to_fajr_alarm', toolPage: 7, quranVerse: null },
+const REMINDERS: readonly { textKey: TextKey; descriptionKey: TextKey | null; linkKey: TextKey; toolPage: ToolPageIndex; quranVerse: VerseRequest | null }[] = [
+  { textKey: 'missed_asr_text', descriptionKey: null, linkKey: 'pray_qudhaa', toolPage: TOOL_PAGE.prayerTimes, quranVerse: null },
+  { textKey: 'read_ayat_text', descriptionKey: 'read_ayat_description', linkKey: 'read_ayat_text', toolPage: TOOL_PAGE.quran, quranVerse: { surah: 2, verse: 255 } },
+  { textKey: 'read_night_duas_text', descriptionKey: 'read_night_duas_description', linkKey: 'read_duas', toolPage: TOOL_PAGE.duas, quranVerse: null },
+  { textKey: 'set_fajr_alarm_tomorrow', descriptionKey: null, linkKey: 'go_to_fajr_alarm', toolPage: TOOL_PAGE.fajrPlanner, quranVerse: null },
 ];
 
 /** The goals tab, whose first page is the overview of today's progress. */
@@ -50,7 +52,7 @@ export function BeforeSleepScreen({ changePage, changeTab }: BeforeSleepScreenPr
   };
   return (
     <div className={styles['page']} style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}>
-      <RoutineHeader onBack={() => navigator.pop()} onBell={leaveThen(() => changePage(4))} isOnDark />
+      <RoutineHeader onBack={() => navigator.pop()} onBell={leaveThen(() => changePage(TOOL_PAGE.inbox))} isOnDark />
       <div className={styles['column']}>
         <h1 className={styles['title']} style={size(28, 30, 32)}>
           {translate('before_you_sleep')}
@@ -71,7 +73,7 @@ export function BeforeSleepScreen({ changePage, changeTab }: BeforeSleepScreenPr
                   </p>
                 )}
                 <button type="button" className={styles['link']} data-fixed-colour style={size(12, 13, 14)} onClick={leaveThen(() => {
-                    if (quranVerse !== null) void prefs?.setString('quran_verse_request', quranVerse);
+                    if (quranVerse !== null && prefs !== null) requestVerse(prefs, quranVerse);
                     changePage(toolPage);
                   })}
                 >

@@ -14,11 +14,12 @@ import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { useLatest } from '../../foundation/utils/useLatest.ts';
 import { useOpenNotificationDialog } from '../../prayerTimes/index.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../../foundation/navigation/toolPages.ts';
 
 export interface FajrAlarmScreenProps {
   changeTab: ChangeTab;
   /** The tools tab's page switch: 0 tools home, 4 notification inbox. */
-  changePage: (page: number) => void;
+  changePage: (page: ToolPageIndex) => void;
 }
 
 /** The Fajr look-up: under way, done, or done without a Fajr time (no position). */
@@ -60,7 +61,7 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
     if (prefs?.getFlag('fajr_alarm_selected') === true) {
       void prefs.setBool('fajr_alarm_selected', false);
       changeTab(0);
-    } else changePage(0);
+    } else changePage(TOOL_PAGE.home);
   };
 
   // Kept at once as well as on leaving: a closed or reloaded page never gets to leave.
@@ -80,7 +81,7 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
   const size = fontSizeByClass(screenSize);
   return (
     <div className={styles['page']}>
-      <RoutineHeader onBack={goBack} onBell={() => changePage(4)} />
+      <RoutineHeader onBack={goBack} onBell={() => changePage(TOOL_PAGE.inbox)} />
       <div className={styles['column']}>
         <h1 className={styles['title']} style={size(26, 28, 30)}>
           {translate('fajr_alarm_title')}

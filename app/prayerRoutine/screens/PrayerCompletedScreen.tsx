@@ -22,6 +22,7 @@ import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts'
 import { useUserRecordWriters } from '../../foundation/userRecord/useUserRecord.ts';
 import { countedUnit } from '../../foundation/localization/countedUnit.ts';
 import { assetUrl } from '../../foundation/utils/assetUrl.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../../foundation/navigation/toolPages.ts';
 
 export type PrayerCompletedScreenProps = PrayerCompletedParams;
 
@@ -68,7 +69,7 @@ export function PrayerCompletedScreen({ changePage, changeTab, prayerNumber }: P
   }, [writers, dayKey, prayerNumber]);
 
   const close = () => navigator.pop();
-  const closeAndOpenPage = (page: number) => {
+  const closeAndOpenPage = (page: ToolPageIndex) => {
     navigator.pop();
     changePage(page);
   };
@@ -79,9 +80,9 @@ export function PrayerCompletedScreen({ changePage, changeTab, prayerNumber }: P
       case 'witr':
         return openGuidanceDialog(navigator, translate('witr_prayer'), <LearnAboutWtr />);
       case 'duas':
-        return closeAndOpenPage(5);
+        return closeAndOpenPage(TOOL_PAGE.duas);
       case 'quran':
-        return closeAndOpenPage(2);
+        return closeAndOpenPage(TOOL_PAGE.quran);
       case 'sleep':
         return void navigator.push('beforeSleep', { changePage, changeTab });
     }
@@ -93,7 +94,7 @@ export function PrayerCompletedScreen({ changePage, changeTab, prayerNumber }: P
   return (
     <BackScope onBack={leaveOrClose}>
       <div className={styles['page']} style={{ backgroundImage: `url("${assetUrl(background)}")` }} data-background={background}>
-        <RoutineHeader onBack={close} onBell={() => closeAndOpenPage(4)} isOnDark />
+        <RoutineHeader onBack={close} onBell={() => closeAndOpenPage(TOOL_PAGE.inbox)} isOnDark />
         <div className={styles['column']}>
           <section className={styles['resultCard']} aria-label={translate('you_prayed')}>
             <img src={`${ASSETS}icons/prayer_done.svg`} alt="" width={72} height={72} />

@@ -10,10 +10,11 @@ import styles from './PrayerTimeScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { assetUrl } from '../../foundation/utils/assetUrl.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../../foundation/navigation/toolPages.ts';
 
 export interface PrayerTimeScreenProps {
   /** The tools tab's page switch. */
-  changePage: (page: number) => void;
+  changePage: (page: ToolPageIndex) => void;
   changeTab: ChangeTab;
   /** The prayer guidance, shown in place of the list once the list's next-prayer card was tapped. */
   guidance: ReactNode;
@@ -36,7 +37,7 @@ export function PrayerTimeScreen({ changePage, changeTab, guidance }: PrayerTime
     else if (prefs?.getFlag('is_prayer_selected') === true) {
       void prefs.setBool('is_prayer_selected', false);
       changeTab(0);
-    } else changePage(0);
+    } else changePage(TOOL_PAGE.home);
   };
 
   // The picture follows the clock whenever the page is built again.
@@ -48,7 +49,7 @@ export function PrayerTimeScreen({ changePage, changeTab, guidance }: PrayerTime
       <BackAndBellHeader
         className={styles['header']}
         onBack={goBack}
-        onBell={() => changePage(4)}
+        onBell={() => changePage(TOOL_PAGE.inbox)}
         backIcon={
           <svg viewBox="0 0 12 20" width="12" height="20" aria-hidden="true">
             <path d="M10 2 L2 10 L10 18" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />

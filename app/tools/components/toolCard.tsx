@@ -42,7 +42,7 @@ export type ToolCard = (
   isFavorite: boolean,
   isSignedIn: boolean,
   toggleFavorite: () => void,
-  changePage: (page: number) => void,
+  changePage: (page: ToolPageIndex) => void,
 ) => ReactElement;
 
 const ICONS = assetUrl('assets/icons/');

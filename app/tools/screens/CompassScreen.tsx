@@ -17,6 +17,7 @@ import styles from './CompassScreen.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import { assetUrl } from '../../foundation/utils/assetUrl.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../../foundation/navigation/toolPages.ts';
 
 const MECCA_ICON = assetUrl('assets/images/compass/mecca.svg');
 const KAABA_IN_CARD: BySize = [30, 35, 38, 40];
@@ -42,7 +43,7 @@ function nextView(previous: CompassView, qibla: QiblaState): CompassView {
  * Kaaba. Without a compass the dial keeps north at the top and the bearing is given from north;
  * without a position it asks for one.
  */
-export function CompassScreen({ changePage, changeTab }: Pager) {
+export function CompassScreen({ changePage, changeTab }: Pager<ToolPageIndex>) {
   const screenSize = useScreenSize();
   const prefs = usePreferences();
   const platform = usePlatform();
@@ -80,7 +81,7 @@ export function CompassScreen({ changePage, changeTab }: Pager) {
       }}
     >
       <section className={styles['page']} aria-labelledby="compass-title">
-        <ToolHeader onBack={goBack} onBell={() => changePage(4)} />
+        <ToolHeader onBack={goBack} onBell={() => changePage(TOOL_PAGE.inbox)} />
         <h1 id="compass-title" className={styles['title']} style={{ fontSize: rem(bySize([30, 32, 32, 34])) }}>
           {translate('compass_title')}
         </h1>

@@ -13,6 +13,7 @@ import { useToolFavorites } from '../data/useToolFavorites.ts';
 import styles from './ToolTabHome.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { assetUrl } from '../../foundation/utils/assetUrl.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../../foundation/navigation/toolPages.ts';
 
 /** The sections follow one another in the column, none drawn over the cards above it. */
 interface Section {
@@ -48,7 +49,7 @@ const HEART = assetUrl('assets/icons/favorite.svg');
  * signed-in user marks favourites on the cards; the zakah card leaves the favourites view only once
  * its write has been taken.
  */
-export function ToolTabHome({ changePage, changeTab }: Pager) {
+export function ToolTabHome({ changePage, changeTab }: Pager<ToolPageIndex>) {
   const screenSize = useScreenSize();
   const translate = useTranslate();
   const windowHeight = useWindowHeight();
@@ -63,7 +64,7 @@ export function ToolTabHome({ changePage, changeTab }: Pager) {
 
   return (
     <div className={styles['page']}>
-      <ToolHeader onBack={() => changeTab(0)} onBell={() => changePage(4)} />
+      <ToolHeader onBack={() => changeTab(0)} onBell={() => changePage(TOOL_PAGE.inbox)} />
       <div style={gap(0.01, 0.01, 0.01, 0.01)} />
       <h1 className={styles['title']} style={{ fontSize: rem(bySize([30, 32, 32, 34])) }}>
         {translate('tools_title')}

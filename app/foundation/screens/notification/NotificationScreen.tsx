@@ -18,7 +18,8 @@ import { assetUrl } from '../../utils/assetUrl.ts';
  * Shown as a page of a pager, with the pager's page switch and the inbox's own page index there;
  * or pushed as a screen of its own (`isPushed`), without a page switch.
  */
-export type NotificationScreenProps = { changePage: (page: number) => void; pageIndex: number; isPushed?: false } | { isPushed: true };
+/** On a pager's page the inbox is given the pager's switch, its own page and the pager's first page, 0; or it is a pushed route. */
+export type NotificationScreenProps<Index extends number = number> = { changePage: (page: Index | 0) => void; pageIndex: Index; isPushed?: false } | { isPushed: true };
 
 const ASSETS = assetUrl('assets/');
 
@@ -48,7 +49,7 @@ const queryUnread = () => DatabaseHelper.instance.getUnreadNotification();
 const queryRead = () => DatabaseHelper.instance.getReadNotification();
 
 /** The inbox: the unread entries (tapping one marks it read) above the read ones, grouped by day. */
-export function NotificationScreen(props: NotificationScreenProps) {
+export function NotificationScreen<Index extends number>(props: NotificationScreenProps<Index>) {
   const screenSize = useScreenSize();
   const platform = usePlatform();
   const navigator = useNavigator();

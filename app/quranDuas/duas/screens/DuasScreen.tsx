@@ -21,11 +21,12 @@ import { DuasThemes } from '../views/DuasThemes.tsx';
 import styles from './DuasScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
+import { TOOL_PAGE, type ToolPageIndex } from '../../../foundation/navigation/toolPages.ts';
 
 export interface DuasScreenProps {
   changeTab: ChangeTab;
   /** The tools tab's page switch. */
-  changePage: (page: number) => void;
+  changePage: (page: ToolPageIndex) => void;
 }
 
 const BUTTONS: readonly { button: DuasButton; label: 'categories_button' | 'themes_button' | 'favorites_title' }[] = [
@@ -95,7 +96,7 @@ export function DuasScreen({ changeTab, changePage }: DuasScreenProps) {
     >
       <section className={styles['page']} aria-labelledby="duas-title">
         <div className={styles['top']}>
-          <PageHeader title={translate('duas')} titleId="duas-title" onBack={() => go(backArrowFrom(view, shortcutsOf(prefs)))} onBell={() => changePage(4)} />
+          <PageHeader title={translate('duas')} titleId="duas-title" onBack={() => go(backArrowFrom(view, shortcutsOf(prefs)))} onBell={() => changePage(TOOL_PAGE.inbox)} />
           <SegmentRow
             kind="buttons"
             fontSize={fontSizeByClass(screenSize)(14, 16, 18).fontSize}

@@ -16,6 +16,7 @@ import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useLatest } from '../../../foundation/utils/useLatest.ts';
 import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { errorMessage } from '../../../../common/errorMessage.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../../../foundation/navigation/toolPages.ts';
 
 export interface QuranDetailsScreenProps {
   surahMap: SurahMap;
@@ -29,7 +30,7 @@ export interface QuranDetailsScreenProps {
   /** The place of the tapped row in the list it was tapped in, from 0. */
   index: number;
   /** The tools tab's page switch. */
-  changePage: (page: number) => void;
+  changePage: (page: ToolPageIndex) => void;
   /** The verse to open at, from 1 (the before-sleep checklist's Ayat al-Kursi); by default the surah's top. */
   startVerse?: number;
 }
@@ -117,7 +118,7 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
         onBack={() => navigator.pop()}
         onBell={() => {
           navigator.pop();
-          changePage(4);
+          changePage(TOOL_PAGE.inbox);
         }}
       />
       {/* The toggles stay at hand while reading; switching one keeps the verse read at the top. */}

@@ -14,15 +14,16 @@ import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { SurahRow } from '../components/SurahRow.tsx';
 import { openQuranDatabase, type QuranDatabase } from '../data/QuranDatabase.ts';
 import type { SurahMap } from '../surahMap.ts';
-import { verseRequestOf } from '../verseRequest.ts';
+import { takeVerseRequest } from '../verseRequest.ts';
 import styles from './QuranScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 import { errorMessage } from '../../../../common/errorMessage.ts';
+import { TOOL_PAGE, type ToolPageIndex } from '../../../foundation/navigation/toolPages.ts';
 
 export interface QuranScreenProps {
   /** The tools tab's page switch. */
-  changePage: (page: number) => void;
+  changePage: (page: ToolPageIndex) => void;
   changeTab: ChangeTab;
 }
 
@@ -103,9 +104,8 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
   useEffect(() => {
     if (loaded === null || prefs === null || hasOpenedRequest.current) return;
     hasOpenedRequest.current = true;
-    const request = verseRequestOf(prefs.getString('quran_verse_request'));
+    const request = takeVerseRequest(prefs);
     if (request === null) return;
-    void prefs.remove('quran_verse_request');
     const position = loaded.surahs.findIndex((surah) => surah.SurahId === request.surah);
     const surah = loaded.surahs[position];
     if (surah !== undefined) openReader(surah, position, loaded.database, request.verse);
@@ -118,7 +118,7 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
   };
   const goBack = () => {
     if (prefs?.getFlag('is_quran_selected') === true || prefs?.getFlag('is_surah_list_selected') === true) clearShortcutsAndGoHome();
-    else changePage(0);
+    else changePage(TOOL_PAGE.home);
     return false;
   };
 
@@ -127,7 +127,7 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
   return (
     <BackScope onBack={goBack}>
       <section className={styles['page']} aria-labelledby="quran-title">
-        <PageHeader title={translate('quran_title')} titleId="quran-title" onBack={goBack} onBell={() => changePage(4)} />
+        <PageHeader title={translate('quran_title')} titleId="quran-title" onBack={goBack} onBell={() => changePage(TOOL_PAGE.inbox)} />
         <SegmentRow
           kind="tabs"
           fontSize={font(14, 16, 18).fontSize}

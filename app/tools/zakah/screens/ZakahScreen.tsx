@@ -22,10 +22,11 @@ import { CurrentMonthScreen } from './CurrentMonthScreen.tsx';
 import styles from './ZakahScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
+import { TOOL_PAGE, type ToolPageIndex } from '../../../foundation/navigation/toolPages.ts';
 
 export interface ZakahScreenProps {
   /** The tools tab's page switch: 0 tools home. */
-  changePage: (page: number) => void;
+  changePage: (page: ToolPageIndex) => void;
   changeTab: ChangeTab;
 }
 
@@ -79,7 +80,7 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
     else if (prefs?.getFlag('is_charity_selected') === true) {
       void prefs.setBool('is_charity_selected', false);
       changeTab(0);
-    } else changePage(0);
+    } else changePage(TOOL_PAGE.home);
     return false;
   };
 
@@ -103,7 +104,7 @@ export function ZakahScreen({ changePage, changeTab }: ZakahScreenProps) {
   return (
     <BackScope onBack={goBack}>
       <div className={styles['page']}>
-        <ToolHeader onBack={goBack} onBell={() => changePage(4)} />
+        <ToolHeader onBack={goBack} onBell={() => changePage(TOOL_PAGE.inbox)} />
         <h1 className={styles['title']} style={size(26, 28, 30)}>
           {translate('zakah')}
         </h1>
