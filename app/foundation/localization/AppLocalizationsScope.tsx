@@ -3,6 +3,7 @@ import { usePlatform } from '../../platform/PlatformContext.tsx';
 import type { AppLocalizations } from './AppLocalizations.ts';
 import { appLocalizationsDelegate } from './AppLocalizationsDelegate.ts';
 import { LocalizationsContext } from './localizationsContext.ts';
+import { whileShown } from '../utils/whileShown.ts';
 
 type ScopeState = { status: 'loading' } | { status: 'loaded'; localizations: AppLocalizations } | { status: 'failed' };
 
@@ -11,21 +12,21 @@ export function AppLocalizationsScope({ locale, children }: { locale: string; ch
   const { assets } = usePlatform();
   const [state, setState] = useState<ScopeState>({ status: 'loading' });
 
-  useEffect(() => {
-    let isCurrent = true;
-    void appLocalizationsDelegate.load(locale, assets).then((loaded) => {
-      if (!isCurrent) return;
-      if (loaded.ok) {
-        setState({ status: 'loaded', localizations: loaded.value });
-      } else {
-        console.error(`The text table of ${locale} could not be loaded: ${loaded.error}`);
-        setState({ status: 'failed' });
-      }
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [locale, assets]);
+  useEffect(
+    () =>
+      whileShown((isCurrent) => {
+        void appLocalizationsDelegate.load(locale, assets).then((loaded) => {
+          if (!isCurrent()) return;
+          if (loaded.ok) {
+            setState({ status: 'loaded', localizations: loaded.value });
+          } else {
+            console.error(`The text table of ${locale} could not be loaded: ${loaded.error}`);
+            setState({ status: 'failed' });
+          }
+        });
+      }),
+    [locale, assets],
+  );
 
   switch (state.status) {
     case 'loading':

@@ -4,6 +4,7 @@ import type { DatabaseReference } from '../../cloud/database.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { usePreferences } from '../../foundation/preferences/PreferencesContext.tsx';
 import type { ContentReadServices } from '../data/HomeTabRepository.ts';
+import { whileShown } from '../../foundation/utils/whileShown.ts';
 
 /** A card's read: still under way, or done with its item (`null` when the read failed). */
 export type DailyContent<T> = { kind: 'reading' } | { kind: 'read'; item: T | null };
@@ -18,15 +19,15 @@ export function useDailyContent<T>(read: (services: ContentReadServices, databas
   const { databaseRoot } = useCloud();
   const [content, setContent] = useState<DailyContent<T>>({ kind: 'reading' });
   const [startRead] = useState(() => read);
-  useEffect(() => {
-    let isShown = true;
-    void startRead({ toast, random, prefs }, databaseRoot).then((item) => {
-      if (isShown) setContent({ kind: 'read', item });
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [startRead, toast, random, prefs, databaseRoot]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        void startRead({ toast, random, prefs }, databaseRoot).then((item) => {
+          if (isShown()) setContent({ kind: 'read', item });
+        });
+      }),
+    [startRead, toast, random, prefs, databaseRoot],
+  );
   return content;
 }
 

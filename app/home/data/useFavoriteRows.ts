@@ -4,6 +4,7 @@ import { usePlatform } from '../../platform/PlatformContext.tsx';
 import type { DuaRow, SurahMap } from '../../quranDuas/index.ts';
 import { queryFavoriteDuas, queryFavoriteSurahs } from './favoriteRows.ts';
 import { errorMessage } from '../../../common/errorMessage.ts';
+import { whileShown } from '../../foundation/utils/whileShown.ts';
 
 /** The favourite ids a tab looks up, or `null` when it looks up nothing (no record, or not signed in). */
 export interface FavoriteIds {
@@ -27,20 +28,20 @@ export function useFavoriteRows(ids: FavoriteIds | null): FavoriteRows {
   const { databaseFiles, sqlite } = usePlatform();
   const [lookedUp] = useState(ids);
   const [rows, setRows] = useState<FavoriteRows>(NONE);
-  useEffect(() => {
-    let isShown = true;
-    const lookUp = async () => {
-      const connection = await openReadOnlyDatabase({ databaseFiles, sqlite });
-      if (!connection.ok) throw new Error(`the local database could not be opened (${connection.error})`);
-      if (lookedUp === null || !isShown) return;
-      const surahs = await queryFavoriteSurahs(connection.value, lookedUp.qurans);
-      const duas = await queryFavoriteDuas(connection.value, lookedUp.duas);
-      if (isShown) setRows({ surahs, duas });
-    };
-    lookUp().catch((error: unknown) => console.log(`Looking up the favourites failed: ${errorMessage(error)}`));
-    return () => {
-      isShown = false;
-    };
-  }, [databaseFiles, sqlite, lookedUp]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        const lookUp = async () => {
+          const connection = await openReadOnlyDatabase({ databaseFiles, sqlite });
+          if (!connection.ok) throw new Error(`the local database could not be opened (${connection.error})`);
+          if (lookedUp === null || !isShown()) return;
+          const surahs = await queryFavoriteSurahs(connection.value, lookedUp.qurans);
+          const duas = await queryFavoriteDuas(connection.value, lookedUp.duas);
+          if (isShown()) setRows({ surahs, duas });
+        };
+        lookUp().catch((error: unknown) => console.log(`Looking up the favourites failed: ${errorMessage(error)}`));
+      }),
+    [databaseFiles, sqlite, lookedUp],
+  );
   return rows;
 }

@@ -7,6 +7,7 @@ import { arcAngles, arcGeometry, draggedSteps, selectionAt, stepAtPoint, stepPer
 import { SliderPainter } from './SliderPainter.tsx';
 import { todaysFajr } from './todaysFajr.ts';
 import styles from './CircularSlider.module.css';
+import { whileShown } from '../../foundation/utils/whileShown.ts';
 
 export interface CircularSliderPaintProps extends DialSteps {
   width: number;
@@ -43,15 +44,15 @@ export function CircularSliderPaint({ start, end, width, height, ringColor, hand
   const drag = useRef<{ pointerId: number; selection: DialSelection } | null>(null);
   const box = useRef<SVGSVGElement>(null);
 
-  useEffect(() => {
-    let isShown = true;
-    void todaysFajr(platform).then((fajr) => {
-      if (isShown && fajr.ok) setFajrPercent(stepPercentage(timeStepOf(fajr.value)));
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [platform]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        void todaysFajr(platform).then((fajr) => {
+          if (isShown() && fajr.ok) setFajrPercent(stepPercentage(timeStepOf(fajr.value)));
+        });
+      }),
+    [platform],
+  );
 
   // A touch the dial takes must not scroll the page; only a non-passive listener can say so.
   useEffect(() => {

@@ -15,6 +15,7 @@ import { usePreferences } from '../../foundation/preferences/PreferencesContext.
 import { useLatest } from '../../foundation/utils/useLatest.ts';
 import { useOpenNotificationDialog } from '../../prayerTimes/index.ts';
 import { TOOL_PAGE, type ToolPageIndex } from '../../foundation/navigation/toolPages.ts';
+import { whileShown } from '../../foundation/utils/whileShown.ts';
 
 export interface FajrAlarmScreenProps {
   changeTab: ChangeTab;
@@ -44,15 +45,15 @@ export function FajrAlarmScreen({ changeTab, changePage }: FajrAlarmScreenProps)
   const [lookup, setLookup] = useState<FajrLookup>({ kind: 'loading' });
   const latestBedtime = useLatest(bedtime);
 
-  useEffect(() => {
-    let isShown = true;
-    void todaysFajr(platform).then((fajr) => {
-      if (isShown) setLookup(fajr.ok ? { kind: 'found', fajr: fajr.value } : { kind: 'missing', gap: fajr.error });
-    });
-    return () => {
-      isShown = false;
-    };
-  }, [platform]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        void todaysFajr(platform).then((fajr) => {
+          if (isShown()) setLookup(fajr.ok ? { kind: 'found', fajr: fajr.value } : { kind: 'missing', gap: fajr.error });
+        });
+      }),
+    [platform],
+  );
 
   // Leaving keeps the bedtime.
   useEffect(() => () => void prefs?.setString('bedtime', bedtimeText(latestBedtime.current)), [prefs, latestBedtime]);

@@ -15,6 +15,7 @@ import { logPrayerTimeFailure } from '../snapshot/snapshotAtPosition.ts';
 import styles from './PrayerTimeWidget.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { useOpenNotificationDialog } from '../notificationDialog/useOpenNotificationDialog.ts';
+import { whileShown } from '../../foundation/utils/whileShown.ts';
 
 export interface PrayerTimeWidgetProps {
   changeTab: ChangeTab;
@@ -56,35 +57,35 @@ export function PrayerTimeWidget({ changeTab, openDetailPage }: PrayerTimeWidget
   const [times, setTimes] = useState<ListTimes | null>(null);
   const [isPrayerTime, setIsPrayerTime] = useState(false);
 
-  useEffect(() => {
-    let isShown = true;
-    const takeSnapshot = async () => {
-      const run = await runPrayerTimeSnapshot(platform, {
-        onSnapshotStart: (fetchTimeMs) => {
-          if (isShown) setCurrentTime(jmParts(fetchTimeMs));
-        },
-      });
-      if (!isShown || run.kind === 'ended') return;
-      if (run.kind === 'no-times') {
-        setTimes({ kind: 'no-times' });
-        return;
-      }
-      const { todayMs: prayerTimesMs, next } = run.snapshot;
-      const remaining = listRemainingTime(next.seconds);
-      if (remaining.kind === 'prayer-time') setIsPrayerTime(true);
-      setTimes({
-        kind: 'snapshot',
-        today: { Fajr: jmParts(prayerTimesMs.Fajr), Dhuhr: jmParts(prayerTimesMs.Dhuhr), Asr: jmParts(prayerTimesMs.Asr), Maghrib: jmParts(prayerTimesMs.Maghrib), Isha: jmParts(prayerTimesMs.Isha) },
-        nextPrayerName: next.name,
-        nextPrayerTime: jmParts(next.timeMs),
-        remainingWords: remaining.kind === 'words' ? remaining.text : null,
-      });
-    };
-    void takeSnapshot().catch((error: unknown) => logPrayerTimeFailure(String(error)));
-    return () => {
-      isShown = false;
-    };
-  }, [platform]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        const takeSnapshot = async () => {
+          const run = await runPrayerTimeSnapshot(platform, {
+            onSnapshotStart: (fetchTimeMs) => {
+              if (isShown()) setCurrentTime(jmParts(fetchTimeMs));
+            },
+          });
+          if (!isShown() || run.kind === 'ended') return;
+          if (run.kind === 'no-times') {
+            setTimes({ kind: 'no-times' });
+            return;
+          }
+          const { todayMs: prayerTimesMs, next } = run.snapshot;
+          const remaining = listRemainingTime(next.seconds);
+          if (remaining.kind === 'prayer-time') setIsPrayerTime(true);
+          setTimes({
+            kind: 'snapshot',
+            today: { Fajr: jmParts(prayerTimesMs.Fajr), Dhuhr: jmParts(prayerTimesMs.Dhuhr), Asr: jmParts(prayerTimesMs.Asr), Maghrib: jmParts(prayerTimesMs.Maghrib), Isha: jmParts(prayerTimesMs.Isha) },
+            nextPrayerName: next.name,
+            nextPrayerTime: jmParts(next.timeMs),
+            remainingWords: remaining.kind === 'words' ? remaining.text : null,
+          });
+        };
+        void takeSnapshot().catch((error: unknown) => logPrayerTimeFailure(String(error)));
+      }),
+    [platform],
+  );
 
   const notificationDialog = useOpenNotificationDialog();
 

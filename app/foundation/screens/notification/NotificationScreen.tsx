@@ -13,6 +13,7 @@ import styles from './NotificationScreen.module.css';
 import { useAppLocalizations } from '../../localization/useAppLocalizations.ts';
 import { rem } from '../../utils/spaceSize.ts';
 import { assetUrl } from '../../utils/assetUrl.ts';
+import { whileShown } from '../../utils/whileShown.ts';
 
 /**
  * Shown as a page of a pager, with the pager's page switch and the inbox's own page index there;
@@ -30,18 +31,18 @@ function entriesOf(rows: readonly Record<string, unknown>[]): InboxEntry[] {
 /** `null` until the first query has delivered; a failed query leaves the previous list. */
 function useInboxList(query: () => Promise<Record<string, unknown>[]>, version: number): InboxEntry[] | null {
   const [entries, setEntries] = useState<InboxEntry[] | null>(null);
-  useEffect(() => {
-    let isCurrent = true;
-    query().then(
-      (rows) => {
-        if (isCurrent) setEntries(entriesOf(rows));
-      },
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [query, version]);
+  useEffect(
+    () =>
+      whileShown((isCurrent) => {
+        query().then(
+          (rows) => {
+            if (isCurrent()) setEntries(entriesOf(rows));
+          },
+          () => undefined,
+        );
+      }),
+    [query, version],
+  );
   return entries;
 }
 

@@ -19,6 +19,7 @@ import { ReaderHeaderCard } from './ReaderHeaderCard.tsx';
 import styles from './DuaReader.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
+import { whileShown } from '../../../foundation/utils/whileShown.ts';
 
 /** What a reader shows: the duas of the stored category or theme, or one favourite dua by its id. */
 export type DuaReaderSubject =
@@ -63,24 +64,24 @@ export function DuaReader({ subject }: DuaReaderProps) {
   const { assets } = usePlatform();
   const [categoryLines, setCategoryLines] = useState<CategoryLines>({});
 
-  useEffect(() => {
-    let isShown = true;
-    if (opened.kind === 'category') void loadCategoryLines(assets).then((lines) => isShown && setCategoryLines(lines));
-    return () => {
-      isShown = false;
-    };
-  }, [opened, assets]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        if (opened.kind === 'category') void loadCategoryLines(assets).then((lines) => isShown() && setCategoryLines(lines));
+      }),
+    [opened, assets],
+  );
 
-  useEffect(() => {
-    let isShown = true;
-    loadDuas(opened, prefs)
-      .then((rows) => isShown && setDuas(rows))
-      .catch((error: unknown) => console.log(loadFailureLine(error)))
-      .finally(() => isShown && setLoading(false));
-    return () => {
-      isShown = false;
-    };
-  }, [opened, prefs]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        loadDuas(opened, prefs)
+          .then((rows) => isShown() && setDuas(rows))
+          .catch((error: unknown) => console.log(loadFailureLine(error)))
+          .finally(() => isShown() && setLoading(false));
+      }),
+    [opened, prefs],
+  );
 
   const toggleFavorite = async (dua: DuaRow) => {
     if (!favorites.hasRecord) return tellGuest();

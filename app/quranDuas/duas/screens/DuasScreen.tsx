@@ -22,6 +22,7 @@ import styles from './DuasScreen.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 import { TOOL_PAGE, type ToolPageIndex } from '../../../foundation/navigation/toolPages.ts';
+import { whileShown } from '../../../foundation/utils/whileShown.ts';
 
 export interface DuasScreenProps {
   changeTab: ChangeTab;
@@ -60,16 +61,16 @@ export function DuasScreen({ changeTab, changePage }: DuasScreenProps) {
   const [homeLists, setHomeLists] = useState<DuasHomeLists | null>(null);
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let isShown = true;
-    loadHomeLists()
-      .then((lists) => isShown && setHomeLists(lists))
-      .catch((error: unknown) => console.log(loadFailureLine(error)))
-      .finally(() => isShown && setLoading(false));
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        loadHomeLists()
+          .then((lists) => isShown() && setHomeLists(lists))
+          .catch((error: unknown) => console.log(loadFailureLine(error)))
+          .finally(() => isShown() && setLoading(false));
+      }),
+    [],
+  );
 
   const go = (back: DuasBack) => {
     switch (back.kind) {

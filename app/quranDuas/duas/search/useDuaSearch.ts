@@ -3,6 +3,7 @@ import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { duaRowsOf } from '../duaRow.ts';
 import { loadFailureLine } from '../loadFailureLine.ts';
 import { prepareAllLists, searchDuas, type DuaSearchResult } from './duaSearch.ts';
+import { whileShown } from '../../../foundation/utils/whileShown.ts';
 
 const NOTHING_LOADED = prepareAllLists([]);
 
@@ -11,16 +12,16 @@ export function useDuaSearch(): { text: string; setText: (text: string) => void;
   const [values, setValues] = useState(NOTHING_LOADED);
   const [text, setText] = useState('');
 
-  useEffect(() => {
-    let isShown = true;
-    DatabaseHelper.instance
-      .queryAllDuas()
-      .then((rows) => isShown && setValues(prepareAllLists(duaRowsOf(rows))))
-      .catch((error: unknown) => console.log(loadFailureLine(error)));
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        DatabaseHelper.instance
+          .queryAllDuas()
+          .then((rows) => isShown() && setValues(prepareAllLists(duaRowsOf(rows))))
+          .catch((error: unknown) => console.log(loadFailureLine(error)));
+      }),
+    [],
+  );
 
   const results = useMemo(() => searchDuas(values, text), [values, text]);
   return { text, setText, results };

@@ -8,6 +8,7 @@ import { storeReaderCategory } from '../readerSubjects.ts';
 import { DuaSearch } from '../search/DuaSearch.tsx';
 import styles from './DuaViews.module.css';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
+import { whileShown } from '../../../foundation/utils/whileShown.ts';
 
 export interface DuasCategoriesProps {
   /** Shows the category reader in place of this list. */
@@ -20,17 +21,17 @@ export function DuasCategories({ setSingleCategorySelected }: DuasCategoriesProp
   const [categories, setCategories] = useState<string[]>([]);
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let isShown = true;
-    DatabaseHelper.instance
-      .queryAllCategories()
-      .then((rows) => isShown && setCategories(columnTexts(rows, 'Category')))
-      .catch((error: unknown) => console.log(loadFailureLine(error)))
-      .finally(() => isShown && setLoading(false));
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        DatabaseHelper.instance
+          .queryAllCategories()
+          .then((rows) => isShown() && setCategories(columnTexts(rows, 'Category')))
+          .catch((error: unknown) => console.log(loadFailureLine(error)))
+          .finally(() => isShown() && setLoading(false));
+      }),
+    [],
+  );
 
   const openCategory = (category: string) => {
     storeReaderCategory(prefs, category);

@@ -10,6 +10,7 @@ import { duaRowsOf, type DuaRow } from '../duaRow.ts';
 import { loadFailureLine } from '../loadFailureLine.ts';
 import styles from './DuaViews.module.css';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
+import { whileShown } from '../../../foundation/utils/whileShown.ts';
 
 export interface DuasFavoritesProps {
   /** Shows the favourite reader for the dua of this id in place of this list. */
@@ -27,16 +28,16 @@ export function DuasFavorites({ setSingleFavDuaSelected }: DuasFavoritesProps) {
   const favorites = useFavoriteIds('duas');
   const [duas, setDuas] = useState<DuaRow[]>([]);
 
-  useEffect(() => {
-    let isShown = true;
-    DatabaseHelper.instance
-      .queryAllDuas()
-      .then((rows) => isShown && setDuas(duaRowsOf(rows)))
-      .catch((error: unknown) => console.log(loadFailureLine(error)));
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        DatabaseHelper.instance
+          .queryAllDuas()
+          .then((rows) => isShown() && setDuas(duaRowsOf(rows)))
+          .catch((error: unknown) => console.log(loadFailureLine(error)));
+      }),
+    [],
+  );
 
   const favoriteDuas = favorites.ids.flatMap((id) => duas.find((dua) => dua.DuasId === id) ?? []);
   const open = (dua: DuaRow) => {

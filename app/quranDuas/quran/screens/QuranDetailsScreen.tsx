@@ -17,6 +17,7 @@ import { useLatest } from '../../../foundation/utils/useLatest.ts';
 import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { errorMessage } from '../../../../common/errorMessage.ts';
 import { TOOL_PAGE, type ToolPageIndex } from '../../../foundation/navigation/toolPages.ts';
+import { whileShown } from '../../../foundation/utils/whileShown.ts';
 
 export interface QuranDetailsScreenProps {
   surahMap: SurahMap;
@@ -61,20 +62,20 @@ export function QuranDetailsScreen({ surahMap, database, isFavorite, updateFireb
   const { notice, tellGuest } = useGuestNotice();
   const hasReachedStart = useRef(startVerse === undefined);
 
-  useEffect(() => {
-    let isShown = true;
-    database.queryVersesOfSurah(surahMap.SurahId).then(
-      (verses) => {
-        if (!isShown) return;
-        setAllVerses(verses);
-        setShownCount(startVerse === undefined ? shownAfterNextPage(0, verses.length) : shownToReach(startVerse, verses.length));
-      },
-      (error: unknown) => console.log(errorMessage(error)),
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [database, surahMap.SurahId, startVerse]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        database.queryVersesOfSurah(surahMap.SurahId).then(
+          (verses) => {
+            if (!isShown()) return;
+            setAllVerses(verses);
+            setShownCount(startVerse === undefined ? shownAfterNextPage(0, verses.length) : shownToReach(startVerse, verses.length));
+          },
+          (error: unknown) => console.log(errorMessage(error)),
+        );
+      }),
+    [database, surahMap.SurahId, startVerse],
+  );
 
   // Opened at a verse: once it is shown, it is brought into view.
   useEffect(() => {

@@ -20,6 +20,7 @@ import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { usePreferences } from '../../../foundation/preferences/PreferencesContext.tsx';
 import { errorMessage } from '../../../../common/errorMessage.ts';
 import { TOOL_PAGE, type ToolPageIndex } from '../../../foundation/navigation/toolPages.ts';
+import { whileShown } from '../../../foundation/utils/whileShown.ts';
 
 export interface QuranScreenProps {
   /** The tools tab's page switch. */
@@ -47,23 +48,23 @@ export function QuranScreen({ changePage, changeTab }: QuranScreenProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let isShown = true;
-    void (async () => {
-      try {
-        const database = await openQuranDatabase(platform);
-        const surahs = await database.querySurahs();
-        if (isShown) setLoaded({ database, surahs });
-      } catch (error) {
-        console.log(errorMessage(error));
-      } finally {
-        if (isShown) setLoading(false);
-      }
-    })();
-    return () => {
-      isShown = false;
-    };
-  }, [platform]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        void (async () => {
+          try {
+            const database = await openQuranDatabase(platform);
+            const surahs = await database.querySurahs();
+            if (isShown()) setLoaded({ database, surahs });
+          } catch (error) {
+            console.log(errorMessage(error));
+          } finally {
+            if (isShown()) setLoading(false);
+          }
+        })();
+      }),
+    [platform],
+  );
 
   const surahs = loaded?.surahs ?? [];
   // The favourites follow the table's order; an id stored twice counts once, one matching no surah is dropped.

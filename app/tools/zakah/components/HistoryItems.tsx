@@ -9,6 +9,7 @@ import { paymentsInMonth, type ZakahPayment } from '../data/zakahPayments.ts';
 import { moneyText, shortestDecimalForm } from '../zakahAmounts.ts';
 import styles from './HistoryItems.module.css';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
+import { whileShown } from '../../../foundation/utils/whileShown.ts';
 
 export interface HistoryItemsProps {
   /** The month as "MMMM yyyy". */
@@ -32,15 +33,15 @@ export function HistoryItems({ monthTitle, monthKey, ownerId, currencySymbol, pa
   const [historyList, setHistoryList] = useState<readonly ZakahPayment[]>([]);
   const [currentMonthTitle] = useState(() => formatMMMMyyyy(clock.now()));
 
-  useEffect(() => {
-    let isShown = true;
-    paymentsInMonth(DatabaseHelper.instance, ownerId, monthKey).then((payments) => {
-      if (isShown) setHistoryList(payments);
-    }, logDatabaseError);
-    return () => {
-      isShown = false;
-    };
-  }, [ownerId, monthKey, paymentsStored]);
+  useEffect(
+    () =>
+      whileShown((isShown) => {
+        paymentsInMonth(DatabaseHelper.instance, ownerId, monthKey).then((payments) => {
+          if (isShown()) setHistoryList(payments);
+        }, logDatabaseError);
+      }),
+    [ownerId, monthKey, paymentsStored],
+  );
 
   const size = fontSizeByClass(screenSize);
   const heading = monthTitle === currentMonthTitle ? `${monthTitle} (${translate('this_month')})` : monthTitle;
