@@ -5,7 +5,8 @@ import { usePlatform } from '../platform/PlatformContext.tsx';
 import { goalDayOf } from './goalProgress.ts';
 import type { GoalKind } from './goalTargets.ts';
 import { toggledDone } from './toggledDone.ts';
-import { OFFLINE_TOAST, WRITE_FAILED_TOAST } from '../foundation/data/fixedToasts.ts';
+import { WRITE_FAILED_TOAST } from '../foundation/data/fixedToasts.ts';
+import { useConfirmOnline } from '../foundation/data/useConfirmOnline.ts';
 
 
 export interface GoalTicksOptions {
@@ -35,7 +36,8 @@ export interface GoalTicks {
  * undone on the page.
  */
 export function useGoalTicks({ kind, dayKey, initialDone, limit, testsConnection = true }: GoalTicksOptions): GoalTicks {
-  const { toast, connectivity } = usePlatform();
+  const { toast } = usePlatform();
+  const confirmOnline = useConfirmOnline();
   const recordStore = useUserRecordStore();
   const writers = useUserRecordWriters();
   const [done, setDone] = useState(initialDone);
@@ -55,10 +57,7 @@ export function useGoalTicks({ kind, dayKey, initialDone, limit, testsConnection
   };
 
   const whenOnline = async (): Promise<boolean> => {
-    if (!(await connectivity.isOnline())) {
-      toast.show({ text: OFFLINE_TOAST });
-      return false;
-    }
+    if (!(await confirmOnline())) return false;
     return isShown.current;
   };
 

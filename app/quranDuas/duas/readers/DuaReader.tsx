@@ -5,7 +5,7 @@ import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import type { SharedPreferences } from '../../../foundation/preferences/SharedPreferences.ts';
 import { fontSizeByClass, rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { TextSizeSlider } from '../../components/TextSizeSlider.tsx';
-import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
+import { useConfirmOnline } from '../../../foundation/data/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { loadCategoryLines, type CategoryLines } from '../categoryLines.ts';

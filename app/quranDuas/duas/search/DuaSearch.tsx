@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget.tsx';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
-import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
+import { useConfirmOnline } from '../../../foundation/data/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { countedUnit } from '../../../foundation/localization/countedUnit.ts';

@@ -3,7 +3,7 @@ import { LoaderWidget } from '../../../foundation/components/loader/LoaderWidget
 import { DatabaseHelper } from '../../../foundation/data/DatabaseHelper.ts';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { NoFavoritesNote } from '../../components/NoFavoritesNote.tsx';
-import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
+import { useConfirmOnline } from '../../../foundation/data/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { DuaTitleCard } from '../components/DuaTitleCard.tsx';
 import { duaRowsOf, type DuaRow } from '../duaRow.ts';

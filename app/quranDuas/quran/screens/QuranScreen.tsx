@@ -8,7 +8,7 @@ import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import { NoFavoritesNote } from '../../components/NoFavoritesNote.tsx';
 import { PageHeader } from '../../components/PageHeader.tsx';
 import { SegmentRow } from '../../components/SegmentRow.tsx';
-import { useConfirmOnline } from '../../favorites/useConfirmOnline.ts';
+import { useConfirmOnline } from '../../../foundation/data/useConfirmOnline.ts';
 import { useFavoriteIds } from '../../favorites/useFavoriteIds.ts';
 import { useGuestNotice } from '../../favorites/useGuestNotice.tsx';
 import { SurahRow } from '../components/SurahRow.tsx';
