@@ -13,6 +13,7 @@ import { FakeToast } from '../../platform/testing/toast.fake.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
 import { UserRecordStore } from './UserRecordStore.ts';
 import { userRecordWriters } from './userRecordWriters.ts';
+import { recordCloudOf } from './testing/recordCloud.ts';
 
 let folder: string;
 let server: FastifyInstance;
@@ -37,7 +38,7 @@ it("sends the store's goal and favourite writes to the account's record on the s
   await loaded.value.setString('user_uid', signedUp.value.uid);
   await loaded.value.setString('user_map_data', JSON.stringify({ allowNotification: false }));
   const toast = new FakeToast();
-  const writers = userRecordWriters(UserRecordStore.of(loaded.value), { databaseRoot: cloud.databaseRoot, toast });
+  const writers = userRecordWriters(UserRecordStore.of(loaded.value), recordCloudOf(cloud.databaseRoot, toast));
   const written = await Promise.all([
     writers.updateDayProgress('1767222000000', 'prayers', () => [1, 2]),
     writers.updateDayProgress('1767222000000', 'duas', (duas) => [...duas, 4]),

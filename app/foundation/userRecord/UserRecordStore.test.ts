@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import englishTable from '../../../public/assets/json/en.json';
-import { AppLocalizations } from '../localization/AppLocalizations.ts';
-import { FakeAssets } from '../../platform/testing/assets.fake.ts';
 import { FakeCloud } from '../../cloud/testing/fakeCloud.ts';
 import { FakePreferences } from '../../platform/testing/preferences.fake.ts';
 import { FakeToast } from '../../platform/testing/toast.fake.ts';
 import { SharedPreferences } from '../preferences/SharedPreferences.ts';
-import { SessionNotice } from './sessionNotice.ts';
-import { UserRecordStore } from './UserRecordStore.ts';
+import { recordCloudOf } from './testing/recordCloud.ts';
+import { UserRecordStore, type RecordCloud } from './UserRecordStore.ts';
 import { userRecordWriters } from './userRecordWriters.ts';
 
 const DAY = '1767225600000';
@@ -24,9 +22,10 @@ async function setUp(mirror: object | null = STORED) {
   cloud.tree = { users: { 'uid-1': structuredClone(STORED) } };
   const toast = new FakeToast();
   const store = UserRecordStore.of(prefs);
-  const writers = userRecordWriters(store, { databaseRoot: cloud.databaseRoot, toast });
+  const recordCloud = recordCloudOf(cloud.databaseRoot, toast);
+  const writers = userRecordWriters(store, recordCloud);
   const mirrorNow = () => JSON.parse(prefs.getString('user_map_data') ?? 'null') as unknown;
-  return { storage, prefs, cloud, toast, store, writers, mirrorNow };
+  return { storage, prefs, cloud, toast, store, writers, mirrorNow, recordCloud };
 }
 
 it('sends writes one at a time in order, each from the record as the one before left it, and changes the mirror only once the cloud has it, readers seeing them at once', async () => {
@@ -143,63 +142,58 @@ describe('writes the cloud has not confirmed', () => {
   const queueOf = (prefs: SharedPreferences) => JSON.parse(prefs.getString('pending_record_writes') ?? '[]') as { path: string[] }[];
 
   /** The same device after a reload: the preferences read back from storage, a new store over them. */
-  async function reloaded(storage: FakePreferences, cloud: FakeCloud, toast: FakeToast) {
+  async function reloaded(storage: FakePreferences, recordCloud: RecordCloud) {
     const loaded = await SharedPreferences.load(storage);
     if (!loaded.ok) throw new Error('preferences did not load');
     const store = UserRecordStore.of(loaded.value);
-    return { prefs: loaded.value, store, writers: userRecordWriters(store, { databaseRoot: cloud.databaseRoot, toast }) };
+    return { prefs: loaded.value, store, writers: userRecordWriters(store, recordCloud) };
   }
-
-  afterEach(() => SessionNotice.instance().sessionWorks());
 
   it.each([
     { case: 'an ended session', failure: ENDED, noticeShown: true },
     { case: 'an unreachable cloud', failure: OFFLINE, noticeShown: false },
   ])('with $case keeps the change on the device and sends it once the cloud takes writes again, after a reload', async ({ failure, noticeShown }) => {
-    const { storage, prefs, cloud, toast, writers, mirrorNow } = await setUp();
+    const { storage, prefs, cloud, toast, writers, mirrorNow, recordCloud } = await setUp();
     cloud.failNext('update', failure);
     await expect(writers.updateDayProgress(DAY, 'prayers', (prayers) => [...prayers, 2])).resolves.toBe(true);
     await expect(writers.updateDayProgress(DAY, 'prayers', (prayers) => [...prayers, 3])).resolves.toBe(true);
     expect(mirrorNow()).toEqual({ ...STORED, daily_progress: { [DAY]: { prayers: [1, 2, 3] } } });
     expect(cloud.calls).toEqual([`update users/uid-1/daily_progress/${DAY}`]);
     expect(toast.shown).toEqual([]);
-    expect(SessionNotice.instance().isShowing()).toBe(noticeShown);
+    expect(recordCloud.sessionNotice.isShowing()).toBe(noticeShown);
     await prefs.setString('bedtime', '22:00');
 
-    const again = await reloaded(storage, cloud, toast);
+    const again = await reloaded(storage, recordCloud);
     expect(queueOf(again.prefs)).toHaveLength(2);
     // Signing in again reads the cloud's record, which lacks both ticks: the mirror keeps them.
     again.store.replace(structuredClone(STORED));
     expect(again.store.current()?.daily_progress[DAY]?.prayers).toEqual([1, 2, 3]);
-    await again.store.replay({ databaseRoot: cloud.databaseRoot, toast });
+    await again.store.replay(recordCloud);
     expect(cloud.read(`users/uid-1/daily_progress/${DAY}/prayers`)).toEqual([1, 2, 3]);
     expect(again.prefs.containsKey('pending_record_writes')).toBe(false);
-    expect(SessionNotice.instance().isShowing()).toBe(false);
+    expect(recordCloud.sessionNotice.isShowing()).toBe(false);
   });
 
   it('shows the session notice once however many writes the ended session refuses', async () => {
-    const { cloud, writers } = await setUp();
+    const { cloud, writers, recordCloud } = await setUp();
     let changes = 0;
-    SessionNotice.instance().subscribe(() => changes++);
+    recordCloud.sessionNotice.subscribe(() => changes++);
     cloud.failNext('update', ENDED);
     await writers.setGoalTargets({ targetAyah: 30 });
-    SessionNotice.instance().close();
+    recordCloud.sessionNotice.close();
     cloud.failNext('update', ENDED);
     await writers.setGoalTargets({ targetAyah: 40 });
-    expect(SessionNotice.instance().isShowing()).toBe(false);
+    expect(recordCloud.sessionNotice.isShowing()).toBe(false);
     expect(changes).toBe(2);
   });
 
   it('takes back a queued change the cloud refuses for good, says so, and sends the next', async () => {
-    const { prefs, cloud, toast, store, writers, mirrorNow } = await setUp();
-    const assets = new FakeAssets();
-    assets.files.set('assets/json/en.json', JSON.stringify(englishTable));
-    await new AppLocalizations('en-US', assets).load();
+    const { prefs, cloud, toast, store, writers, mirrorNow, recordCloud } = await setUp();
     cloud.failNext('update', OFFLINE);
     await writers.setFavoriteTool('chooseDuas', true);
     await writers.setGoalTargets({ targetAyah: 30 });
     cloud.failNext('update', FOR_GOOD);
-    await store.replay({ databaseRoot: cloud.databaseRoot, toast });
+    await store.replay(recordCloud);
     expect(toast.shown).toEqual([englishTable.change_undone_text]);
     expect(mirrorNow()).toEqual({ ...STORED, favorite: { tools: {} }, goalTarget: { targetAyah: 30 } });
     expect(cloud.read('users/uid-1/goalTarget')).toEqual({ targetAyah: 30 });
@@ -207,13 +201,13 @@ describe('writes the cloud has not confirmed', () => {
   });
 
   it("never sends one account's queued writes for another account", async () => {
-    const { prefs, cloud, toast, store, writers } = await setUp();
+    const { prefs, cloud, store, writers, recordCloud } = await setUp();
     cloud.failNext('update', ENDED);
     await writers.setGoalTargets({ targetAyah: 30 });
     await prefs.clear();
     await prefs.setString('user_uid', 'uid-2');
     store.replace({ userInfo: { emailId: 'other@b.co' } });
-    await store.replay({ databaseRoot: cloud.databaseRoot, toast });
+    await store.replay(recordCloud);
     expect(cloud.calls).toEqual(['update users/uid-1/goalTarget']);
     expect(store.current()?.goalTarget.targetAyah).toBe(20);
     expect(queueOf(prefs)).toEqual([expect.objectContaining({ accountId: 'uid-1', path: ['goalTarget'] })]);

@@ -4,9 +4,9 @@ import { failed, isPassing, isSessionEnded, type CloudOutcome } from '../../clou
 import { showFailureToast } from '../data/failureToast.ts';
 import type { ToastService } from '../../platform/toast.ts';
 import type { SharedPreferences } from '../preferences/SharedPreferences.ts';
-import { AppLocalizations } from '../localization/AppLocalizations.ts';
 import { parseQueuedWrites, type QueuedWrite } from './queuedWrites.ts';
-import { SessionNotice } from './sessionNotice.ts';
+import type { SessionNotice } from '../../cloud/sessionNotice.ts';
+import type { TextKey } from '../localization/textKeys.ts';
 import { userRecordReference } from './recordReference.ts';
 import { parseStoredRecordText, parseUserRecord, parseUserRecordMirror, PROGRESS_LISTS, type DayKey, type StoredUserRecord, type UserRecord } from './userRecord.ts';
 
@@ -22,10 +22,14 @@ export interface PendingWrite {
 /** What a write changes, worked out from the stored record at the moment it is sent. */
 export type WritePlan = (stored: StoredUserRecord) => Pick<PendingWrite, 'path' | 'changes'>;
 
-/** The cloud a write goes to and where its failure is shown. */
+/** The cloud a write goes to, and where its failure is shown. */
 export interface RecordCloud {
   databaseRoot: DatabaseReference;
   toast: ToastService;
+  /** Told when the cloud refuses the session, and when it takes a write again. */
+  sessionNotice: SessionNotice;
+  /** The text table's look-up; `null` for a key it lacks or before it is loaded. */
+  translate: (key: TextKey) => string | null;
 }
 
 const MIRROR_KEY = 'user_map_data';
@@ -220,12 +224,12 @@ export class UserRecordStore {
     const written = await updateIn(cloud.databaseRoot, pending);
     this.settle(plan);
     if (written.ok) {
-      SessionNotice.instance().sessionWorks();
+      cloud.sessionNotice.sessionWorks();
       this.applyConfirmed(pending);
       return true;
     }
     if (isSessionEnded(written.failure) || isPassing(written.failure)) {
-      if (isSessionEnded(written.failure)) SessionNotice.instance().sessionEnded();
+      if (isSessionEnded(written.failure)) cloud.sessionNotice.sessionEnded();
       this.keepUnconfirmed(pending);
       return true;
     }
@@ -240,9 +244,9 @@ export class UserRecordStore {
       const next = this.queued().find((write) => write.accountId === accountId);
       if (next === undefined) return;
       const written = await updateIn(cloud.databaseRoot, next);
-      if (!written.ok && isSessionEnded(written.failure)) SessionNotice.instance().sessionEnded();
+      if (!written.ok && isSessionEnded(written.failure)) cloud.sessionNotice.sessionEnded();
       if (!written.ok && (isSessionEnded(written.failure) || isPassing(written.failure))) return;
-      if (written.ok) SessionNotice.instance().sessionWorks();
+      if (written.ok) cloud.sessionNotice.sessionWorks();
       else this.takeBack(cloud, next);
       const queue = this.queued();
       const sent = queue.findIndex((write) => sameWrite(write, next));
@@ -263,7 +267,7 @@ export class UserRecordStore {
   private takeBack(cloud: RecordCloud, refused: QueuedWrite): void {
     const stored = this.storedMirror();
     if (stored !== null && this.prefs.getString('user_uid') === refused.accountId) this.store(withChanges(stored, refused.path, refused.previous));
-    const text = AppLocalizations.loaded()?.translate('change_undone_text') ?? null;
+    const text = cloud.translate('change_undone_text');
     if (text !== null) cloud.toast.show({ text });
   }
 

@@ -1,10 +1,11 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { useCloud } from '../../cloud/CloudContext.tsx';
+import { useCloud, useSessionNotice } from '../../cloud/CloudContext.tsx';
+import { useAppLocalizations } from '../localization/useAppLocalizations.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { usePreferences } from '../preferences/PreferencesContext.tsx';
 import type { UserRecord } from './userRecord.ts';
 import { userRecordWriters, type UserRecordWriters } from './userRecordWriters.ts';
-import { UserRecordStore } from './UserRecordStore.ts';
+import { UserRecordStore, type RecordCloud } from './UserRecordStore.ts';
 
 const noChanges = () => () => undefined;
 const noRecord = () => null;
@@ -36,10 +37,18 @@ export function useConfirmedUserRecord(): UserRecord | null {
   return useSyncExternalStore(store?.subscribe ?? noChanges, store?.confirmed ?? noRecord);
 }
 
+/** Where this app's record writes go: its cloud, its toast, its session notice and its text table. */
+export function useRecordCloud(): RecordCloud {
+  const { databaseRoot } = useCloud();
+  const sessionNotice = useSessionNotice();
+  const { toast } = usePlatform();
+  const localizations = useAppLocalizations();
+  return useMemo(() => ({ databaseRoot, toast, sessionNotice, translate: (key) => localizations?.translate(key) ?? null }), [databaseRoot, toast, sessionNotice, localizations]);
+}
+
 /** The writes of the user record, sending to this app's cloud and showing failures in its toast. */
 export function useUserRecordWriters(): UserRecordWriters {
   const store = useUserRecordStore();
-  const { databaseRoot } = useCloud();
-  const { toast } = usePlatform();
-  return useMemo(() => userRecordWriters(store, { databaseRoot, toast }), [store, databaseRoot, toast]);
+  const cloud = useRecordCloud();
+  return useMemo(() => userRecordWriters(store, cloud), [store, cloud]);
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
-import { useCloud } from '../../cloud/CloudContext.tsx';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { DatabaseHelper } from '../../foundation/data/DatabaseHelper.ts';
 import { startPrayerSchedulingIfWanted, wantsPrayerNotifications } from '../../foundation/scheduling/prayerSchedulingTrigger.ts';
@@ -18,7 +17,7 @@ import { usePreferences } from '../../foundation/preferences/PreferencesContext.
 import { SessionEndedNotice } from '../../foundation/components/sessionNotice/SessionEndedNotice.tsx';
 import { AppUpdateNotice } from '../../foundation/components/appUpdate/AppUpdateNotice.tsx';
 import { useNavigator } from '../../foundation/navigation/RouteStackView.tsx';
-import { useUserRecordPart } from '../../foundation/userRecord/useUserRecord.ts';
+import { useRecordCloud, useUserRecordPart } from '../../foundation/userRecord/useUserRecord.ts';
 import { useReplayUnconfirmedWrites } from '../../foundation/userRecord/useReplayUnconfirmedWrites.ts';
 import { useLatest } from '../../foundation/utils/useLatest.ts';
 import { errorMessage } from '../../../common/errorMessage.ts';
@@ -52,8 +51,7 @@ function startShell(nowMs: number, prefs: SharedPreferences | null): ShellStart 
 export function HomeScreen() {
   const prefs = usePreferences();
   const platform = usePlatform();
-  const { clock, appInfo, toast } = platform;
-  const { databaseRoot } = useCloud();
+  const { clock, appInfo } = platform;
   const [start] = useState(() => startShell(clock.now(), prefs));
   const hasRecordedTexts = useRef(false);
   const [shown, setShown] = useState<{ tabIndex: TabIndex; build: number; toolsOpening: number }>({ tabIndex: 0, build: 0, toolsOpening: 0 });
@@ -72,6 +70,7 @@ export function HomeScreen() {
   const panelId = useId();
   const navigator = useNavigator();
   useReplayUnconfirmedWrites(prefs);
+  const recordCloud = useRecordCloud();
   const wantsNotifications = useUserRecordPart(wantsPrayerNotifications);
 
   // Once per shell: the account's version and platform texts in the cloud.
@@ -80,10 +79,9 @@ export function HomeScreen() {
     if (hasRecordedTexts.current || prefs === null || accountId === null || !hasCachedRecord) return;
     hasRecordedTexts.current = true;
     const store = UserRecordStore.of(prefs);
-    const cloud = { databaseRoot, toast };
-    void appInfo.appInfo().then(({ version }) => updateAppVersion(store, cloud, accountId, version));
-    void appInfo.deviceInfo().then(({ platform }) => updateVariant(store, cloud, accountId, platform));
-  }, [start, prefs, appInfo, databaseRoot, toast]);
+    void appInfo.appInfo().then(({ version }) => updateAppVersion(store, recordCloud, accountId, version));
+    void appInfo.deviceInfo().then(({ platform }) => updateVariant(store, recordCloud, accountId, platform));
+  }, [start, prefs, appInfo, recordCloud]);
 
   // The prayer notifications are rescheduled when the shell is made and whenever the mirror comes to
   // ask for them; a tab switch changes neither.

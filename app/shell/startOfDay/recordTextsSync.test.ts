@@ -5,6 +5,7 @@ import { FakeToast } from '../../platform/testing/toast.fake.ts';
 import { SharedPreferences } from '../../foundation/preferences/SharedPreferences.ts';
 import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { updateAppVersion, updateVariant } from './recordTextsSync.ts';
+import { recordCloudOf } from '../../foundation/userRecord/testing/recordCloud.ts';
 
 const RECORD = { goals: { isDaily5Prayer: true }, daily_progress: { '1767225600000': { prayers: [1] } } };
 
@@ -17,7 +18,7 @@ async function deviceWith(texts: Record<string, string>, mirrorTexts = texts) {
   await prefs.setString('user_map_data', JSON.stringify({ ...RECORD, ...mirrorTexts }));
   const fake = new FakeCloud();
   fake.tree = { users: { 'uid-1': { ...RECORD, ...texts } } };
-  const cloud = { databaseRoot: fake.databaseRoot, toast: new FakeToast() };
+  const cloud = recordCloudOf(fake.databaseRoot, new FakeToast());
   const mirror = () => JSON.parse(prefs.getString('user_map_data') ?? 'null') as unknown;
   return { fake, cloud, store: UserRecordStore.of(prefs), prefs, mirror };
 }

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useTranslate } from '../../localization/useTranslate.ts';
-import { SessionNotice } from '../../userRecord/sessionNotice.ts';
+import { useSessionNotice } from '../../../cloud/CloudContext.tsx';
 import { NoticeBar } from '../notice/NoticeBar.tsx';
 
 export interface SessionEndedNoticeProps {
@@ -11,7 +11,7 @@ export interface SessionEndedNoticeProps {
 /** The one line that says the session has ended, with the way to sign in again; the app goes on working meanwhile. */
 export function SessionEndedNotice({ onSignIn }: SessionEndedNoticeProps) {
   const translate = useTranslate();
-  const notice = SessionNotice.instance();
+  const notice = useSessionNotice();
   const isShowing = useSyncExternalStore(notice.subscribe, notice.isShowing);
   if (!isShowing) return null;
   const signIn = () => {

@@ -3,13 +3,6 @@
  * cloud refuses for an ended session until the user closes it, and again only after a new session started.
  */
 export class SessionNotice {
-  private static readonly shared = new SessionNotice();
-
-  /** The one notice of the process. */
-  static instance(): SessionNotice {
-    return SessionNotice.shared;
-  }
-
   private state: 'in-session' | 'showing' | 'closed' = 'in-session';
   private readonly listeners = new Set<() => void>();
 
