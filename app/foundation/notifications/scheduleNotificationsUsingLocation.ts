@@ -48,22 +48,28 @@ function positionFailureKey(failure: PositionFailure): TextKey {
 }
 
 
-let lastRun: Promise<unknown> = Promise.resolve();
+// The ids are the notification service's, so the runs that use one service wait for each other.
+const lastRuns = new WeakMap<LocalNotificationService, Promise<unknown>>();
+
+/** Runs `run` after the runs already started on `notifications`; the next waits for it, whatever its outcome. */
+function inLine<T>(notifications: LocalNotificationService, run: () => Promise<T>): Promise<T> {
+  const started = (lastRuns.get(notifications) ?? Promise.resolve()).then(run);
+  lastRuns.set(notifications, started.catch(() => undefined));
+  return started;
+}
 
 /**
  * Replaces the scheduled prayer notifications: cancels every id a run can have used, then schedules one
  * notification for each chosen prayer whose time is still ahead, today and on the six following days,
- * at the current position. Runs in one process wait for each other, so their ids never mix.
+ * at the current position. Runs on one notification service wait for each other, so their ids never mix.
  * Failures show a short toast; none is thrown.
  */
 export function scheduleNotificationsUsingLocation(preferences: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome> {
-  const run = lastRun.then(() => runScheduling(preferences, services)).catch((error: unknown): SchedulingOutcome => {
+  return inLine(services.localNotifications, () => runScheduling(preferences, services)).catch((error: unknown): SchedulingOutcome => {
     const message = errorMessage(error);
     services.toast.show({ text: message, durationMs: SHORT_TOAST_MS });
     return { outcome: 'failed', message };
   });
-  lastRun = run;
-  return run;
 }
 
 /**
@@ -71,12 +77,10 @@ export function scheduleNotificationsUsingLocation(preferences: SharedPreference
  * resets the id counter. Sign-out uses it before the preferences are cleared.
  */
 export function cancelPrayerNotifications(preferences: SharedPreferences, notifications: LocalNotificationService): Promise<void> {
-  const run = lastRun.then(async () => {
+  return inLine(notifications, async () => {
     await ensureNotificationSchedulerInitialized(notifications);
     await cancelPreviousRun(preferences, notifications);
   });
-  lastRun = run.catch(() => undefined);
-  return run;
 }
 
 async function runScheduling(preferences: SharedPreferences, services: SchedulerServices): Promise<SchedulingOutcome> {
