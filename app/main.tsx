@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import './foundation/styles/tokens.css';
 import './foundation/styles/base.css';
 import { createRoot } from 'react-dom/client';
 import { CloudProvider } from './cloud/CloudContext.tsx';

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { treeValueFrom, type JsonTree, type TreeValue } from './tree/JsonTree.ts';
+import type { JsonTree } from './tree/JsonTree.ts';
+import { treeValueFrom, type TreeValue } from './tree/treeValue.ts';
 import { CONTENT_LISTS } from './tree/treeRules.ts';
 import { isRecord } from '../common/json.ts';
 import { err, ok, type Result } from '../common/result.ts';

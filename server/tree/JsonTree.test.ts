@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { JsonTree, keyCount, normalized, type TreeValue } from './JsonTree.ts';
+import { JsonTree } from './JsonTree.ts';
+import { normalized } from './firebaseView.ts';
+import { keyCount, type TreeValue } from './treeValue.ts';
 
 const TABLE = 'CREATE TABLE tree_documents (path TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID';
 const keysOf = (path: string) => (path === '' ? [] : path.split('/'));
