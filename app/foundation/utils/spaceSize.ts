@@ -95,3 +95,8 @@ export function rem(px: number): string {
 export function fontSizeByClass(screenSize: ScreenSize): (small: number, medium: number, large: number) => { fontSize: string } {
   return (small, medium, large) => ({ fontSize: rem(sizeByClass(screenSize, small, medium, medium, large)) });
 }
+
+/** As `fontSizeByClass`, with a size for each of the four classes. */
+export function fontSizeByEachClass(screenSize: ScreenSize): (small: number, medium1: number, medium2: number, large: number) => { fontSize: string } {
+  return (small, medium1, medium2, large) => ({ fontSize: rem(sizeByClass(screenSize, small, medium1, medium2, large)) });
+}

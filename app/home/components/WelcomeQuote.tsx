@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 import type { UserRecord } from '../../foundation/userRecord/userRecord.ts';
 import { useWindowHeight } from '../../foundation/utils/useWindowHeight.ts';
-import { fetchWidthSpaceSize, rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, fontSizeByEachClass } from '../../foundation/utils/spaceSize.ts';
 import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { HomeTabBloc } from '../data/HomeTabBloc.ts';
@@ -39,7 +39,7 @@ export function WelcomeQuote({ record }: WelcomeQuoteProps) {
   // By name only when there is one: a sign-up left before its name step has none.
   const name = record?.userInfo.name?.trim() ?? '';
   const greeting = name === '' ? translate('home_assalamalaikum') : `${translate('home_assalamalaikum')}, ${name}`;
-  const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: rem(sizeByClass(screenSize, small, medium1, medium2, large)) });
+  const size = fontSizeByEachClass(screenSize);
   return (
     <section className={styles['card']} aria-label={greeting}>
       <h1 className={styles['greeting']} style={{ ...size(18, 20, 21, 22), marginBottom: fetchWidthSpaceSize(screenSize, windowHeight, 0.01, 0.015, 0.015, 0.02) }}>

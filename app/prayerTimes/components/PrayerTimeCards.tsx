@@ -6,7 +6,7 @@ import { getActiveNotificationsDialogContent } from '../../foundation/notificati
 import type { ChangeTab } from '../../foundation/navigation/tabs.ts';
 import { openToolByShortcut } from '../../foundation/navigation/toolShortcuts.ts';
 import { formatJm } from '../../foundation/dates/datePatterns.ts';
-import { rem, sizeByClass } from '../../foundation/utils/spaceSize.ts';
+import { fontSizeByEachClass } from '../../foundation/utils/spaceSize.ts';
 import { usePlatform } from '../../platform/PlatformContext.tsx';
 import { placeText } from '../../foundation/location/placeText.ts';
 import { cardRemainingTime } from '../snapshot/remainingTime.ts';
@@ -82,7 +82,7 @@ export function PrayerTimeCards({ changeTab }: PrayerTimeCardsProps) {
 
   const openPrayerTimePage = () => openToolByShortcut(changeTab, prefs, 'is_prayer_selected');
 
-  const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: rem(sizeByClass(screenSize, small, medium1, medium2, large)) });
+  const size = fontSizeByEachClass(screenSize);
   return (
     <section className={styles['card']} aria-labelledby={titleId}>
       <h2 id={titleId} className={styles['title']} style={size(16, 18, 18, 20)}>

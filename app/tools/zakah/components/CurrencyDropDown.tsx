@@ -1,6 +1,6 @@
-import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
-import { rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
+import { fontSizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { labelsMatching } from '../currencyList.ts';
 import { BorderPainter } from './BorderPainter.tsx';
 import styles from './CurrencyDropDown.module.css';
@@ -42,7 +42,7 @@ export function CurrencyDropDown({ currencyItems, selectedCurrency, boxHeight, o
   const field = useRef<HTMLInputElement>(null);
   const listId = useId();
   const filteredItems = isListOpen ? labelsMatching(currencyItems, search) : [];
-  const fontSize = (small: number, medium: number, large: number): CSSProperties => ({ fontSize: rem(sizeByClass(screenSize, small, medium, medium, large)) });
+  const fontSize = fontSizeByClass(screenSize);
 
   const isListShown = filteredItems.length > 0;
   // The list lies over the dialog, below the box, and follows the box when the dialog scrolls or the

@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
-import { fetchWidthSpaceSize, rem, sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
+import { type ScreenSize, fetchWidthSpaceSize, fontSizeByEachClass, rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
 import { checkEditedAmount } from '../amountChecks.ts';
 import { codeOfLabel, currencyLabel, findCurrency } from '../currencyList.ts';
 import { getPrefixWidth } from '../prefixWidth.ts';
@@ -80,7 +80,7 @@ export function DialogContent(props: DialogContentProps) {
     }
   };
 
-  const size = (small: number, medium1: number, medium2: number, large: number) => ({ fontSize: rem(sizeByClass(screenSize, small, medium1, medium2, large)) });
+  const size = fontSizeByEachClass(screenSize);
   const boxHeight = isCurrencyDialog
     ? fetchWidthSpaceSize(screenSize, height, 0.092, 0.082, 0.07, 0.075)
     : fetchWidthSpaceSize(screenSize, height, 0.092, 0.09, 0.084, 0.088);
