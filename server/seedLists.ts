@@ -23,7 +23,7 @@ function seedListsOf(value: unknown): Result<SeedList[], string> {
   for (const name of CONTENT_LISTS) {
     if (!(name in value)) continue;
     const checked = treeValueFrom(value[name], 1);
-    if (!checked.ok) return err(`"${name}": ${checked.problem}`);
+    if (!checked.ok) return err(`"${name}": ${checked.error}`);
     lists.push({ name, value: checked.value });
   }
   return ok(lists);

@@ -7,6 +7,7 @@ import { AttemptCounter } from './AttemptCounter.ts';
 import { PasswordHasher } from './passwords.ts';
 import { SignInAttempts } from './SignInAttempts.ts';
 import { RESET_PAGE_PATH } from './resetPage.ts';
+import { lookupAnswer, oobCodeAnswer, resetPasswordAnswer, signInAnswer, signOutAnswer, signUpAnswer } from './responseSchemas.ts';
 
 export interface AccountRoutesOptions {
   accounts: AccountStore;
@@ -115,7 +116,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     };
   }
 
-  app.post<{ Body: SignUpBody }>(route('signUp'), { schema: { body: signUpBody }, config: { rateLimit: CLIENT_LIMITS.signUp } }, async (request) => {
+  app.post<{ Body: SignUpBody }>(route('signUp'), { schema: { body: signUpBody, response: signUpAnswer }, config: { rateLimit: CLIENT_LIMITS.signUp } }, async (request) => {
     const email = checkedEmail(request.body.email);
     const password = checkedNewPassword(request.body.password);
     const created = accounts.create(email, await hashed(password));
@@ -123,7 +124,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     return { kind: 'identitytoolkit#SignupNewUserResponse', ...session(created) };
   });
 
-  app.post<{ Body: SignUpBody }>(route('signInWithPassword'), { schema: { body: signUpBody }, config: { rateLimit: CLIENT_LIMITS.signIn } }, async (request) => {
+  app.post<{ Body: SignUpBody }>(route('signInWithPassword'), { schema: { body: signUpBody, response: signInAnswer }, config: { rateLimit: CLIENT_LIMITS.signIn } }, async (request) => {
     const email = checkedEmail(request.body.email);
     const password = request.body.password;
     if (password === undefined || password === '') throw new CloudError(400, 'MISSING_PASSWORD');
@@ -141,7 +142,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     return { kind: 'identitytoolkit#VerifyPasswordResponse', displayName: '', registered: true, ...session(account) };
   });
 
-  app.post<{ Body: SendOobCodeBody }>(route('sendOobCode'), { schema: { body: sendOobCodeBody }, config: { rateLimit: CLIENT_LIMITS.resetMail } }, async (request) => {
+  app.post<{ Body: SendOobCodeBody }>(route('sendOobCode'), { schema: { body: sendOobCodeBody, response: oobCodeAnswer }, config: { rateLimit: CLIENT_LIMITS.resetMail } }, async (request) => {
     if (request.body.requestType !== 'PASSWORD_RESET') throw new CloudError(400, 'INVALID_REQ_TYPE : Unsupported requestType');
     const email = checkedEmail(request.body.email);
     const account = accounts.byEmail(email);
@@ -152,7 +153,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email: account.email };
   });
 
-  app.post<{ Body: ResetPasswordBody }>(route('resetPassword'), { schema: { body: resetPasswordBody } }, async (request) => {
+  app.post<{ Body: ResetPasswordBody }>(route('resetPassword'), { schema: { body: resetPasswordBody, response: resetPasswordAnswer } }, async (request) => {
     const code = request.body.oobCode;
     if (code === undefined || code === '') throw new CloudError(400, 'MISSING_OOB_CODE');
     const account = accounts.accountOfResetCode(code);
@@ -165,10 +166,10 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
     return { kind: 'identitytoolkit#ResetPasswordResponse', email: account.email, requestType: 'PASSWORD_RESET' };
   });
 
-  app.post<{ Body: LookupBody }>(route('lookup'), { schema: { body: lookupBody } }, async (request) => {
+  app.post<{ Body: LookupBody }>(route('lookup'), { schema: { body: lookupBody, response: lookupAnswer } }, async (request) => {
     const checked = idTokens.check(request.body.idToken ?? '');
     if (!checked.ok) throw new CloudError(400, checked.error === 'expired' ? 'TOKEN_EXPIRED' : 'INVALID_ID_TOKEN');
-    const account = accounts.byUid(checked.uid);
+    const account = accounts.byUid(checked.value);
     if (account === null) throw new CloudError(400, 'USER_NOT_FOUND');
     return {
       kind: 'identitytoolkit#GetAccountInfoResponse',
@@ -189,7 +190,7 @@ export const accountRoutes: FastifyPluginAsync<AccountRoutesOptions> = async (ap
 
   // This server's own call, which Firebase's REST API lacks: the session of the refresh token ends, and
   // with it every ID token it issued. An unknown token is answered alike, so the call reveals nothing.
-  app.post<{ Body: SignOutBody }>(route('signOut'), { schema: { body: signOutBody } }, async (request) => {
+  app.post<{ Body: SignOutBody }>(route('signOut'), { schema: { body: signOutBody, response: signOutAnswer } }, async (request) => {
     const refreshToken = request.body.refreshToken;
     if (refreshToken === undefined || refreshToken === '') throw new CloudError(400, 'MISSING_REFRESH_TOKEN');
     accounts.endSessionOfRefreshToken(refreshToken);

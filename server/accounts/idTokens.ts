@@ -1,5 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { isRecord } from '../../common/json.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 /** How long an ID token is valid. */
 export const ID_TOKEN_LIFETIME_S = 3600;
@@ -27,7 +28,9 @@ interface SignedClaims {
   expiresAtMs: number;
 }
 
-export type TokenCheck = { ok: true; uid: string } | { ok: false; error: 'expired' | 'invalid' };
+/** A token's account id, or why it is refused. */
+export type TokenCheck = Result<string, TokenRefusal>;
+type TokenRefusal = 'expired' | 'invalid';
 
 /** Whether the session an ID token names is still open for its account. */
 export type SessionCheck = (sessionId: string, uid: string) => boolean;
@@ -74,33 +77,33 @@ export class IdTokens {
     if (claims === undefined) {
       const verified = this.verify(token);
       if (!verified.ok) return verified;
-      claims = verified;
+      claims = verified.value;
       if (this.verified.size >= VERIFIED_TOKENS_KEPT) this.verified.clear();
       this.verified.set(token, claims);
     }
-    if (claims.expiresAtMs <= this.nowMs()) return { ok: false, error: 'expired' };
+    if (claims.expiresAtMs <= this.nowMs()) return err('expired');
     // The session is asked every time: it may have ended since the token was first seen.
-    if (!this.isSessionLive(claims.sessionId, claims.uid)) return { ok: false, error: 'invalid' };
-    return { ok: true, uid: claims.uid };
+    if (!this.isSessionLive(claims.sessionId, claims.uid)) return err('invalid');
+    return ok(claims.uid);
   }
 
-  private verify(token: string): ({ ok: true } & SignedClaims) | { ok: false; error: 'expired' | 'invalid' } {
+  private verify(token: string): Result<SignedClaims, TokenRefusal> {
     const [header, payload, given, ...rest] = token.split('.');
-    if (header !== HEADER || payload === undefined || given === undefined || rest.length > 0) return { ok: false, error: 'invalid' };
-    if (!isCanonicalBase64Url(payload) || !isCanonicalBase64Url(given)) return { ok: false, error: 'invalid' };
+    if (header !== HEADER || payload === undefined || given === undefined || rest.length > 0) return err('invalid');
+    if (!isCanonicalBase64Url(payload) || !isCanonicalBase64Url(given)) return err('invalid');
     const expected = signature(this.secret, `${header}.${payload}`);
     const actual = Buffer.from(given, 'base64url');
-    if (actual.length !== expected.length || !timingSafeEqual(actual, expected)) return { ok: false, error: 'invalid' };
+    if (actual.length !== expected.length || !timingSafeEqual(actual, expected)) return err('invalid');
     let claims: unknown;
     try {
       claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     } catch {
-      return { ok: false, error: 'invalid' };
+      return err('invalid');
     }
-    if (!isRecord(claims)) return { ok: false, error: 'invalid' };
+    if (!isRecord(claims)) return err('invalid');
     const { sub: uid, sid: sessionId, exp: expiresAtS } = claims;
-    if (typeof uid !== 'string' || typeof sessionId !== 'string' || typeof expiresAtS !== 'number') return { ok: false, error: 'invalid' };
-    if (expiresAtS * 1000 <= this.nowMs()) return { ok: false, error: 'expired' };
-    return { ok: true, uid, sessionId, expiresAtMs: expiresAtS * 1000 };
+    if (typeof uid !== 'string' || typeof sessionId !== 'string' || typeof expiresAtS !== 'number') return err('invalid');
+    if (expiresAtS * 1000 <= this.nowMs()) return err('expired');
+    return ok({ uid, sessionId, expiresAtMs: expiresAtS * 1000 });
   }
 }

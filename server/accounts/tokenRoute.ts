@@ -3,6 +3,7 @@ import { CloudError } from '../CloudError.ts';
 import type { AccountStore } from './AccountStore.ts';
 import { textProperties } from './accountRoutes.ts';
 import { ID_TOKEN_LIFETIME_S, LOCAL_PROJECT_ID, type IdTokens } from './idTokens.ts';
+import { tokenAnswer } from './responseSchemas.ts';
 
 const tokenBody = textProperties(['grant_type', 'refresh_token']);
 type TokenBody = { grant_type?: string; refresh_token?: string };
@@ -13,7 +14,7 @@ export const tokenRoute: FastifyPluginAsync<{ accounts: AccountStore; idTokens: 
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  app.post<{ Body: TokenBody }>('/securetoken.googleapis.com/v1/token', { schema: { body: tokenBody } }, async (request) => {
+  app.post<{ Body: TokenBody }>('/securetoken.googleapis.com/v1/token', { schema: { body: tokenBody, response: tokenAnswer } }, async (request) => {
     if (request.body.grant_type !== 'refresh_token') throw new CloudError(400, 'INVALID_GRANT_TYPE');
     const refreshToken = request.body.refresh_token;
     if (refreshToken === undefined || refreshToken === '') throw new CloudError(400, 'MISSING_REFRESH_TOKEN');

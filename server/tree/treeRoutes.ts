@@ -101,7 +101,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     if (isDatabaseSecret(token)) return DATABASE_SECRET;
     const checked = idTokens.check(token);
     if (!checked.ok) throw new TreeError(401, checked.error === 'expired' ? 'Auth token is expired' : 'Could not parse auth token.');
-    return checked.uid;
+    return checked.value;
   }
 
   function checked(keys: string[], access: 'read' | 'write', requester: Requester): void {
@@ -113,7 +113,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
   function storable(value: unknown, depth: number): TreeValue {
     if (value === undefined) throw new TreeError(400, INVALID_DATA);
     const checked = treeValueFrom(value, depth);
-    if (!checked.ok) throw new TreeError(400, checked.problem);
+    if (!checked.ok) throw new TreeError(400, checked.error);
     return checked.value;
   }
 
@@ -129,14 +129,16 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
 
   const url = `${TREE_BASE}/*`;
   type Request = { Querystring: { auth?: unknown }; Body: unknown };
+  // The token of the call; any other form than one text is refused as Firebase refuses it, not by the schema.
+  const schema = { querystring: { type: 'object', properties: { auth: {} } } } as const;
 
-  app.get<Request>(url, async (request, reply) => {
+  app.get<Request>(url, { schema }, async (request, reply) => {
     const keys = keysOf(request.url);
     checked(keys, 'read', requesterOf(request));
     return reply.type('application/json; charset=utf-8').send(tree.readJson(keys));
   });
 
-  app.put<Request>(url, async (request, reply) => {
+  app.put<Request>(url, { schema }, async (request, reply) => {
     const keys = keysOf(request.url);
     checked(keys, 'write', requesterOf(request));
     const value = storable(request.body, keys.length);
@@ -144,7 +146,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
   });
 
-  app.patch<Request>(url, async (request, reply) => {
+  app.patch<Request>(url, { schema }, async (request, reply) => {
     const keys = keysOf(request.url);
     const requester = requesterOf(request);
     if (!isRecord(request.body)) throw new TreeError(400, "Invalid data; couldn't parse JSON object.");
@@ -160,7 +162,7 @@ export const treeRoutes: FastifyPluginAsync<{ tree: JsonTree; idTokens: IdTokens
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(request.body));
   });
 
-  app.delete<Request>(url, async (request, reply) => {
+  app.delete<Request>(url, { schema }, async (request, reply) => {
     const keys = keysOf(request.url);
     checked(keys, 'write', requesterOf(request));
     written([{ keys, value: null }], false);

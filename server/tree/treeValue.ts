@@ -1,6 +1,7 @@
 // Values as the tree takes them: the checks a written value passes, and the reading of a stored row.
 import { isValidKey } from '../../common/treeKeys.ts';
 import { isRecord } from '../../common/json.ts';
+import { err, ok, type Result } from '../../common/result.ts';
 
 /** A JSON value as the tree stores it. */
 export type TreeValue = null | boolean | number | string | TreeValue[] | { [key: string]: TreeValue };
@@ -9,7 +10,6 @@ export type TreeObject = { [key: string]: TreeValue };
 /** The deepest a stored value may nest below the root, as in Firebase. */
 const MAX_DEPTH = 32;
 
-export type CheckedValue = { ok: true; value: TreeValue } | { ok: false; problem: string };
 
 export function isTreeObject(value: TreeValue | undefined): value is TreeObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,10 +30,10 @@ export function ownChild(object: TreeObject, key: string): TreeValue | undefined
  * A written value as the tree can store it, or why it cannot be (a key the tree refuses, a value
  * nested too deep). `depth` is the depth at which the value would sit.
  */
-export function treeValueFrom(value: unknown, depth: number): CheckedValue {
-  if (depth > MAX_DEPTH) return { ok: false, problem: `Data nested deeper than ${MAX_DEPTH} levels` };
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return { ok: true, value };
-  if (typeof value === 'number') return Number.isFinite(value) ? { ok: true, value } : { ok: false, problem: 'Invalid number' };
+export function treeValueFrom(value: unknown, depth: number): Result<TreeValue, string> {
+  if (depth > MAX_DEPTH) return err(`Data nested deeper than ${MAX_DEPTH} levels`);
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return ok(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? ok(value) : err('Invalid number');
   if (Array.isArray(value)) {
     const list: TreeValue[] = [];
     for (const child of value) {
@@ -41,17 +41,17 @@ export function treeValueFrom(value: unknown, depth: number): CheckedValue {
       if (!checked.ok) return checked;
       list.push(checked.value);
     }
-    return { ok: true, value: list };
+    return ok(list);
   }
-  if (!isRecord(value)) return { ok: false, problem: 'Invalid data: not a JSON value' };
+  if (!isRecord(value)) return err('Invalid data: not a JSON value');
   const object = emptyObject();
   for (const [key, child] of Object.entries(value)) {
-    if (!isValidKey(key)) return { ok: false, problem: `Invalid key "${key}": keys must not be empty, be __proto__, constructor or prototype, or contain . # $ [ ] / or control characters` };
+    if (!isValidKey(key)) return err(`Invalid key "${key}": keys must not be empty, be __proto__, constructor or prototype, or contain . # $ [ ] / or control characters`);
     const checked = treeValueFrom(child, depth + 1);
     if (!checked.ok) return checked;
     object[key] = checked.value;
   }
-  return { ok: true, value: object };
+  return ok(object);
 }
 
 /** The children of a container by key; a list's children are keyed by their index. */
