@@ -1,9 +1,9 @@
-import { fetchWidthSpaceSize, sizeByClass } from '../../utils/spaceSize.ts';
+import { fetchWidthSpaceSize, rem, sizeByClass } from '../../utils/spaceSize.ts';
 import { useWindowHeight } from '../../utils/useWindowHeight.ts';
 import styles from './ProductHeader.module.css';
+import { ProductHeaderGap } from './ProductHeaderGap.tsx';
 import { useScreenSize } from '../../utils/ScreenSizeContext.tsx';
 import { useAppLocalizations } from '../../localization/useAppLocalizations.ts';
-import { rem } from '../../utils/spaceSize.ts';
 
 /** The product-name header of the welcome screen: a gap, then the name in capitals over the bubbles. */
 export function WelcomeScreenHeaderWidget() {
@@ -12,7 +12,7 @@ export function WelcomeScreenHeaderWidget() {
   const name = useAppLocalizations()?.translate('tembrel') ?? '';
   return (
     <>
-      <div className={styles.gap} style={{ height: fetchWidthSpaceSize(screenSize, height, 0.049, 0.07, 0.08, 0.07) }} />
+      <ProductHeaderGap />
       <div className={styles.welcomeStack}>
         <img src="assets/images/welcome/bubbles.svg" alt="" data-text-frame style={{ height: fetchWidthSpaceSize(screenSize, height, 0.3, 0.22, 0.25, 0.3) }} />
         <div className={styles.nameBox} style={{ width: fetchWidthSpaceSize(screenSize, height, 0.35, 0.3, 0.4, 0.3) }}>
