@@ -10,6 +10,7 @@ import { HelpScreen } from './accountTab/HelpScreen.tsx';
 import { ManageAccountScreen } from './accountTab/ManageAccountScreen.tsx';
 import { SupportProjectScreen } from './accountTab/SupportProjectScreen.tsx';
 import styles from './UserTab.module.css';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 
 export interface UserTabProps {
   changeTab: ChangeTab;
@@ -20,6 +21,7 @@ export interface UserTabProps {
  * without a slide. Each page is created afresh when it is shown; the tab opens on the account home.
  */
 export function UserTab({ changeTab }: UserTabProps) {
+  const translate = useTranslate();
   const [pageIndex, setPageIndex] = useState<AccountPageIndex>(AccountPage.home);
   const changePage: ChangeAccountPage = setPageIndex;
   const tab = useRef<HTMLDivElement>(null);
@@ -49,7 +51,7 @@ export function UserTab({ changeTab }: UserTabProps) {
 
   return (
     <div ref={tab} className={styles['tab']} style={{ backgroundImage: `url("${assetUrl('assets/images/account/accountBackground.svg')}")` }}>
-      <div className={styles['pager']} role="region" aria-roledescription="pager" aria-label="Account pages" key={pageIndex}>
+      <div className={styles['pager']} role="region" aria-roledescription="pager" aria-label={translate('account_pages')} key={pageIndex}>
         {pages[pageIndex]()}
       </div>
     </div>

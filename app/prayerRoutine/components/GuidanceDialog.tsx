@@ -7,6 +7,7 @@ import { GradientButton } from './GradientButton.tsx';
 import styles from './GuidanceDialog.module.css';
 import { useScreenSize } from '../../foundation/utils/ScreenSizeContext.tsx';
 import { assetUrl } from '../../foundation/utils/assetUrl.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 
 export interface GuidanceDialogProps {
   /** The dialog's name, its title as read out. */
@@ -23,6 +24,7 @@ const CLOSE_IMAGE = assetUrl('assets/images/dialog/closeButton.svg');
  * the system back all close it.
  */
 export function GuidanceDialog({ children, 'aria-label': label }: GuidanceDialogProps) {
+  const translate = useTranslate();
   const screenSize = useScreenSize();
   const navigator = useNavigator();
   const windowHeight = useWindowHeight();
@@ -36,7 +38,7 @@ export function GuidanceDialog({ children, 'aria-label': label }: GuidanceDialog
           Close
         </GradientButton>
       </div>
-      <button type="button" className={styles['closeIcon']} aria-label="Close dialog" style={{ width: iconSide, height: iconSide }} onClick={close}>
+      <button type="button" className={styles['closeIcon']} aria-label={translate('close_dialog')} style={{ width: iconSide, height: iconSide }} onClick={close}>
         <img src={CLOSE_IMAGE} alt="" width={iconSide} height={iconSide} />
       </button>
     </DialogFrame>

@@ -13,6 +13,7 @@ import { CALL_TO_PRAYER_SOUNDS, PRAYER_TILES, SHORT_SOUNDS, type SoundChoice } f
 import styles from './PrayerNotificationDialog.module.css';
 import { moveAlongRadios } from '../../foundation/navigation/rovingKeys.ts';
 import { assetUrl } from '../../foundation/utils/assetUrl.ts';
+import { useTranslate } from '../../foundation/localization/useTranslate.ts';
 
 const ASSETS = assetUrl('assets/');
 const TICK = `${ASSETS}images/getStart/iconTickDarkshadow.svg`;
@@ -24,6 +25,7 @@ const TICK = `${ASSETS}images/getStart/iconTickDarkshadow.svg`;
  * stores nothing; a tap outside the card or the system back closes without a result.
  */
 export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotificationDialogParams) {
+  const translate = useTranslate();
   const screenSize = useScreenSize();
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -158,7 +160,7 @@ export function PrayerNotificationDialog({ prefs, textMaps }: PrayerNotification
           {text('confirm_button_text')}
         </button>
       </div>
-      <button type="button" className={styles['close']} aria-label="Close" style={{ width: closeSide, height: closeSide }} onClick={close}>
+      <button type="button" className={styles['close']} aria-label={translate('close_text')} style={{ width: closeSide, height: closeSide }} onClick={close}>
         <img src={`${ASSETS}images/dialog/closeButton.svg`} alt="" width={closeSide} height={closeSide} />
       </button>
     </DialogFrame>

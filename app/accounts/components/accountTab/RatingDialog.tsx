@@ -1,6 +1,8 @@
 import { useId, useState, type KeyboardEvent } from 'react';
 import { DialogFrame } from '../../../foundation/components/DialogFrame.tsx';
 import styles from './RatingDialog.module.css';
+import { countedUnit } from '../../../foundation/localization/countedUnit.ts';
+import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 
 const STAR_COUNT = 5;
 const STAR_SIZE_PX = 40;
@@ -18,6 +20,7 @@ interface RatingDialogProps {
 
 /** The rate-this-app dialog: a title, a message, five whole stars (none chosen at first) and "OK". */
 export function RatingDialog({ onSubmit, onDismiss }: RatingDialogProps) {
+  const translate = useTranslate();
   const [rating, setRating] = useState(0);
   const titleId = useId();
   const messageId = useId();
@@ -39,19 +42,19 @@ export function RatingDialog({ onSubmit, onDismiss }: RatingDialogProps) {
       aria-describedby={messageId}
     >
       <h2 id={titleId} className={styles['title']}>
-        Rate this app
+        {translate('rating_title')}
       </h2>
       <p id={messageId} className={styles['message']}>
-        Do you like this app? Then take a moment to leave a rating:
+        {translate('rating_message')}
       </p>
-      <div role="radiogroup" aria-label="Rating" className={styles['stars']}>
+      <div role="radiogroup" aria-label={translate('rating_stars_label')} className={styles['stars']}>
         {STARS.map((stars) => (
           <button
             key={stars}
             type="button"
             role="radio"
             aria-checked={stars === rating}
-            aria-label={`${stars} star${stars === 1 ? '' : 's'}`}
+            aria-label={`${stars} ${translate(countedUnit('rating_star', stars))}`}
             tabIndex={stars === Math.max(rating, 1) ? 0 : -1}
             data-state={stars <= rating ? 'on' : 'off'}
             className={styles['star']}
@@ -65,7 +68,7 @@ export function RatingDialog({ onSubmit, onDismiss }: RatingDialogProps) {
         ))}
       </div>
       <button type="button" className={styles['ok']} onClick={() => onSubmit(rating)}>
-        OK
+        {translate('ok_text')}
       </button>
     </DialogFrame>
   );

@@ -22,7 +22,7 @@ export function bottomButtonWidget(pageIndex: number, screenSize: ScreenSize, ac
   return (
     <div className={styles['block']} data-size={screenSize}>
       <PageDots
-        aria-label="Onboarding pages"
+        aria-label={translate('onboarding_pages')}
         count={ON_BOARDING_PAGE_COUNT}
         currentIndex={pageIndex}
         activeColor={ON_BOARDING_PAGE_COLORS[pageIndex] ?? ON_BOARDING_PAGE_COLORS[0]}

@@ -176,7 +176,7 @@ export function EmailSignUpScreen() {
   return (
     <AccountCardScreen onBack={goBack} isLoaderShown={isLoaderShown} footer={linkLine}>
       <PageIndicatorWidget pageIndex={pageIndex} />
-      <PageView aria-label="Sign-up steps" pageCount={SIGN_UP_STEP_COUNT} pageIndex={pageIndex} transition={transition} mountsCurrentPageOnly renderPage={renderStep} />
+      <PageView aria-label={translate('sign_up_steps')} pageCount={SIGN_UP_STEP_COUNT} pageIndex={pageIndex} transition={transition} mountsCurrentPageOnly renderPage={renderStep} />
     </AccountCardScreen>
   );
 }

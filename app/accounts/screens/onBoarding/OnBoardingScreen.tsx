@@ -37,7 +37,7 @@ export function OnBoardingScreen() {
         ) : null}
       </div>
       <PageView
-        aria-label="Introduction"
+        aria-label={translate('introduction')}
         pageCount={ON_BOARDING_PAGE_COUNT}
         pageIndex={pageIndex}
         onSwipeTo={setPageIndex}

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { addDays, clampDay, compareDays, daysInMonth, type CalendarDay } from './calendarDay.ts';
 import { DialogFrame } from '../DialogFrame.tsx';
 import styles from './DatePickerDialog.module.css';
+import { useTranslate } from '../../localization/useTranslate.ts';
 
 export interface DatePickerDialogProps {
   firstDate: CalendarDay;
@@ -40,6 +41,7 @@ const monthIndex = ({ year, month }: MonthView) => year * 12 + month - 1;
 
 /** A calendar picker of one day between `firstDate` and `lastDate`, shown as a modal dialog. */
 export function DatePickerDialog({ firstDate, lastDate, initialDate, today, onPick, onDismiss }: DatePickerDialogProps) {
+  const translate = useTranslate();
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
   const [view, setView] = useState<MonthView>({ year: selected.year, month: selected.month });
   const titleId = useId();
@@ -94,10 +96,10 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, today, onPi
         </p>
       </div>
       <div className={styles.monthRow}>
-        <button type="button" className={styles.step} aria-label="Previous month" disabled={isFirstMonth} onClick={() => showMonth({ year: view.year, month: view.month - 1 })}>
+        <button type="button" className={styles.step} aria-label={translate('previous_month')} disabled={isFirstMonth} onClick={() => showMonth({ year: view.year, month: view.month - 1 })}>
           ‹
         </button>
-        <select aria-label="Month" value={view.month} onChange={(event) => showMonth({ year: view.year, month: Number(event.target.value) })}>
+        <select aria-label={translate('month_label')} value={view.month} onChange={(event) => showMonth({ year: view.year, month: Number(event.target.value) })}>
           {MONTH_NAMES.map((name, index) => {
             const month = { year: view.year, month: index + 1 };
             const isOutside = monthIndex(month) < monthIndex(firstDate) || monthIndex(month) > monthIndex(lastDate);
@@ -108,14 +110,14 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, today, onPi
             );
           })}
         </select>
-        <select aria-label="Year" value={view.year} onChange={(event) => showMonth({ year: Number(event.target.value), month: view.month })}>
+        <select aria-label={translate('year_label')} value={view.year} onChange={(event) => showMonth({ year: Number(event.target.value), month: view.month })}>
           {years.map((year) => (
             <option key={year} value={year}>
               {year}
             </option>
           ))}
         </select>
-        <button type="button" className={styles.step} aria-label="Next month" disabled={isLastMonth} onClick={() => showMonth({ year: view.year, month: view.month + 1 })}>
+        <button type="button" className={styles.step} aria-label={translate('next_month')} disabled={isLastMonth} onClick={() => showMonth({ year: view.year, month: view.month + 1 })}>
           ›
         </button>
       </div>

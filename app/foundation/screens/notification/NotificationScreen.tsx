@@ -14,6 +14,7 @@ import { useAppLocalizations } from '../../localization/useAppLocalizations.ts';
 import { rem } from '../../utils/spaceSize.ts';
 import { assetUrl } from '../../utils/assetUrl.ts';
 import { whileShown } from '../../utils/whileShown.ts';
+import { useTranslate } from '../../localization/useTranslate.ts';
 
 /**
  * Shown as a page of a pager, with the pager's page switch and the inbox's own page index there;
@@ -51,6 +52,7 @@ const queryRead = () => DatabaseHelper.instance.getReadNotification();
 
 /** The inbox: the unread entries (tapping one marks it read) above the read ones, grouped by day. */
 export function NotificationScreen<Index extends number>(props: NotificationScreenProps<Index>) {
+  const translate = useTranslate();
   const screenSize = useScreenSize();
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -119,7 +121,7 @@ export function NotificationScreen<Index extends number>(props: NotificationScre
             <InboxCard key={entry.id} entry={entry} nowMs={nowMs} onOpen={open} />
           ))}
         </section>
-        <section aria-label="Read" aria-busy={read === null}>
+        <section aria-label={translate('inbox_read_section')} aria-busy={read === null}>
           {groupByDay(read ?? [], nowMs).map((day) => (
             <div key={day.key}>
               <h2 className={styles['heading']} style={{ fontSize: headingSize }}>
