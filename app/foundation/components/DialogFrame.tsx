@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import backdropStyles from './dialogBackdrop.module.css';
 
 export interface DialogFrameProps {
   backdropClassName: string | undefined;
@@ -88,7 +89,7 @@ export function DialogFrame({ backdropClassName, panelClassName, role = 'dialog'
   return (
     <div
       ref={backdrop}
-      className={backdropClassName}
+      className={backdropClassName === undefined ? backdropStyles['backdrop'] : `${backdropStyles['backdrop']} ${backdropClassName}`}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss();
       }}
