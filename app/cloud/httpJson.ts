@@ -1,4 +1,5 @@
 import { errorMessage } from '../../common/errorMessage.ts';
+
 /** The `fetch` the clients call; tests and Node pass their own. */
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -8,7 +8,6 @@ import { toggledDone } from './toggledDone.ts';
 import { WRITE_FAILED_TOAST } from '../foundation/data/fixedToasts.ts';
 import { useConfirmOnline } from '../foundation/data/useConfirmOnline.ts';
 
-
 export interface GoalTicksOptions {
   kind: GoalKind;
   dayKey: DayKey;

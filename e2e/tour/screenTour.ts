@@ -376,7 +376,6 @@ export const TOUR_STOPS: readonly TourStop[] = [
   },
 ];
 
-
 /**
  * Runs `use` on a page at `size` in a fresh context of `browser`, opened on the app at `baseUrl` for `stop`'s
  * visitor and taken to the stop, and closes the context afterwards, whatever happened. Mecca's position and

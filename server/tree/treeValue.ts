@@ -10,7 +10,6 @@ export type TreeObject = { [key: string]: TreeValue };
 /** The deepest a stored value may nest below the root, as in Firebase. */
 const MAX_DEPTH = 32;
 
-
 export function isTreeObject(value: TreeValue | undefined): value is TreeObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -3,7 +3,7 @@ import type { CloudAuth } from '../../cloud/auth.ts';
 import type { CloudFailure } from '../../cloud/cloudFailure.ts';
 import type { DatabaseReference } from '../../cloud/database.ts';
 import { parseStoredRecord, type StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
-import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
+import { UserRecordStore, type RecordPath } from '../../foundation/userRecord/UserRecordStore.ts';
 import { userRecordReference } from '../../foundation/userRecord/recordReference.ts';
 import type { JsonObject } from '../../../common/json.ts';
 import { signInErrorField } from './signInErrorPlacement.ts';
@@ -30,9 +30,6 @@ export interface SignUpCall {
 
 /** Keeps the password of the current sign-up in memory, so step 1 can fill its field again. */
 export type KeepPassword = (password: string) => void;
-
-/** The keys from the record down to the object a write changes; `[]` for the record itself. */
-export type RecordPath = readonly string[];
 
 function storeOf(call: SignUpCall): UserRecordStore {
   return UserRecordStore.of(call.preferences);
@@ -108,9 +105,7 @@ export class SignUpRepository {
     return true;
   }
 
-  /**
-   * Updates the children `changes` names under `path` in the new record, leaving every other child as stored; moves to the next step once written.
-   */
+  /** Updates the children `changes` names under `path` in the new record, the others as stored; moves to the next step once written. */
   async appendDataInUserField(call: SignUpCall, userId: string, path: RecordPath, changes: JsonObject): Promise<void> {
     const written = await storeOf(call).updateNewRecord(call.databaseRoot, userId, path, changes);
     call.callbacks.setLoaderVisibility(false);

@@ -1,5 +1,6 @@
 import { EventSubject } from '../streams/EventSubject.ts';
-import { SignUpRepository, type RecordPath, type SignUpCall } from './SignUpRepository.ts';
+import { SignUpRepository, type SignUpCall } from './SignUpRepository.ts';
+import type { RecordPath } from '../../foundation/userRecord/UserRecordStore.ts';
 import type { JsonObject } from '../../../common/json.ts';
 import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 

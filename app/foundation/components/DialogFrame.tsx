@@ -53,9 +53,10 @@ function tabRound(event: KeyboardEvent<HTMLElement>, panel: HTMLElement): void {
 }
 
 /**
- * A modal panel over a backdrop. While it is open everything outside it is inert, so focus stays in
- * it (Tab goes round its controls), and Escape closes it from anywhere inside. The panel takes the focus when it opens, unless a
- * control inside took it; once it closes, the focus goes back to what had it before.
+ * A modal panel over the shared backdrop layout and the dialog's own backdrop class. While it is open
+ * everything outside it is inert, so focus stays in it (Tab goes round its controls), and Escape closes
+ * it from anywhere inside. The panel takes the focus when it opens, unless a control inside took it;
+ * once it closes, the focus goes back to what had it before.
  */
 export function DialogFrame({ backdropClassName, panelClassName, role = 'dialog', onDismiss, onKeyDown, children, ...labels }: DialogFrameProps) {
   const backdrop = useRef<HTMLDivElement>(null);

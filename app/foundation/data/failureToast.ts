@@ -3,7 +3,6 @@ import { SHORT_TOAST_MS, type ToastService } from '../../platform/toast.ts';
 import { AppLocalizations } from '../localization/AppLocalizations.ts';
 import type { TextKey } from '../localization/textKeys.ts';
 
-
 function refusalKey(status: number): TextKey {
   if (status === 401 || status === 403) return 'cloud_refused_permission';
   return status >= 500 ? 'cloud_unavailable' : 'cloud_refused_change';

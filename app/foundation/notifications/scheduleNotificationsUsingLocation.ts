@@ -47,7 +47,6 @@ function positionFailureKey(failure: PositionFailure): TextKey {
   }
 }
 
-
 // The ids are the notification service's, so the runs that use one service wait for each other.
 const lastRuns = new WeakMap<LocalNotificationService, Promise<unknown>>();
 

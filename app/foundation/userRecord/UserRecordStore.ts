@@ -10,11 +10,13 @@ import type { TextKey } from '../localization/textKeys.ts';
 import { userRecordReference } from './recordReference.ts';
 import { parseStoredRecordText, parseUserRecord, parseUserRecordMirror, PROGRESS_LISTS, type DayKey, type StoredUserRecord, type UserRecord } from './userRecord.ts';
 
+/** The keys from the record down to the object whose children a write changes; `[]` for the record itself. */
+export type RecordPath = readonly string[];
+
 /** One write as it goes to the cloud: an update of "users/<accountId>/<path>" with `changes`. */
 export interface PendingWrite {
   accountId: string;
-  /** The keys from the record down to the object whose children change; `[]` for the record itself. */
-  path: readonly string[];
+  path: RecordPath;
   /** The children replaced whole; `null` deletes one. */
   changes: JsonObject;
 }
@@ -178,7 +180,7 @@ export class UserRecordStore {
   }
 
   /** The sign-up flow's later writes, before the device holds the account: as `createRecord`, an update of `path`. */
-  updateNewRecord(databaseRoot: DatabaseReference, accountId: string, path: readonly string[], changes: JsonObject): Promise<CloudOutcome<unknown>> {
+  updateNewRecord(databaseRoot: DatabaseReference, accountId: string, path: RecordPath, changes: JsonObject): Promise<CloudOutcome<unknown>> {
     return this.inLine(() => updateIn(databaseRoot, { accountId, path, changes }));
   }
 

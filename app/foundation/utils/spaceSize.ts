@@ -93,7 +93,8 @@ export function rem(px: number): string {
 
 /** A font size style by class, for texts whose two middle classes share one size. */
 export function fontSizeByClass(screenSize: ScreenSize): (small: number, medium: number, large: number) => { fontSize: string } {
-  return (small, medium, large) => ({ fontSize: rem(sizeByClass(screenSize, small, medium, medium, large)) });
+  const byEachClass = fontSizeByEachClass(screenSize);
+  return (small, medium, large) => byEachClass(small, medium, medium, large);
 }
 
 /** As `fontSizeByClass`, with a size for each of the four classes. */

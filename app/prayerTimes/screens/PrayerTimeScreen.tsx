@@ -20,7 +20,6 @@ export interface PrayerTimeScreenProps {
   guidance: ReactNode;
 }
 
-
 /**
  * The prayer-time page, tool page 6: over a picture of the hour, a back arrow and a bell above the
  * prayer-time list, or above the prayer guidance once the list's next-prayer card was tapped.

@@ -15,9 +15,9 @@ export function requestVerse(prefs: SharedPreferences, request: VerseRequest): v
 
 /** The verse asked for by `requestVerse`, taken so it opens once; `null` without one. */
 export function takeVerseRequest(prefs: SharedPreferences): VerseRequest | null {
-  const request = verseRequestOf(prefs.getString(REQUEST_KEY));
-  if (prefs.getString(REQUEST_KEY) !== null) void prefs.remove(REQUEST_KEY);
-  return request;
+  const text = prefs.getString(REQUEST_KEY);
+  if (text !== null) void prefs.remove(REQUEST_KEY);
+  return verseRequestOf(text);
 }
 
 /**

@@ -21,7 +21,6 @@ import { UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts'
 import { localMidnightMs } from '../../foundation/dates/dayKey.ts';
 import { configureFixtureDatabase } from '../../foundation/data/testing/fixtureDatabase.ts';
 
-
 /** The scheduler's code is loaded on demand, which the first time takes a while under test. */
 const SCHEDULER_LOADING = { timeout: 10_000 };
 beforeAll(configureFixtureDatabase);

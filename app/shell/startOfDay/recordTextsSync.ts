@@ -1,15 +1,9 @@
 import type { DevicePlatform } from '../../platform/appInfo.ts';
 import { userRecordReference } from '../../foundation/userRecord/recordReference.ts';
-import type { StoredUserRecord } from '../../foundation/userRecord/userRecord.ts';
 import type { RecordCloud, UserRecordStore } from '../../foundation/userRecord/UserRecordStore.ts';
 import { variantWordOf, withPlatformWord, withRunningVersion } from './recordTexts.ts';
 
 type RecordText = 'appVersion' | 'variant';
-
-const textIn = (stored: StoredUserRecord, child: RecordText): string | null => {
-  const text = stored[child];
-  return typeof text === 'string' ? text : null;
-};
 
 /**
  * Writes one text child of the account's record through the store when `nextValue` changes it. The text
@@ -24,11 +18,11 @@ async function updateRecordText(
   nextValue: (stored: string | null) => string,
 ): Promise<void> {
   const read = await userRecordReference(cloud.databaseRoot, accountId).child(child).once();
-  const cloudText = read.ok ? (typeof read.value === 'string' ? read.value : null) : undefined;
-  const base = (stored: StoredUserRecord) => (cloudText === undefined ? textIn(stored, child) : cloudText);
   const current = store.current();
-  if (current === null || nextValue(base(current.stored)) === base(current.stored)) return;
-  await store.write(cloud, (stored) => ({ path: [], changes: { [child]: nextValue(base(stored)) } }));
+  if (current === null) return;
+  const text = read.ok ? (typeof read.value === 'string' ? read.value : null) : current[child];
+  const next = nextValue(text);
+  if (next !== text) await store.write(cloud, () => ({ path: [], changes: { [child]: next } }));
 }
 
 /** Records the running version in the account's `appVersion` (newest first), changing nothing else in the record. */

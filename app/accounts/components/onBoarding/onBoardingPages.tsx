@@ -4,8 +4,6 @@ import type { WindowSize } from '../../../foundation/utils/useWindowSize.ts';
 import { assetUrl } from '../../../foundation/utils/assetUrl.ts';
 import styles from './onBoardingPages.module.css';
 
-
-
 /** The title colour of each onboarding page; the current page dot takes it too. */
 export const ON_BOARDING_PAGE_COLORS = ['#674381', '#9F5369', '#AF5F5F'] as const;
 

@@ -22,7 +22,6 @@ import { useLatest } from '../../../foundation/utils/useLatest.ts';
 import { errorMessage } from '../../../../common/errorMessage.ts';
 import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
 
-
 export interface SignUpStep1Props {
   changePage(): void;
   setUserUID(userId: string): void;

@@ -31,7 +31,6 @@ export interface AccountTabHomeProps {
   changeTab: ChangeTab;
 }
 
-
 function describe(error: unknown): string {
   return errorMessage(error);
 }

@@ -18,7 +18,6 @@ import { usePlatform } from '../../../platform/PlatformContext.tsx';
 import styles from './SignInWithEmail.module.css';
 import { SHORT_TOAST_MS } from '../../../platform/toast.ts';
 
-
 /** E-mail sign-in: a refusal is explained next to its field, a success opens the home shell. */
 export function SignInWithEmail() {
   const translate = useTranslate();

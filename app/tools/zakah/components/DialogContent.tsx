@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../foundation/localization/useTranslate.ts';
 import { useScreenSize } from '../../../foundation/utils/ScreenSizeContext.tsx';
 import { useWindowSize } from '../../../foundation/utils/useWindowSize.ts';
-import { type ScreenSize, fetchWidthSpaceSize, fontSizeByEachClass, rem, sizeByClass } from '../../../foundation/utils/spaceSize.ts';
+import { fetchWidthSpaceSize, fontSizeByEachClass, rem, sizeByClass, type ScreenSize } from '../../../foundation/utils/spaceSize.ts';
 import { checkEditedAmount } from '../amountChecks.ts';
 import { codeOfLabel, currencyLabel, findCurrency } from '../currencyList.ts';
 import { getPrefixWidth } from '../prefixWidth.ts';
