@@ -57,8 +57,9 @@ it('opens without a network after one visit: the prayer card, the Quran reader a
   await page.getByRole('searchbox', { name: 'Search for a dua' }).fill('sleep');
   await page.getByRole('region', { name: 'Search results' }).getByRole('button', { name: 'Before Sleeping' }).waitFor();
 
-  await page.context().setOffline(false);
+  // The new build is in place before the page is back online: coming online looks for updates at once.
   await putNewBuild();
+  await page.context().setOffline(false);
   await page.getByRole('tab', { name: 'HOME' }).click();
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
   await page.getByRole('status').filter({ hasText: 'A new version of Tembrel is ready.' }).getByRole('button', { name: 'Restart' }).click();

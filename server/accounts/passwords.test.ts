@@ -1,6 +1,20 @@
-import { readFile } from 'node:fs/promises';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PasswordHasher } from './passwords.ts';
+
+/** The hashes on the thread pool now, and the most there were at once. */
+const scryptCalls = vi.hoisted(() => ({ running: 0, mostAtOnce: 0 }));
+
+vi.mock('node:crypto', async (importOriginal) => {
+  const crypto = await importOriginal<typeof import('node:crypto')>();
+  const scrypt = (password: string, salt: Buffer, length: number, done: (error: Error | null, key: Buffer) => void) => {
+    scryptCalls.mostAtOnce = Math.max(scryptCalls.mostAtOnce, ++scryptCalls.running);
+    crypto.scrypt(password, salt, length, (error, key) => {
+      scryptCalls.running--;
+      done(error, key);
+    });
+  };
+  return { ...crypto, scrypt };
+});
 
 describe('the password hasher', () => {
   it('checks a password against its own hash only', async () => {
@@ -21,18 +35,12 @@ describe('the password hasher', () => {
     expect((await hasher.hash('after the flood')).ok).toBe(true);
   });
 
-  it('leaves the thread pool free for reading files during a flood of hashes', async () => {
+  it('runs at most two hashes at once during a flood, leaving the thread pool threads for reading files', async () => {
     const hasher = new PasswordHasher();
-    let started = performance.now();
-    await hasher.hash('one alone');
-    const oneHashMs = performance.now() - started;
-
-    const flood = Array.from({ length: 40 }, (_, index) => hasher.hash(`password-${index}`));
-    started = performance.now();
-    await readFile(import.meta.filename);
-    const readMs = performance.now() - started;
-    await Promise.all(flood);
-    // Queued on the thread pool behind the hashes, the read would wait for ten of them.
-    expect(readMs).toBeLessThan(oneHashMs);
+    scryptCalls.mostAtOnce = 0;
+    const flood = await Promise.all(Array.from({ length: 40 }, (_, index) => hasher.hash(`password-${index}`)));
+    expect(flood.every((result) => result.ok)).toBe(true);
+    // Node's thread pool has four threads; each hash holds one while it runs.
+    expect(scryptCalls.mostAtOnce).toBe(2);
   });
 });

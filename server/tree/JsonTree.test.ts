@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonTree } from './JsonTree.ts';
 import { normalized } from './firebaseView.ts';
 import { keyCount, type TreeValue } from './treeValue.ts';
@@ -97,22 +97,30 @@ describe('the JSON tree in SQLite', () => {
     expect(largestTaken(atOnce)).toBe(taken);
   });
 
-  it('writes and reads a container at a cost that grows with its size, not with its square', () => {
-    /** The fastest of three runs: many keys written into one document, as many rows into one container, the record read whole. */
-    const costMs = (keys: number) => {
-      const runs = Array.from({ length: 3 }, () => {
-        const tree = new JsonTree(new Database(':memory:').exec(TABLE), 64 * 1024 * 1024);
-        const started = performance.now();
+  it('writes and reads a container with work that grows with its size, not with its square', () => {
+    /** The keys listed while many keys are written into one document, as many rows into one container, and the record read whole. */
+    const keysListed = (keys: number) => {
+      const tree = new JsonTree(new Database(':memory:').exec(TABLE), 64 * 1024 * 1024);
+      let listed = 0;
+      const counted = <T extends unknown[]>(list: T) => ((listed += list.length), list);
+      const { keys: listKeys, entries, values } = Object;
+      const spies = [
+        vi.spyOn(Object, 'keys').mockImplementation((object: object) => counted(listKeys(object))),
+        vi.spyOn(Object, 'entries').mockImplementation((object: object) => counted(entries(object))),
+        vi.spyOn(Object, 'values').mockImplementation((object: object) => counted(values(object))),
+      ];
+      try {
         tree.write(Array.from({ length: keys }, (_, index) => ({ keys: ['users', 'u1', 'a', 'b', `k${index}`], value: index })));
         tree.write(Array.from({ length: keys }, (_, index) => ({ keys: ['users', 'u1', 'days', String(index)], value: { prayers: [1, 2] } })));
         tree.readJson(['users', 'u1']);
-        return performance.now() - started;
-      });
-      return Math.min(...runs);
+      } finally {
+        for (const spy of spies) spy.mockRestore();
+      }
+      return listed;
     };
-    costMs(500);
-    // Eight times the keys: about eight times the work when linear, sixty-four when quadratic.
-    expect(costMs(8000) / costMs(1000)).toBeLessThan(20);
+    // Eight times the keys: about eight times the work when linear, sixty-four times when quadratic.
+    expect(keysListed(1000)).toBeGreaterThan(1000);
+    expect(keysListed(8000) / keysListed(1000)).toBeLessThan(10);
   });
 
   it('counts the keys of a value at every depth, list items included', () => {
