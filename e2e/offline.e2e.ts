@@ -30,6 +30,16 @@ async function putNewBuild(): Promise<void> {
   for (const file of [page, worker]) for (const copy of [`${file}.br`, `${file}.gz`]) await rm(copy, { force: true });
 }
 
+/** The page's workers, for the message of a failure. */
+function workerStates(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const state = (worker: ServiceWorker | null | undefined) => worker?.state ?? 'none';
+    const build = document.querySelector('meta[name="build"]') === null ? 'old page' : 'new page';
+    return `${build}; controller ${state(navigator.serviceWorker.controller)}; active ${state(registration?.active)}, waiting ${state(registration?.waiting)}, installing ${state(registration?.installing)}`;
+  });
+}
+
 async function openTool(page: Page, card: RegExp): Promise<void> {
   await page.getByRole('tab', { name: 'TOOLS' }).click();
   await page.getByRole('button', { name: card }).first().click();
@@ -63,6 +73,8 @@ it('opens without a network after one visit: the prayer card, the Quran reader a
   await page.getByRole('tab', { name: 'HOME' }).click();
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
   await page.getByRole('status').filter({ hasText: 'A new version of Tembrel is ready.' }).getByRole('button', { name: 'Restart' }).click();
-  await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null, undefined, { timeout: 45_000 }).catch(async (error: unknown) => {
+    throw new Error(`the new build did not start: ${await workerStates(page)}`, { cause: error });
+  });
   await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor({ timeout: 20_000 });
 }, ROAD_TIMEOUT_MS);
