@@ -20,7 +20,7 @@ describe('the limits of a connection', () => {
       appDir: null,
       seedPath: path.join(folder, 'none.json'),
       printLine: () => undefined,
-      connectionLimits: { headersMs: 300, requestMs: 400, idleMs: 2000, keepAliveMs: 200, perClient: 3, total: 100 },
+      connectionLimits: { headersMs: 1000, requestMs: 1000, idleMs: 2000, keepAliveMs: 200, perClient: 3, total: 100 },
     });
     port = Number(new URL(await listenOnLoopback(server)).port);
   });
@@ -54,6 +54,7 @@ describe('the limits of a connection', () => {
     expect(slow.received()).toMatch(/^HTTP\/1\.1 408/);
   });
 
+  // The held connections send nothing, so the headers limit must outlast the fourth one's connect.
   it("closes a client's connections past its share at once, and takes other clients' connections", async () => {
     const held = await Promise.all([1, 2, 3].map(() => openFrom('127.0.0.4')));
     const refused = await openFrom('127.0.0.4');
