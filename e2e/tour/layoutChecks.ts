@@ -57,6 +57,10 @@ export function findOverlaps(page: Page): Promise<Overlap[]> {
       return background.includes('url(') && (element.textContent ?? '').trim() === '';
     });
     const controls = [...document.querySelectorAll(CONTROL)].filter(isShown);
+    // Where each picture and control lies is found once, not again for every text.
+    const placed = (elements: Element[]) => elements.map((element) => ({ element, layer: layerOf(element), shown: shownPart(element.getBoundingClientRect(), element) }));
+    const placedPictures = placed(pictures);
+    const placedControls = placed(controls);
 
     const overlaps: { text: string; over: string }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -68,17 +72,17 @@ export function findOverlaps(page: Page): Promise<Overlap[]> {
       const glyphs = [...range.getClientRects()].map((rect) => shownPart(rect, owner)).filter((rect) => rect !== null);
       const ownControl = owner.closest(CONTROL);
       const ownLayer = layerOf(owner);
-      const hit = (element: Element) => {
-        const shown = layerOf(element) === ownLayer ? shownPart(element.getBoundingClientRect(), element) : null;
-        return shown !== null && glyphs.some((glyph) => intersects(glyph, shown));
-      };
-      for (const picture of pictures) {
-        if (picture.contains(owner)) continue;
-        if (hit(picture)) overlaps.push({ text: (node.textContent ?? '').trim().slice(0, 60), over: describe(picture) });
+      if (glyphs.length === 0) continue;
+      const hit = ({ layer, shown }: { layer: Element | null; shown: DOMRect | null }) =>
+        layer === ownLayer && shown !== null && glyphs.some((glyph) => intersects(glyph, shown));
+      for (const picture of placedPictures) {
+        if (picture.element.contains(owner)) continue;
+        if (hit(picture)) overlaps.push({ text: (node.textContent ?? '').trim().slice(0, 60), over: describe(picture.element) });
       }
-      for (const control of controls) {
-        if (control.contains(owner) || owner.contains(control) || (ownControl !== null && (ownControl.contains(control) || control.contains(ownControl)))) continue;
-        if (hit(control)) overlaps.push({ text: (node.textContent ?? '').trim().slice(0, 60), over: describe(control) });
+      for (const control of placedControls) {
+        const { element } = control;
+        if (element.contains(owner) || owner.contains(element) || (ownControl !== null && (ownControl.contains(element) || element.contains(ownControl)))) continue;
+        if (hit(control)) overlaps.push({ text: (node.textContent ?? '').trim().slice(0, 60), over: describe(element) });
       }
     }
     return overlaps;
