@@ -15,7 +15,7 @@ export function focusScreenHeading(screen: HTMLElement): void {
     return true;
   };
   if (focusHeading()) return;
-  if (screen.tabIndex >= -1 && screen.matches('[tabindex]')) screen.focus();
+  if (screen.hasAttribute('tabindex')) screen.focus();
   const observer = new MutationObserver(() => {
     if (focusHeading()) observer.disconnect();
   });
